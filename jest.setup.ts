@@ -1,0 +1,18 @@
+import 'react-native-gesture-handler/jestSetup';
+
+require('react-native-reanimated').setUpTests();
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
