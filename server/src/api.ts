@@ -1,0 +1,67 @@
+import express, { type NextFunction, type Request, type Response, type Router } from 'express';
+
+import type { ApiContext, DomainRoutes } from './context';
+import { HttpError } from './http';
+import { userRoutes } from './routes/user';
+import { versionRoutes } from './routes/versions';
+
+/** Every /api/v1 domain; a new domain module is one more entry here. */
+const DOMAINS: DomainRoutes[] = [userRoutes, versionRoutes];
+
+const BEARER_RE = /^Bearer +(\S+) *$/i;
+
+export const BODY_LIMIT = '1mb';
+
+/** Path without the query: the query may carry search terms, which stay out of the logs. */
+const pathOf = (req: Request) => req.originalUrl.split('?')[0];
+
+export function createApiRouter(ctx: ApiContext, hooks?: express.RequestHandler): Router {
+  const router = express.Router();
+  if (hooks) router.use(hooks);
+
+  // The token is checked before the body is read, so anonymous callers cannot make us parse 1 MB.
+  router.use((req, res, next) => {
+    const match = BEARER_RE.exec(req.headers.authorization ?? '');
+    const claims = match ? ctx.identity.verifyIdToken(match[1]) : null;
+    if (!claims) {
+      res.status(403).json({ message: 'Forbidden' });
+      return;
+    }
+    req.uid = claims.uid;
+    next();
+  });
+
+  router.use(express.json({ limit: BODY_LIMIT }));
+
+  for (const domain of DOMAINS) router.use(domain(ctx));
+
+  router.use((_req, res) => {
+    res.status(404).json({ message: 'Not found' });
+  });
+
+  router.use((err: unknown, req: Request, res: Response, next: NextFunction) => {
+    if (res.headersSent) return next(err);
+    if (err instanceof HttpError) {
+      res.status(err.status).json({ ...err.extra, message: err.message });
+      return;
+    }
+    const { type, status, expose } = err as { type?: unknown; status?: unknown; expose?: unknown };
+    if (type === 'entity.parse.failed') {
+      res.status(400).json({ message: 'Malformed JSON' });
+      return;
+    }
+    if (type === 'entity.too.large') {
+      res.status(413).json({ message: 'Payload too large' });
+      return;
+    }
+    // Other client errors from the body parser (bad charset, bad length, …).
+    if (expose === true && typeof status === 'number' && status >= 400 && status < 500) {
+      res.status(status).json({ message: (err as Error).message });
+      return;
+    }
+    console.error(`${req.method} ${pathOf(req)} failed: ${(err as Error)?.message ?? String(err)}`);
+    res.status(500).json({ message: 'Internal server error' });
+  });
+
+  return router;
+}

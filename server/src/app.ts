@@ -1,0 +1,156 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import express, { type NextFunction, type Request, type Response } from 'express';
+
+import { createApiRouter } from './api';
+import { openStore } from './db';
+import { createIdentity, identityRouter, resolveTokenSecret } from './identity';
+import { saveUser } from './routes/user';
+import { createRequestHooks, type TestHooks } from './testHooks';
+
+export type { TestHooks } from './testHooks';
+
+export interface StartOptions {
+  /** 0 picks a free port. Defaults to 0. */
+  port?: number;
+  /** Defaults to '127.0.0.1'. */
+  host?: string;
+  /** Defaults to 'file'. */
+  storage?: 'memory' | 'file';
+  /** Database file in 'file' mode; defaults to server/data/nestory.sqlite. */
+  file?: string;
+  /** Folder of the exported web app; unknown non-API GET paths get its index.html. */
+  staticDir?: string;
+  testHooks?: boolean;
+  /** Else env NESTORY_TOKEN_SECRET, else a random secret kept in the database. */
+  tokenSecret?: string;
+}
+
+export interface RunningServer {
+  /** Origin of the server, e.g. "http://127.0.0.1:8080"; the REST base URL is `${url}/api/v1`. */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  test?: TestHooks;
+}
+
+const serverRoot =
+  typeof __dirname === 'string' ? path.resolve(__dirname, '..') : path.resolve('server');
+export const DEFAULT_DB_FILE = path.join(serverRoot, 'data', 'nestory.sqlite');
+
+const isApiPath = (p: string) =>
+  p === '/api' || p.startsWith('/api/') || p === '/identity' || p.startsWith('/identity/');
+
+const LOCAL_ORIGIN_RE = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+/** Lets the web app call us while it is served by its own dev server on another local port. */
+function localCors(req: Request, res: Response, next: NextFunction): void {
+  const origin = req.headers.origin;
+  if (origin && LOCAL_ORIGIN_RE.test(origin)) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE');
+    if (req.method === 'OPTIONS') {
+      res.status(204).end();
+      return;
+    }
+  }
+  next();
+}
+
+function noStore(_req: Request, res: Response, next: NextFunction): void {
+  res.setHeader('Cache-Control', 'no-store');
+  next();
+}
+
+export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
+  const store = await openStore({
+    storage: options.storage ?? 'file',
+    file: path.resolve(options.file ?? DEFAULT_DB_FILE),
+  });
+
+  try {
+    const identity = createIdentity(store, resolveTokenSecret(store, options.tokenSecret));
+    const hooks = options.testHooks ? createRequestHooks() : undefined;
+
+    const app = express();
+    app.disable('x-powered-by');
+    // Plain 200s only: the app treats anything outside 2xx, a 304 included, as a failure.
+    app.set('etag', false);
+
+    app.use(localCors);
+    app.use('/identity/v1', noStore, identityRouter(identity));
+    app.use('/api/v1', noStore, createApiRouter({ store, identity }, hooks?.middleware));
+
+    if (options.staticDir) {
+      const root = path.resolve(options.staticDir);
+      const index = path.join(root, 'index.html');
+      app.use(express.static(root));
+      app.use((req, res, next) => {
+        if ((req.method !== 'GET' && req.method !== 'HEAD') || isApiPath(req.path)) return next();
+        res.sendFile(index, (err) => err && next(err));
+      });
+    }
+
+    app.use((_req, res) => {
+      res.status(404).json({ message: 'Not found' });
+    });
+    app.use((err: unknown, req: Request, res: Response, next: NextFunction) => {
+      if (res.headersSent) return next(err);
+      const status = (err as { status?: unknown }).status;
+      if (status === 404) {
+        res.status(404).json({ message: 'Not found' });
+        return;
+      }
+      console.error(`${req.method} ${req.path} failed: ${(err as Error)?.message ?? String(err)}`);
+      res.status(500).json({ message: 'Internal server error' });
+    });
+
+    const server = http.createServer(app);
+    const host = options.host ?? '127.0.0.1';
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? 0, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+
+    const port = (server.address() as AddressInfo).port;
+    const shownHost =
+      host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+
+    let closing: Promise<void> | undefined;
+    const close = () => {
+      closing ??= new Promise<void>((resolve, reject) => {
+        server.close((err) => {
+          try {
+            store.close();
+          } catch (closeErr) {
+            return reject(closeErr);
+          }
+          if (err) reject(err);
+          else resolve();
+        });
+        // Keep-alive sockets would otherwise hold close() open until they time out.
+        server.closeAllConnections();
+      });
+      return closing;
+    };
+
+    const test: TestHooks | undefined = hooks && {
+      failNext: hooks.failNext,
+      requests: hooks.requests,
+      clearRequests: hooks.clearRequests,
+      mintToken: (uid, mintOptions) => identity.mintIdToken(uid, mintOptions),
+      seedUser: (uid, user) => saveUser(store, uid, user),
+    };
+
+    return { url: `http://${shownHost}:${port}`, port, close, test };
+  } catch (err) {
+    store.close();
+    throw err;
+  }
+}

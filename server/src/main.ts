@@ -1,0 +1,97 @@
+import { startServer, type RunningServer, type StartOptions } from './app';
+
+const DEFAULT_PORT = 8080;
+const USAGE = 'Usage: tsx server/src/main.ts [--port N] [--memory] [--file PATH] [--static DIR]';
+
+interface Cli {
+  port: number;
+  options: StartOptions;
+}
+
+function parsePort(text: string | undefined, from: string): number {
+  const port = Number(text);
+  if (!text || !Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`${from} must be a port number, got "${text ?? ''}"`);
+  }
+  return port;
+}
+
+function parseArgs(argv: string[]): Cli {
+  let port = process.env.PORT ? parsePort(process.env.PORT, 'PORT') : DEFAULT_PORT;
+  const options: StartOptions = { storage: 'file' };
+  for (let i = 0; i < argv.length; i += 1) {
+    const [flag, inline] = argv[i].split(/=(.*)/s, 2);
+    const value = () => {
+      const v = inline ?? argv[++i];
+      if (v === undefined || v === '') throw new Error(`${flag} needs a value`);
+      return v;
+    };
+    switch (flag) {
+      case '--port':
+        port = parsePort(value(), '--port');
+        break;
+      case '--memory':
+        options.storage = 'memory';
+        break;
+      case '--file':
+        options.file = value();
+        break;
+      case '--static':
+        options.staticDir = value();
+        break;
+      case '--help':
+        console.log(USAGE);
+        process.exit(0);
+        break;
+      default:
+        throw new Error(`Unknown argument "${argv[i]}"`);
+    }
+  }
+  return { port, options };
+}
+
+async function listen({ port, options }: Cli): Promise<RunningServer> {
+  try {
+    return await startServer({ ...options, port });
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code !== 'EADDRINUSE' || port === 0) throw err;
+    console.error(`Port ${port} is busy; using a free port instead.`);
+    return startServer({ ...options, port: 0 });
+  }
+}
+
+async function main(): Promise<void> {
+  let cli: Cli;
+  try {
+    cli = parseArgs(process.argv.slice(2));
+  } catch (err) {
+    console.error(`${(err as Error).message}\n${USAGE}`);
+    process.exit(2);
+  }
+
+  const server = await listen(cli);
+  console.log(`Nestory is running at http://localhost:${server.port}`);
+
+  let stopping = false;
+  const stop = (signal: NodeJS.Signals) => {
+    if (stopping) {
+      // A second Ctrl-C means "now".
+      process.exit(130);
+    }
+    stopping = true;
+    server.close().then(
+      () => process.exit(0),
+      (err: unknown) => {
+        console.error(`Error while stopping after ${signal}: ${(err as Error).message}`);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error(`Nestory could not start: ${(err as Error).message}`);
+  process.exit(1);
+});
