@@ -5,6 +5,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'server/data/*'],
+  },
+  {
+    // `axios.create()` is the library's documented form.
+    rules: { 'import/no-named-as-default-member': 'off' },
+  },
+  {
+    // Jest's module mocks are written with require().
+    files: ['jest.setup.ts', '**/__tests__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,0 +1,15 @@
+// Build-time settings of the app. Each value is configured per release build; nothing here is
+// read from files or the environment at run time. Keys and ids of outside services are never
+// written to the console.
+export const settings = {
+  /** REST back end of device builds; the web build talks to the server it was loaded from. */
+  apiUrl: 'https://api.nestory.app/api/v1',
+  facebookAppId: '100000000000000',
+  googleWebClientId: 'nestory-web-client.apps.googleusercontent.com',
+  attribution: {
+    appId: 'id0000000000',
+    // Issued by the attribution service for this app; kept here, not in the code that uses it.
+    devKey: '',
+  },
+  bundleIdentifier: 'com.nestory.app',
+} as const;

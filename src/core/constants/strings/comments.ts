@@ -1,0 +1,5 @@
+// Link comments screen.
+export const Comments = {
+  TITLE: 'Comments',
+  EMPTY_STATE_COMMENTS: 'No comments yet',
+} as const;

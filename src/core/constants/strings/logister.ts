@@ -1,0 +1,25 @@
+// Entry, login, sign-up, password and lock-password screens, and onboarding.
+export const Logister = {
+  EMAIL_ERROR_MSG: 'Please enter a valid email address',
+  LOGIN_TITLE: 'Log in to your account',
+  SIGN_UP_TITLE: 'Create an account',
+  NICKNAME: 'Nickname',
+  EMAIL: 'Email',
+  CONTINUE: 'Continue',
+  BACK_TO_LOGIN: 'Back to login',
+  EMAIL_ALREADY_IN_USE: 'Email already in use',
+  PASSWORD: 'Password',
+  CONFIRM_PASSWORD: 'Confirm Password',
+  ERROR_PASSWORD_MISMATCH: "Passwords don't match",
+  ERROR_CURRENT_PASSWORD_INCORRECT:
+    'The current password you entered is incorrect. Please try again.',
+  SIGN_UP_BUTTON: 'Don’t have an account yet? Sign up',
+  LOG_IN_BUTTON: 'Have an account already? Log in',
+  SIGN_UP: 'Sign Up',
+  LOGIN: 'Log In',
+  RESEND: 'Resend',
+  WE_SEND_YOU_A_LINK: 'We sent you a link to create a new password.',
+  CHECK_YOUR_EMAIL: 'Check your email',
+  RESEND_ERROR: 'Error resending email',
+  NICE_TO_MEET_YOU: 'Nice to meet you',
+} as const;

@@ -1,0 +1,25 @@
+// Profile, settings and push-notification settings screens.
+// `VERSION` ends with a space: the app version number is appended to it.
+export const Profile = {
+  TITLE: 'Profile',
+  EMAIL_ADDRESS: 'Email address',
+  SUBTITLE: 'My Account',
+  SIGN_OUT: 'Sign Out',
+  SIGN_UP: 'Sign Up',
+  LOG_IN: 'Sign In',
+  WITH_DIFFERENT_ACCOUNT: 'Log In with Different Account',
+  RESET_PASSWORD: 'Reset Password',
+  RESET_LOCK_PASSWORD: 'Reset Lock Password',
+  DELETE_ACCOUNT: 'Delete Account',
+  PRIVACY: 'Privacy policy',
+  LEAVE_FEEDBACK: 'Leave feedback',
+  ACCOUNT: 'Account',
+  ABOUT: 'About',
+  PUSH_NOTIFICATIONS: 'Push Notifications',
+  FRIENDS: 'Friends',
+  SHARED_NESTS: 'Shared Nests',
+  SHARED_LINKS: 'Shared Links',
+  REMINDERS: 'Reminders',
+  NEW_LINKS_IN_SHARE_CATEGORY: 'New Links in Shared Nests',
+  VERSION: 'Version: ',
+} as const;

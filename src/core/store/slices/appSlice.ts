@@ -1,0 +1,24 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export interface AppState {
+  // The app-tour slider is shown.
+  isInformationModalOpen: boolean;
+}
+
+export const appInitialState: AppState = {
+  isInformationModalOpen: false,
+};
+
+export const appSlice = createSlice({
+  name: 'app',
+  initialState: appInitialState,
+  reducers: {
+    setInformationModalOpen(state, action: PayloadAction<boolean>) {
+      state.isInformationModalOpen = action.payload;
+    },
+  },
+});
+
+export const appActions = appSlice.actions;
+export const { setInformationModalOpen } = appSlice.actions;
+export const appReducer = appSlice.reducer;

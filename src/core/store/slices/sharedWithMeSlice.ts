@@ -1,0 +1,29 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { Category } from '@/core/types';
+
+// Nests other users share with the user.
+export interface SharedWithMeState {
+  data: Category[];
+  isLoading: boolean;
+}
+
+export const sharedWithMeInitialState: SharedWithMeState = {
+  data: [],
+  isLoading: false,
+};
+
+export const sharedWithMeSlice = createSlice({
+  name: 'sharedWithMe',
+  initialState: sharedWithMeInitialState,
+  reducers: {
+    removeSharedCategory(state, action: PayloadAction<string>) {
+      state.data = state.data.filter((category) => category._id !== action.payload);
+    },
+    resetSharedWithMeState: () => sharedWithMeInitialState,
+  },
+});
+
+export const sharedWithMeActions = sharedWithMeSlice.actions;
+export const { removeSharedCategory, resetSharedWithMeState } = sharedWithMeSlice.actions;
+export const sharedWithMeReducer = sharedWithMeSlice.reducer;

@@ -1,0 +1,26 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { VersionRecord } from '@/core/types';
+
+export interface VersionState {
+  // The newest store version as last fetched; null means no update is offered.
+  newVersion: VersionRecord | null;
+}
+
+export const versionInitialState: VersionState = {
+  newVersion: null,
+};
+
+export const versionSlice = createSlice({
+  name: 'version',
+  initialState: versionInitialState,
+  reducers: {
+    setNewVersion(state, action: PayloadAction<VersionRecord | null | undefined>) {
+      state.newVersion = action.payload ?? null;
+    },
+  },
+});
+
+export const versionActions = versionSlice.actions;
+export const { setNewVersion } = versionSlice.actions;
+export const versionReducer = versionSlice.reducer;

@@ -1,0 +1,25 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export interface WebViewState {
+  // `_id` of the user who shared the link open in the in-app web view.
+  senderId: string;
+}
+
+export const webViewInitialState: WebViewState = {
+  senderId: '',
+};
+
+export const webViewSlice = createSlice({
+  name: 'webView',
+  initialState: webViewInitialState,
+  reducers: {
+    setSenderId(state, action: PayloadAction<string>) {
+      state.senderId = action.payload;
+    },
+    resetWebViewState: () => webViewInitialState,
+  },
+});
+
+export const webViewActions = webViewSlice.actions;
+export const { setSenderId, resetWebViewState } = webViewSlice.actions;
+export const webViewReducer = webViewSlice.reducer;

@@ -1,0 +1,130 @@
+// Local identity service: the development back end's identity stand-in, used by the web app,
+// the demo and the tests. The session is kept in the browser's storage like a real SDK keeps it.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios, { isAxiosError } from 'axios';
+
+import { getIdentityBaseUrl } from '@/platform/environment';
+import { IdentityError, type IdentityService, type IdentityUser } from './identity.types';
+
+export * from './identity.types';
+
+const SESSION_KEY = 'nestory.identity.session';
+// Renew a little before the token runs out so requests never carry an expired one.
+const EXPIRY_MARGIN_MS = 60_000;
+
+interface Session {
+  uid: string;
+  email: string | null;
+  isAnonymous: boolean;
+  emailVerified: boolean;
+  idToken: string;
+  refreshToken: string;
+  expiresAt: number;
+}
+
+interface TokenAnswer {
+  uid: string;
+  idToken: string;
+  refreshToken?: string;
+  expiresIn: number;
+  isAnonymous?: boolean;
+  email?: string | null;
+  emailVerified?: boolean;
+}
+
+let session: Session | null = null;
+let restored: Promise<void> | null = null;
+
+function toSession(answer: TokenAnswer, previous?: Session): Session {
+  return {
+    uid: answer.uid,
+    email: answer.email ?? previous?.email ?? null,
+    isAnonymous: answer.isAnonymous ?? previous?.isAnonymous ?? false,
+    emailVerified: answer.emailVerified ?? previous?.emailVerified ?? false,
+    idToken: answer.idToken,
+    refreshToken: answer.refreshToken ?? previous?.refreshToken ?? '',
+    expiresAt: Date.now() + answer.expiresIn * 1000,
+  };
+}
+
+async function persist(next: Session | null): Promise<void> {
+  session = next;
+  if (next) await AsyncStorage.setItem(SESSION_KEY, JSON.stringify(next));
+  else await AsyncStorage.removeItem(SESSION_KEY);
+}
+
+async function call(path: string, body: object): Promise<TokenAnswer> {
+  try {
+    const answer = await axios.post<TokenAnswer>(`${getIdentityBaseUrl()}${path}`, body);
+    return answer.data;
+  } catch (error) {
+    const data = isAxiosError(error) ? error.response?.data : undefined;
+    if (data?.error?.code) throw new IdentityError(data.error.code, data.error.message ?? '');
+    throw new IdentityError(
+      'auth/network-request-failed',
+      'The identity service could not be reached.',
+    );
+  }
+}
+
+class LocalUser implements IdentityUser {
+  constructor(private readonly current: Session) {}
+  get uid() {
+    return this.current.uid;
+  }
+  get email() {
+    return this.current.email;
+  }
+  get isAnonymous() {
+    return this.current.isAnonymous;
+  }
+  get emailVerified() {
+    return this.current.emailVerified;
+  }
+
+  async getIdToken(forceRefresh = false): Promise<string> {
+    const live = session && session.uid === this.current.uid ? session : this.current;
+    if (!forceRefresh && live.expiresAt - EXPIRY_MARGIN_MS > Date.now()) return live.idToken;
+    const answer = await call('/token', { refreshToken: live.refreshToken });
+    await persist(toSession(answer, live));
+    return answer.idToken;
+  }
+
+  async reload(): Promise<void> {
+    await this.getIdToken(true);
+  }
+}
+
+function restore(): Promise<void> {
+  restored ??= AsyncStorage.getItem(SESSION_KEY)
+    .then((text) => {
+      if (!text || session) return;
+      const saved = JSON.parse(text) as Session;
+      if (saved && typeof saved.uid === 'string' && typeof saved.refreshToken === 'string') {
+        session = saved;
+      }
+    })
+    .catch(() => {
+      // An unreadable session counts as none: the person signs in again.
+    });
+  return restored;
+}
+
+export const identity: IdentityService = {
+  ready: restore,
+  getCurrentUser: () => (session ? new LocalUser(session) : null),
+  async signInAnonymously() {
+    const answer = await call('/accounts/anonymous', {});
+    await persist(toSession(answer));
+    return new LocalUser(session!);
+  },
+  async signOut() {
+    await persist(null);
+  },
+};
+
+/** Forgets the in-memory session; tests use it to start from a clean slate. */
+export function resetLocalIdentityForTests(): void {
+  session = null;
+  restored = null;
+}

@@ -1,0 +1,4 @@
+export {
+  AppBaseButton,
+  type AppBaseButtonProps,
+} from '@/shell/components/AppBaseButton/AppBaseButton';

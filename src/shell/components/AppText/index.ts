@@ -1,0 +1,1 @@
+export { AppText, type AppTextProps } from '@/shell/components/AppText/AppText';

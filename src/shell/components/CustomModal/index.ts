@@ -1,0 +1,1 @@
+export { CustomModal, type CustomModalProps } from '@/shell/components/CustomModal/CustomModal';
