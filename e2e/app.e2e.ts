@@ -1,0 +1,32 @@
+import { openSession, type BrowserSession } from './support/session';
+
+describe('the web app', () => {
+  let session: BrowserSession;
+
+  beforeAll(async () => {
+    session = await openSession();
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  test('loads without console errors and draws the root tree', async () => {
+    const { page, consoleErrors } = session;
+    await page.getByTestId('screen-splash').waitFor();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a danger flash raised through the error context shows its text and leaves after 4 s', async () => {
+    const { page } = session;
+    await page.waitForFunction(() => Boolean(globalThis.__nestoryTest));
+    const shownAt = Date.now();
+    await page.evaluate(() => globalThis.__nestoryTest!.displayFlashError('Invalid credentials'));
+    const flash = page.getByText('Invalid credentials', { exact: true });
+    await flash.waitFor({ state: 'visible' });
+    await page.waitForTimeout(3000);
+    expect(await flash.isVisible()).toBe(true);
+    await flash.waitFor({ state: 'hidden', timeout: 4000 });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(4000);
+  });
+});

@@ -1,0 +1,85 @@
+// The top of every screen: the provider frame, the root stack and the flash host.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef } from 'react';
+import { AppState, Appearance, StyleSheet, type AppStateStatus } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { analyticsManager } from '@/core/analytics/analyticsManager';
+import { initApiClient } from '@/core/api/apiClient';
+import { settings } from '@/core/config/settings';
+import { navigationReadiness, navigationRef } from '@/core/navigation/navigationService';
+import { store } from '@/core/store/store';
+import { signInKits } from '@/platform/signInKits';
+import { ErrorPopupContextProvider } from '@/shell/context/ErrorPopupContext';
+import { BrowserTestBridge } from '@/shell/devtools/BrowserTestBridge';
+import { AppNavigator } from '@/shell/navigation/AppNavigator';
+import { NavigationTheme } from '@/shell/navigation/navigationTheme';
+import { colors } from '@/shell/theme/colors';
+
+function setUpSignInKits() {
+  signInKits.initializeFacebookSdk();
+  signInKits.setFacebookAppId(settings.facebookAppId);
+  signInKits.configureGoogleSignIn(settings.googleWebClientId);
+}
+
+/** Coming back from "inactive" or "background" to "active" counts as opening the app. */
+export function isReturnToForeground(previous: AppStateStatus, next: AppStateStatus): boolean {
+  return (previous === 'inactive' || previous === 'background') && next === 'active';
+}
+
+export function App() {
+  setUpSignInKits();
+  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (isReturnToForeground(lastAppState.current, next)) analyticsManager.reportAppOpened();
+      lastAppState.current = next;
+    });
+    // The web has no scheme override; the app never reads the scheme there, so it stays light.
+    if (typeof Appearance.setColorScheme === 'function') Appearance.setColorScheme('light');
+    initApiClient();
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <LinearGradient
+      colors={[colors.linearGradientGeneralBlueColors, colors.linearGradientGeneralPurpleColors]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.fill}
+    >
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.fill}>
+          <ErrorPopupContextProvider>
+            <BrowserTestBridge />
+            <Provider store={store}>
+              <NavigationContainer
+                theme={NavigationTheme}
+                ref={navigationRef}
+                onReady={() => navigationReadiness.setIsReady(true)}
+                navigationInChildEnabled
+              >
+                <GestureHandlerRootView style={styles.fill}>
+                  <BottomSheetModalProvider>
+                    <AppNavigator />
+                  </BottomSheetModalProvider>
+                </GestureHandlerRootView>
+                <FlashMessage position="top" textProps={{ allowFontScaling: false }} />
+              </NavigationContainer>
+            </Provider>
+          </ErrorPopupContextProvider>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center' },
+});

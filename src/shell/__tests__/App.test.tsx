@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppState, Appearance, type AppStateStatus } from 'react-native';
+
+import { localAttribution } from '@/platform/attribution';
+import { localSignInKits } from '@/platform/signInKits';
+import { App } from '@/shell/App';
+
+describe('App', () => {
+  let onAppStateChange: (state: AppStateStatus) => void = () => {};
+
+  beforeEach(() => {
+    localAttribution.events = [];
+    localSignInKits.calls = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onAppStateChange = handler as (state: AppStateStatus) => void;
+      return { remove: jest.fn() } as never;
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('draws the splash, sets up the sign-in kits in order and forces the light scheme', async () => {
+    const setColorScheme = jest.spyOn(Appearance, 'setColorScheme');
+    render(<App />);
+    expect(await screen.findByTestId('screen-splash')).toBeTruthy();
+    expect(localSignInKits.calls.slice(0, 3)).toEqual([
+      'initializeFacebookSdk',
+      'setFacebookAppId',
+      'configureGoogleSignIn',
+    ]);
+    expect(setColorScheme).toHaveBeenCalledWith('light');
+  });
+
+  test('reports "AppOpened" only on a return to the foreground', async () => {
+    render(<App />);
+    await screen.findByTestId('screen-splash');
+    const opened = () => localAttribution.events.filter((event) => event.name === 'AppOpened');
+    act(() => onAppStateChange('background'));
+    act(() => onAppStateChange('active'));
+    expect(opened()).toHaveLength(1);
+    act(() => onAppStateChange('inactive'));
+    act(() => onAppStateChange('active'));
+    expect(opened()).toHaveLength(2);
+    act(() => onAppStateChange('active'));
+    expect(opened()).toHaveLength(2);
+  });
+});

@@ -1,0 +1,13 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+
+import { colorSchemeV2, colors } from '@/shell/theme/colors';
+
+export const NavigationTheme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.white,
+    background: colorSchemeV2.background.white,
+  },
+};
