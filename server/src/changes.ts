@@ -1,0 +1,87 @@
+// Each user's change document: the server's stand-in for the real-time document service. A
+// write merges into the document, stamps a version and tells every open subscription.
+import { EventEmitter } from 'node:events';
+
+import type { DocumentStore } from './db';
+
+export interface LastSharedCategoryChange {
+  category?: unknown;
+  actionType?: 'delete' | 'update';
+  actionTimestamp?: number;
+}
+
+export interface ChangeDocument {
+  lastNotificationTimestamp?: number;
+  lastFriendRequestTimestamp?: number;
+  lastSharedCategory?: LastSharedCategoryChange;
+}
+
+const emitters = new WeakMap<DocumentStore, EventEmitter>();
+
+function emitterOf(store: DocumentStore): EventEmitter {
+  let emitter = emitters.get(store);
+  if (!emitter) {
+    emitter = new EventEmitter();
+    emitter.setMaxListeners(0);
+    emitters.set(store, emitter);
+  }
+  return emitter;
+}
+
+export const changesOf = (store: DocumentStore) => store.collection<ChangeDocument>('changes');
+
+export function getChangeDocument(store: DocumentStore, uid: string): ChangeDocument | undefined {
+  return changesOf(store).get(uid)?.data;
+}
+
+/** Merges `patch` into the user's change document and pushes the new version to listeners. */
+export function recordChange(
+  store: DocumentStore,
+  uid: string,
+  patch: ChangeDocument,
+): ChangeDocument {
+  const changes = changesOf(store);
+  const next = { ...(changes.get(uid)?.data ?? {}), ...patch };
+  changes.put(uid, next, uid);
+  emitterOf(store).emit(uid, next);
+  return next;
+}
+
+/** Timestamps only ever grow, even when two events land in the same millisecond. */
+export function nextTimestamp(previous: number | undefined): number {
+  const now = Date.now();
+  return previous !== undefined && now <= previous ? previous + 1 : now;
+}
+
+export function touchNotifications(store: DocumentStore, uid: string): void {
+  const previous = getChangeDocument(store, uid)?.lastNotificationTimestamp;
+  recordChange(store, uid, { lastNotificationTimestamp: nextTimestamp(previous) });
+}
+
+export function touchFriendRequests(store: DocumentStore, uid: string): void {
+  const previous = getChangeDocument(store, uid)?.lastFriendRequestTimestamp;
+  recordChange(store, uid, { lastFriendRequestTimestamp: nextTimestamp(previous) });
+}
+
+export function touchSharedCategory(
+  store: DocumentStore,
+  uid: string,
+  actionType: 'delete' | 'update',
+  category: unknown,
+): void {
+  const previous = getChangeDocument(store, uid)?.lastSharedCategory?.actionTimestamp;
+  recordChange(store, uid, {
+    lastSharedCategory: { category, actionType, actionTimestamp: nextTimestamp(previous) },
+  });
+}
+
+/** Calls `listener` with every new version of the user's document until the returned stop. */
+export function subscribeToChanges(
+  store: DocumentStore,
+  uid: string,
+  listener: (document: ChangeDocument) => void,
+): () => void {
+  const emitter = emitterOf(store);
+  emitter.on(uid, listener);
+  return () => emitter.off(uid, listener);
+}
