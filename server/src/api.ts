@@ -2,11 +2,33 @@ import express, { type NextFunction, type Request, type Response, type Router } 
 
 import type { ApiContext, DomainRoutes } from './context';
 import { HttpError } from './http';
+import { commentRoutes } from './routes/comments';
+import { friendRoutes } from './routes/friends';
+import { linkRoutes } from './routes/links';
+import { nestRoutes } from './routes/nests';
+import { notificationRoutes } from './routes/notifications';
+import { shareRequestRoutes } from './routes/shareRequests';
+import { realtimeRoutes } from './routes/realtime';
+import { reminderRoutes } from './routes/reminders';
+import { tagRoutes } from './routes/tags';
 import { userRoutes } from './routes/user';
 import { versionRoutes } from './routes/versions';
 
 /** Every /api/v1 domain; a new domain module is one more entry here. */
-const DOMAINS: DomainRoutes[] = [userRoutes, versionRoutes];
+const DOMAINS: DomainRoutes[] = [
+  nestRoutes,
+  linkRoutes,
+  userRoutes,
+  versionRoutes,
+  // Before the notification list: a request first turns due reminders into notifications.
+  reminderRoutes,
+  commentRoutes,
+  tagRoutes,
+  realtimeRoutes,
+  friendRoutes,
+  notificationRoutes,
+  shareRequestRoutes,
+];
 
 const BEARER_RE = /^Bearer +(\S+) *$/i;
 

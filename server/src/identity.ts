@@ -21,6 +21,16 @@ export interface Account {
   uid: string;
   isAnonymous: boolean;
   createdAt: string;
+  /** Set once a verification code of the account has been applied; absent means false. */
+  emailVerified?: boolean;
+}
+
+/** What the identity service tells a signed-in client about its own account. */
+export interface AccountInfo {
+  uid: string;
+  email: string | null;
+  isAnonymous: boolean;
+  emailVerified: boolean;
 }
 
 export interface Session {
@@ -48,6 +58,15 @@ interface RefreshTokenRecord {
   createdAt: string;
 }
 
+/** One-use code of an e-mail action link; stored under the SHA-256 of the code. */
+interface ActionCodeRecord {
+  uid: string;
+  mode: 'verifyEmail';
+  expiresAt: number;
+}
+
+export const ACTION_CODE_LIFETIME_MS = 3 * 24 * 60 * 60 * 1000;
+
 /** Answered as `status` with `{error: {code, message}}`, the identity service's error shape. */
 export class IdentityError extends Error {
   constructor(
@@ -70,6 +89,15 @@ export interface Identity {
   getAccount(uid: string): Account | undefined;
   /** Signs the account out everywhere: its refresh tokens stop working. */
   revokeRefreshTokens(uid: string): void;
+  /**
+   * A new code for the account's e-mail verification link (its `oobCode`). Nothing sends mail
+   * here: the caller (a test, the demo) hands the code on.
+   */
+  issueEmailVerificationCode(uid: string): string;
+  /** Uses up the code; throws `IdentityError` 'auth/invalid-action-code' for an unusable one. */
+  applyActionCode(code: string): AccountInfo;
+  /** The account behind a valid ID token; throws `IdentityError` otherwise. */
+  lookup(idToken: string): AccountInfo;
 }
 
 /**
@@ -104,6 +132,7 @@ function parseSegment(segment: string): Record<string, unknown> | null {
 export function createIdentity(store: DocumentStore, secret: string): Identity {
   const accounts = store.collection<Account>('accounts');
   const refreshTokens = store.collection<RefreshTokenRecord>('refreshTokens');
+  const actionCodes = store.collection<ActionCodeRecord>('actionCodes');
 
   const sign = (input: string) => createHmac('sha256', secret).update(input).digest();
 
@@ -169,6 +198,20 @@ export function createIdentity(store: DocumentStore, secret: string): Identity {
       'The refresh token is invalid or has been revoked.',
     );
 
+  const infoOf = (account: Account): AccountInfo => ({
+    uid: account.uid,
+    email: null,
+    isAnonymous: account.isAnonymous,
+    emailVerified: account.emailVerified === true,
+  });
+
+  const invalidActionCode = () =>
+    new IdentityError(
+      400,
+      'auth/invalid-action-code',
+      'This verification link is invalid, has expired or has already been used.',
+    );
+
   return {
     mintIdToken,
     verifyIdToken,
@@ -201,6 +244,46 @@ export function createIdentity(store: DocumentStore, secret: string): Identity {
     revokeRefreshTokens(uid) {
       refreshTokens.deleteByOwner(uid);
     },
+    issueEmailVerificationCode(uid) {
+      if (!accounts.get(uid)) {
+        throw new IdentityError(400, 'auth/user-not-found', 'There is no account with this id.');
+      }
+      const code = randomBytes(24).toString('base64url');
+      const record: ActionCodeRecord = {
+        uid,
+        mode: 'verifyEmail',
+        expiresAt: Date.now() + ACTION_CODE_LIFETIME_MS,
+      };
+      actionCodes.put(sha256(code), record, uid);
+      return code;
+    },
+    applyActionCode(code) {
+      const key = sha256(code);
+      return store.transaction(() => {
+        const record = actionCodes.get(key)?.data;
+        const account = record && accounts.get(record.uid)?.data;
+        if (!record || !account || record.expiresAt <= Date.now()) throw invalidActionCode();
+        actionCodes.delete(key);
+        const verified: Account = { ...account, emailVerified: true };
+        accounts.put(verified.uid, verified, verified.uid);
+        return infoOf(verified);
+      });
+    },
+    lookup(idToken) {
+      const claims = verifyIdToken(idToken);
+      if (!claims) {
+        throw new IdentityError(
+          400,
+          'auth/invalid-user-token',
+          'The sign-in has expired or is no longer valid. Please sign in again.',
+        );
+      }
+      const account = accounts.get(claims.uid)?.data;
+      if (!account) {
+        throw new IdentityError(400, 'auth/user-not-found', 'There is no account with this id.');
+      }
+      return infoOf(account);
+    },
   };
 }
 
@@ -223,6 +306,22 @@ export function identityRouter(identity: Identity): Router {
       throw new IdentityError(400, 'auth/invalid-refresh-token', 'A refresh token is required.');
     }
     res.json(identity.refresh(token));
+  });
+
+  router.post('/accounts/applyActionCode', (req, res) => {
+    const code: unknown = (req.body as { oobCode?: unknown } | undefined)?.oobCode;
+    if (typeof code !== 'string' || code === '') {
+      throw new IdentityError(400, 'auth/invalid-action-code', 'An action code is required.');
+    }
+    res.json(identity.applyActionCode(code));
+  });
+
+  router.post('/accounts/lookup', (req, res) => {
+    const token: unknown = (req.body as { idToken?: unknown } | undefined)?.idToken;
+    if (typeof token !== 'string' || token === '') {
+      throw new IdentityError(400, 'auth/invalid-user-token', 'An ID token is required.');
+    }
+    res.json(identity.lookup(token));
   });
 
   router.use((_req, res) => {

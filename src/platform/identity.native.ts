@@ -1,5 +1,6 @@
 // Device identity service: Firebase Authentication.
 import {
+  applyActionCode,
   getAuth,
   getIdToken,
   reload,
@@ -38,6 +39,7 @@ export const identity: IdentityService = {
   },
   signInAnonymously: async () => wrap((await signInAnonymously(getAuth())).user),
   signOut: () => signOut(getAuth()),
+  applyActionCode: (code) => applyActionCode(getAuth(), code),
 };
 
 export function resetLocalIdentityForTests(): void {}

@@ -53,9 +53,16 @@ async function persist(next: Session | null): Promise<void> {
   else await AsyncStorage.removeItem(SESSION_KEY);
 }
 
-async function call(path: string, body: object): Promise<TokenAnswer> {
+interface AccountAnswer {
+  uid: string;
+  email: string | null;
+  isAnonymous: boolean;
+  emailVerified: boolean;
+}
+
+async function call<T = TokenAnswer>(path: string, body: object): Promise<T> {
   try {
-    const answer = await axios.post<TokenAnswer>(`${getIdentityBaseUrl()}${path}`, body);
+    const answer = await axios.post<T>(`${getIdentityBaseUrl()}${path}`, body);
     return answer.data;
   } catch (error) {
     const data = isAxiosError(error) ? error.response?.data : undefined;
@@ -68,7 +75,11 @@ async function call(path: string, body: object): Promise<TokenAnswer> {
 }
 
 class LocalUser implements IdentityUser {
-  constructor(private readonly current: Session) {}
+  constructor(private readonly initial: Session) {}
+  // Like the SDK's user object, this one shows what a later refresh or reload learnt.
+  private get current(): Session {
+    return session && session.uid === this.initial.uid ? session : this.initial;
+  }
   get uid() {
     return this.current.uid;
   }
@@ -83,7 +94,7 @@ class LocalUser implements IdentityUser {
   }
 
   async getIdToken(forceRefresh = false): Promise<string> {
-    const live = session && session.uid === this.current.uid ? session : this.current;
+    const live = this.current;
     if (!forceRefresh && live.expiresAt - EXPIRY_MARGIN_MS > Date.now()) return live.idToken;
     const answer = await call('/token', { refreshToken: live.refreshToken });
     await persist(toSession(answer, live));
@@ -91,7 +102,16 @@ class LocalUser implements IdentityUser {
   }
 
   async reload(): Promise<void> {
-    await this.getIdToken(true);
+    const idToken = await this.getIdToken();
+    const account = await call<AccountAnswer>('/accounts/lookup', { idToken });
+    const live = session;
+    if (!live || live.uid !== account.uid) return;
+    await persist({
+      ...live,
+      email: account.email,
+      isAnonymous: account.isAnonymous,
+      emailVerified: account.emailVerified,
+    });
   }
 }
 
@@ -120,6 +140,9 @@ export const identity: IdentityService = {
   },
   async signOut() {
     await persist(null);
+  },
+  async applyActionCode(code) {
+    await call<AccountAnswer>('/accounts/applyActionCode', { oobCode: code });
   },
 };
 

@@ -6,6 +6,7 @@ export interface IdentityUser {
   readonly emailVerified: boolean;
   /** The ID token the back end accepts as a bearer token; `forceRefresh` asks for a new one. */
   getIdToken(forceRefresh?: boolean): Promise<string>;
+  /** Reads the account again, so `emailVerified` shows a verification applied meanwhile. */
   reload(): Promise<void>;
 }
 
@@ -15,6 +16,8 @@ export interface IdentityService {
   getCurrentUser(): IdentityUser | null;
   signInAnonymously(): Promise<IdentityUser>;
   signOut(): Promise<void>;
+  /** Applies the code of an e-mail action link (e.g. the address verification). */
+  applyActionCode(code: string): Promise<void>;
 }
 
 /** Errors of the identity service carry one of its codes, e.g. "auth/invalid-credential". */

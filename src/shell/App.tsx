@@ -11,6 +11,8 @@ import { Provider } from 'react-redux';
 
 import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { initApiClient } from '@/core/api/apiClient';
+// Registers for the deep links the attribution service delivers once it has started.
+import '@/core/deepLinks/deepLinkManager';
 import { settings } from '@/core/config/settings';
 import { navigationReadiness, navigationRef } from '@/core/navigation/navigationService';
 import { store } from '@/core/store/store';

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { listenerMiddleware } from '@/core/store/listeners';
+import '@/core/store/listeners/analyticsListener';
 import { rootReducer, type RootState } from '@/core/store/rootReducer';
 import { createSessionGuard } from '@/core/store/sessionGuard';
 

@@ -1,4 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+
+import { createTagAction, removeTagAction } from '@/core/store/actions/tagsActions';
 
 import {
   createEmptyLink,
@@ -46,6 +48,27 @@ export const bottomSheetSlice = createSlice({
     setCurrentLink(state, action: PayloadAction<Link>) {
       state.currentLink = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(isAnyOf(createTagAction.pending, removeTagAction.pending), (state) => {
+        state.isLoading = true;
+      })
+      .addMatcher(
+        isAnyOf(createTagAction.fulfilled, removeTagAction.fulfilled),
+        (state, action) => {
+          const link = action.payload;
+          // The answer is the whole updated link. It replaces the sheet's link only while the sheet
+          // still works on that link: a late answer must not show one link's tags on another.
+          if (link && (state.currentLink._id === '' || state.currentLink._id === link._id)) {
+            state.currentLink = link;
+          }
+          state.isLoading = false;
+        },
+      )
+      .addMatcher(isAnyOf(createTagAction.rejected, removeTagAction.rejected), (state) => {
+        state.isLoading = false;
+      });
   },
 });
 

@@ -1,6 +1,17 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { NestsSortBy, type NestsSortKey } from '@/core/constants/api';
+import {
+  addCategoryAction,
+  deleteCategoryAction,
+  fetchCategoriesAction,
+  fetchMoreCategoriesAction,
+  getInitCategoriesAction,
+  leaveCategoryAction,
+  updateCategoryNameAction,
+  updateLockCategoryAction,
+} from '@/core/store/actions/nestsActions';
+import { answerOrEmpty, hasRows } from '@/core/store/paging';
 import type { Category, InitialCategory } from '@/core/types';
 
 export interface CategoriesState {
@@ -50,6 +61,81 @@ export const categoriesSlice = createSlice({
     setCurrentPage(state, action: PayloadAction<number>) {
       state.currentPage = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchCategoriesAction.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(fetchCategoriesAction.fulfilled, (state, action) => {
+        state.data = answerOrEmpty(action.payload);
+        state.fetchedNewData = hasRows(action.payload);
+        state.currentPage = 1;
+        state.isLoading = false;
+      })
+      .addCase(fetchCategoriesAction.rejected, (state) => {
+        state.isLoading = false;
+      })
+      .addCase(fetchMoreCategoriesAction.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(fetchMoreCategoriesAction.fulfilled, (state, action) => {
+        state.data = [...state.data, ...answerOrEmpty(action.payload)];
+        state.fetchedNewData = hasRows(action.payload);
+        // `currentPage` is the last page that brought rows: counting an empty or failed page
+        // would make the next load after a refill skip a page.
+        if (hasRows(action.payload)) state.currentPage += 1;
+        state.isLoading = false;
+      })
+      .addCase(fetchMoreCategoriesAction.rejected, (state) => {
+        state.isLoading = false;
+      })
+      .addCase(getInitCategoriesAction.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(getInitCategoriesAction.fulfilled, (state, action) => {
+        state.initialCategories = action.payload ?? null;
+        state.isLoading = false;
+      })
+      .addCase(getInitCategoriesAction.rejected, (state) => {
+        state.isLoading = false;
+      })
+      .addCase(addCategoryAction.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(addCategoryAction.fulfilled, (state, action) => {
+        if (action.payload) state.data.push(action.payload);
+        state.isLoading = false;
+      })
+      .addCase(addCategoryAction.rejected, (state) => {
+        state.isLoading = false;
+      })
+      .addCase(deleteCategoryAction.fulfilled, (state, action) => {
+        state.data = state.data.filter((category) => category._id !== action.meta.arg);
+      })
+      .addCase(leaveCategoryAction.fulfilled, (state, action) => {
+        const leftId = action.payload?._id;
+        state.data = state.data.filter((category) => category._id !== leftId);
+        state.isLoading = false;
+      })
+      .addCase(updateCategoryNameAction.fulfilled, (state, action) => {
+        const answer = action.payload;
+        const entry = answer && state.data.find((category) => category._id === answer._id);
+        if (entry) entry.name = answer.name;
+        state.isLoading = false;
+      })
+      .addCase(updateCategoryNameAction.rejected, (state) => {
+        state.isLoading = false;
+      })
+      .addCase(updateLockCategoryAction.fulfilled, (state, action) => {
+        const answer = action.payload;
+        const entry = answer && state.data.find((category) => category._id === answer._id);
+        if (entry) entry.isLocked = answer.isLocked;
+        state.isLoading = false;
+      })
+      .addCase(updateLockCategoryAction.rejected, (state) => {
+        state.isLoading = false;
+      });
   },
 });
 

@@ -1,5 +1,15 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
+import { deleteLinkAction } from '@/core/store/actions/linksActions';
+import {
+  getAllCategoriesLinksAction,
+  getAllCategoryUsersAction,
+  updateCategoryNameAction,
+  updateLockCategoryAction,
+} from '@/core/store/actions/nestsActions';
+import { createReminderAction, removeReminderAction } from '@/core/store/actions/remindersActions';
+import { createTagAction, removeTagAction } from '@/core/store/actions/tagsActions';
+import { answerOrEmpty, applyPage } from '@/core/store/paging';
 import type { Category, Link, UserSummary } from '@/core/types';
 
 // The Nest being viewed (or whose menu is open), its links and its members.
@@ -9,6 +19,11 @@ export interface CategoryLinksState {
   currentSharedCategoryUsers: UserSummary[];
   isLoading: boolean;
   fetchedNewData: boolean;
+}
+
+function replaceLink(list: Link[], answer: Link | undefined): Link[] {
+  if (!answer) return list;
+  return list.map((link) => (link._id === answer._id ? answer : link));
 }
 
 export const categoryLinksInitialState: CategoryLinksState = {
@@ -30,6 +45,57 @@ export const categoryLinksSlice = createSlice({
       if (!action.payload.sharedUsers?.length) state.currentSharedCategoryUsers = [];
     },
     resetState: () => categoryLinksInitialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getAllCategoriesLinksAction.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(getAllCategoriesLinksAction.fulfilled, (state, action) => {
+        applyPage(state, 'links', action.payload, action.meta.arg.page);
+        state.isLoading = false;
+      })
+      .addCase(getAllCategoriesLinksAction.rejected, (state) => {
+        state.isLoading = false;
+      })
+      .addCase(getAllCategoryUsersAction.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(getAllCategoryUsersAction.fulfilled, (state, action) => {
+        state.currentSharedCategoryUsers = answerOrEmpty(action.payload);
+        state.isLoading = false;
+      })
+      .addCase(getAllCategoryUsersAction.rejected, (state) => {
+        state.isLoading = false;
+      })
+      .addCase(updateCategoryNameAction.fulfilled, (state, action) => {
+        if (action.payload) state.currentCategory = action.payload;
+      })
+      .addCase(updateLockCategoryAction.fulfilled, (state, action) => {
+        const answer = action.payload;
+        if (answer && state.currentCategory?._id === answer._id) {
+          state.currentCategory.isLocked = answer.isLocked;
+        }
+      })
+      .addCase(deleteLinkAction.fulfilled, (state, action) => {
+        state.links = state.links.filter((link) => link._id !== action.meta.arg);
+      })
+      .addCase(createReminderAction.fulfilled, (state, action) => {
+        const reminder = action.payload;
+        const link = reminder && state.links.find((entry) => entry._id === reminder.linkId);
+        if (link) link.reminderId = reminder._id;
+      })
+      .addCase(removeReminderAction.fulfilled, (state, action) => {
+        const link = state.links.find((entry) => entry._id === action.meta.arg.linkId);
+        if (link) link.reminderId = '';
+      })
+      // The Nest screen shows tag badges too; keeping its copy in step spares a stale card.
+      .addMatcher(
+        isAnyOf(createTagAction.fulfilled, removeTagAction.fulfilled),
+        (state, action) => {
+          state.links = replaceLink(state.links, action.payload);
+        },
+      );
   },
 });
 

@@ -1,5 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logError } from '@/core/logging/logger';
+import {
+  getFriendRequestsAction,
+  getMyFriendsAction,
+  unfriendAction,
+} from '@/core/store/actions/friendsActions';
+import { answerOrEmpty } from '@/core/store/paging';
 import type { FriendRequest, UserSummary } from '@/core/types';
 
 export interface FriendsState {
@@ -28,6 +35,39 @@ export const friendsSlice = createSlice({
     setHasNewFriendRequests(state, action: PayloadAction<boolean>) {
       state.hasNewFriendRequests = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getMyFriendsAction.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(getMyFriendsAction.fulfilled, (state, action) => {
+        state.myFriends = answerOrEmpty(action.payload);
+        state.isLoading = false;
+      })
+      // Loading the requests again leaves `hasNewFriendRequests` as it is.
+      .addCase(getFriendRequestsAction.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(getFriendRequestsAction.fulfilled, (state, action) => {
+        state.friendRequests = answerOrEmpty(action.payload);
+        state.isLoading = false;
+      })
+      .addCase(unfriendAction.pending, (state) => {
+        state.isLoading = true;
+      })
+      // Rows are keyed by nickname, so every entry with the former friend's nickname goes.
+      .addCase(unfriendAction.fulfilled, (state, action) => {
+        const nickname = action.payload?.nickname;
+        if (nickname !== undefined) {
+          state.myFriends = state.myFriends.filter((friend) => friend.nickname !== nickname);
+        }
+        state.isLoading = false;
+      })
+      .addCase(unfriendAction.rejected, (state, action) => {
+        logError('Unfriend failed:', action.payload ?? action.error);
+        state.isLoading = false;
+      });
   },
 });
 

@@ -1,5 +1,17 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
+import {
+  addLinkAction,
+  deleteLinkAction,
+  getAllLinksAction,
+  getAllLinksByLocationAction,
+  getAllLinksBySourceAction,
+  getAllLinksByTimeAction,
+  getLinkByIdAction,
+} from '@/core/store/actions/linksActions';
+import { createReminderAction, removeReminderAction } from '@/core/store/actions/remindersActions';
+import { createTagAction, removeTagAction } from '@/core/store/actions/tagsActions';
+import { applyPage, hasRows } from '@/core/store/paging';
 import type { Link } from '@/core/types';
 
 export interface LinksState {
@@ -9,6 +21,9 @@ export interface LinksState {
   linksScreenData: Link[];
   // One flag for both lists: whether the last page of either had rows.
   fetchedNewData: boolean;
+  // The feed's own flag: a short list on the generic links screen (which opens on top of the
+  // still-mounted feed) must not end the feed's paging.
+  feedFetchedNewData: boolean;
   isLoading: boolean;
   // A URL shared in from another app, waiting to be saved; null or empty means none.
   shareLink: string | null;
@@ -20,6 +35,7 @@ export const linksInitialState: LinksState = {
   data: [],
   linksScreenData: [],
   fetchedNewData: false,
+  feedFetchedNewData: false,
   isLoading: false,
   shareLink: null,
   manuallyLink: null,
@@ -51,6 +67,87 @@ export const linksSlice = createSlice({
       state.linksScreenData = [];
     },
     resetState: () => linksInitialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getAllLinksAction.fulfilled, (state, action) => {
+        applyPage(state, 'data', action.payload, action.meta.arg);
+        state.feedFetchedNewData = hasRows(action.payload);
+        state.isLoading = false;
+      })
+      // Also the links of a tag, which share the by-source type text.
+      .addCase(getAllLinksBySourceAction.fulfilled, (state, action) => {
+        applyPage(state, 'linksScreenData', action.payload, action.meta.arg.page);
+        state.isLoading = false;
+      })
+      .addCase(getAllLinksByLocationAction.fulfilled, (state, action) => {
+        applyPage(state, 'linksScreenData', action.payload, action.meta.arg.page);
+        state.isLoading = false;
+      })
+      .addCase(getAllLinksByTimeAction.fulfilled, (state, action) => {
+        applyPage(state, 'linksScreenData', action.payload, action.meta.arg.page);
+        state.isLoading = false;
+      })
+      .addCase(getLinkByIdAction.fulfilled, (state, action) => {
+        state.linksScreenData = action.payload ? [action.payload] : [];
+        state.isLoading = false;
+      })
+      .addCase(deleteLinkAction.fulfilled, (state, action) => {
+        const gone = (link: Link) => link._id !== action.meta.arg;
+        state.data = state.data.filter(gone);
+        state.linksScreenData = state.linksScreenData.filter(gone);
+      })
+      // Reminder and tag answers reach both lists, so the generic links screen is not left
+      // showing the old reminder or tags.
+      .addCase(createReminderAction.fulfilled, (state, action) => {
+        const reminder = action.payload;
+        if (!reminder) return;
+        for (const link of [...state.data, ...state.linksScreenData]) {
+          if (link._id === reminder.linkId) link.reminderId = reminder._id;
+        }
+      })
+      .addCase(removeReminderAction.fulfilled, (state, action) => {
+        for (const link of [...state.data, ...state.linksScreenData]) {
+          if (link._id === action.meta.arg.linkId) link.reminderId = '';
+        }
+      })
+      .addMatcher(
+        isAnyOf(createTagAction.fulfilled, removeTagAction.fulfilled),
+        (state, action) => {
+          const answer = action.payload;
+          if (!answer) return;
+          const swap = (link: Link) => (link._id === answer._id ? answer : link);
+          state.data = state.data.map(swap);
+          state.linksScreenData = state.linksScreenData.map(swap);
+        },
+      )
+      .addMatcher(
+        isAnyOf(
+          getAllLinksAction.pending,
+          addLinkAction.pending,
+          getAllLinksBySourceAction.pending,
+          getAllLinksByLocationAction.pending,
+          getAllLinksByTimeAction.pending,
+          getLinkByIdAction.pending,
+        ),
+        (state) => {
+          state.isLoading = true;
+        },
+      )
+      .addMatcher(
+        isAnyOf(
+          addLinkAction.fulfilled,
+          getAllLinksAction.rejected,
+          addLinkAction.rejected,
+          getAllLinksBySourceAction.rejected,
+          getAllLinksByLocationAction.rejected,
+          getAllLinksByTimeAction.rejected,
+          getLinkByIdAction.rejected,
+        ),
+        (state) => {
+          state.isLoading = false;
+        },
+      );
   },
 });
 

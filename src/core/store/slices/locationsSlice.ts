@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { getAllLinksGroupedByLocationAction } from '@/core/store/actions/linksActions';
+import { answerOrEmpty } from '@/core/store/paging';
 import type { LinkGroup } from '@/core/types';
 
 // The place grouping of the user's links, loaded on demand by its My Nests page.
@@ -18,6 +20,19 @@ export const locationsSlice = createSlice({
   initialState: locationsInitialState,
   reducers: {
     resetLocationState: () => locationsInitialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getAllLinksGroupedByLocationAction.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(getAllLinksGroupedByLocationAction.fulfilled, (state, action) => {
+        state.data = answerOrEmpty(action.payload);
+        state.isLoading = false;
+      })
+      .addCase(getAllLinksGroupedByLocationAction.rejected, (state) => {
+        state.isLoading = false;
+      });
   },
 });
 

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { getAllSharedCategoriesAction } from '@/core/store/actions/nestsActions';
+import { answerOrEmpty } from '@/core/store/paging';
 import type { Category } from '@/core/types';
 
 // Nests other users share with the user.
@@ -21,6 +23,19 @@ export const sharedWithMeSlice = createSlice({
       state.data = state.data.filter((category) => category._id !== action.payload);
     },
     resetSharedWithMeState: () => sharedWithMeInitialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getAllSharedCategoriesAction.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(getAllSharedCategoriesAction.fulfilled, (state, action) => {
+        state.data = answerOrEmpty(action.payload);
+        state.isLoading = false;
+      })
+      .addCase(getAllSharedCategoriesAction.rejected, (state) => {
+        state.isLoading = false;
+      });
   },
 });
 

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { getAllLinksGroupedBySourceAction } from '@/core/store/actions/linksActions';
+import { answerOrEmpty } from '@/core/store/paging';
 import type { LinkGroup } from '@/core/types';
 
 // The source-site grouping of the user's links, loaded on demand by its My Nests page.
@@ -18,6 +20,19 @@ export const sourceSlice = createSlice({
   initialState: sourceInitialState,
   reducers: {
     resetSourceState: () => sourceInitialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getAllLinksGroupedBySourceAction.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(getAllLinksGroupedBySourceAction.fulfilled, (state, action) => {
+        state.data = answerOrEmpty(action.payload);
+        state.isLoading = false;
+      })
+      .addCase(getAllLinksGroupedBySourceAction.rejected, (state) => {
+        state.isLoading = false;
+      });
   },
 });
 

@@ -1,5 +1,13 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
+import {
+  finishOnboarding,
+  getUserFromApi,
+  updateImageAction,
+  updateLockedCategoryPasswordAction,
+  updateNickNameAction,
+  updatePushNotificationsAction,
+} from '@/core/store/actions/userActions';
 import type { NotificationSettingKey, NotificationSettings, UserRecord } from '@/core/types';
 
 export interface UserState {
@@ -11,6 +19,10 @@ export interface UserState {
   // Digest of the lock password the lock screens compare with; empty when none.
   lockedCategoryPassword: string;
   user: UserRecord | null;
+  // The push flags as the server last answered them. The toggles change `user` ahead of the
+  // settings update; when that update fails, the flags go back to these so the profile never
+  // shows a setting the server does not have. Absent until a record has come from the server.
+  confirmedNotificationSettings?: Partial<NotificationSettings>;
 }
 
 export const userInitialState: UserState = {
@@ -38,6 +50,13 @@ function setFlags(state: UserState, keys: readonly NotificationSettingKey[], on:
   record.settings ??= {};
   const flags: Partial<NotificationSettings> = (record.settings.notification ??= {});
   for (const key of keys) flags[key] = on;
+}
+
+// A record the server answered replaces the local one whole.
+function takeRecord(state: UserState, record: UserRecord | undefined): void {
+  if (!record) return;
+  state.user = record;
+  state.confirmedNotificationSettings = { ...record.settings?.notification };
 }
 
 export const userSlice = createSlice({
@@ -68,6 +87,55 @@ export const userSlice = createSlice({
     setAllNotificationToggle(state, action: PayloadAction<boolean>) {
       setFlags(state, ALL_NOTIFICATION_KEYS, action.payload);
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getUserFromApi.fulfilled, (state, action) => {
+        const record = action.payload;
+        state.userId = record._id ?? '';
+        state.lockedCategoryPassword = record.categoryLockPassword ?? '';
+        takeRecord(state, record);
+      })
+      .addCase(finishOnboarding.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(updatePushNotificationsAction.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(updatePushNotificationsAction.rejected, (state) => {
+        const confirmed = state.confirmedNotificationSettings;
+        if (state.user && confirmed) {
+          state.user.settings = { ...state.user.settings, notification: { ...confirmed } };
+        }
+        state.isLoading = false;
+      })
+      .addCase(updateLockedCategoryPasswordAction.fulfilled, (state, action) => {
+        // The digest that was sent: the answer does not carry it.
+        state.lockedCategoryPassword = action.meta.arg.lockedCategoryPassword;
+      })
+      .addMatcher(
+        isAnyOf(
+          updateNickNameAction.fulfilled,
+          updateImageAction.fulfilled,
+          updatePushNotificationsAction.fulfilled,
+        ),
+        (state, action) => {
+          takeRecord(state, action.payload);
+          state.isLoading = false;
+        },
+      )
+      .addMatcher(
+        isAnyOf(
+          getUserFromApi.rejected,
+          finishOnboarding.fulfilled,
+          finishOnboarding.rejected,
+          updateNickNameAction.rejected,
+          updateLockedCategoryPasswordAction.rejected,
+        ),
+        (state) => {
+          state.isLoading = false;
+        },
+      );
   },
 });
 

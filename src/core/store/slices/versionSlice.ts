@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { getNewVersionAction } from '@/core/store/actions/versionActions';
 import type { VersionRecord } from '@/core/types';
 
 export interface VersionState {
@@ -18,6 +19,12 @@ export const versionSlice = createSlice({
     setNewVersion(state, action: PayloadAction<VersionRecord | null | undefined>) {
       state.newVersion = action.payload ?? null;
     },
+  },
+  extraReducers: (builder) => {
+    // A failed fetch fulfils with nothing, which withdraws any update offered before.
+    builder.addCase(getNewVersionAction.fulfilled, (state, action) => {
+      state.newVersion = action.payload ?? null;
+    });
   },
 });
 

@@ -1,0 +1,53 @@
+// The local back end assembled from its real parts, with the store and the identity in reach, so
+// a test can move a change document on or issue a verification code as the server would.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import express from 'express';
+
+import { createApiRouter } from '../api';
+import { openStore, type DocumentStore } from '../db';
+import { createIdentity, identityRouter, type Identity } from '../identity';
+import { saveUser } from '../routes/user';
+
+export interface LiveBackend {
+  /** Origin, e.g. "http://127.0.0.1:1234"; the REST API is under /api/v1. */
+  url: string;
+  apiUrl: string;
+  store: DocumentStore;
+  identity: Identity;
+  server: http.Server;
+  /** A user record for `uid` and a bearer token that signs in as them. */
+  signIn(uid: string): string;
+  close(): Promise<void>;
+}
+
+export async function openLiveBackend(): Promise<LiveBackend> {
+  const store = await openStore({ storage: 'memory' });
+  const identity = createIdentity(store, 'live-backend-test-secret');
+  const app = express();
+  app.use('/identity/v1', identityRouter(identity));
+  app.use('/api/v1', createApiRouter({ store, identity }));
+  const server = http.createServer(app);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    url,
+    apiUrl: `${url}/api/v1`,
+    store,
+    identity,
+    server,
+    signIn(uid) {
+      saveUser(store, uid, { nickname: uid });
+      return identity.mintIdToken(uid);
+    },
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => {
+          store.close();
+          if (error) reject(error);
+          else resolve();
+        });
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,98 @@
+import express from 'express';
+
+import { forbidden, readableLink, requireId } from '../access';
+import type { ApiContext, DomainRoutes } from '../context';
+import { newId, type DocumentStore } from '../db';
+import { badRequest, jsonBody, notFound } from '../http';
+import { getUserRecord } from './user';
+
+export interface StoredComment {
+  linkId: string;
+  content: string;
+  /** uid of the author; also the document owner. */
+  ownerId: string;
+  createdAt: string;
+}
+
+/** A comment as the app reads it: the author joined in. */
+export interface CommentEntry {
+  _id: string;
+  content: string;
+  createdAt: string;
+  owner: { _id: string; nickname: string; displayName: string; image: string };
+}
+
+export const MAX_COMMENT_LENGTH = 2000;
+
+export const commentsOf = (store: DocumentStore) => store.collection<StoredComment>('comments');
+
+export function commentEntry(
+  store: DocumentStore,
+  id: string,
+  stored: StoredComment,
+): CommentEntry {
+  // A deleted account's comments stay readable, without a name.
+  const author = getUserRecord(store, stored.ownerId);
+  return {
+    _id: id,
+    content: stored.content,
+    createdAt: stored.createdAt,
+    owner: {
+      _id: stored.ownerId,
+      nickname: author?.nickname ?? '',
+      displayName: author?.displayName ?? '',
+      image: author?.image ?? '',
+    },
+  };
+}
+
+function contentField(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') {
+    throw badRequest('content must be a non-empty text');
+  }
+  if (value.length > MAX_COMMENT_LENGTH) {
+    throw badRequest(`content must be at most ${MAX_COMMENT_LENGTH} characters`);
+  }
+  return value;
+}
+
+export const commentRoutes: DomainRoutes = ({ store }: ApiContext) => {
+  const router = express.Router();
+  const comments = commentsOf(store);
+
+  // Everyone who may read the link reads its comments; the app sorts them itself.
+  router.get('/comment/link/:linkId', (req, res) => {
+    const link = readableLink(store, req.uid, req.params.linkId);
+    res.json(
+      comments.findBy('linkId', link._id).map((doc) => commentEntry(store, doc.id, doc.data)),
+    );
+  });
+
+  router.post('/comment/', (req, res) => {
+    const body = jsonBody(req);
+    const content = contentField(body.content);
+    const link = readableLink(store, req.uid, body.linkId);
+    const id = newId();
+    const stored: StoredComment = {
+      linkId: link._id,
+      content,
+      ownerId: req.uid,
+      createdAt: new Date().toISOString(),
+    };
+    comments.put(id, stored, req.uid);
+    res.json(commentEntry(store, id, stored));
+  });
+
+  // Only the author removes a comment, and only from the link it was written on.
+  router.delete('/comment/:commentId', (req, res) => {
+    const id = requireId(req.params.commentId, 'commentId');
+    const linkId = requireId(jsonBody(req).linkId, 'linkId');
+    const doc = comments.get(id);
+    if (!doc || doc.data.linkId !== linkId) throw notFound('Comment not found');
+    if (doc.data.ownerId !== req.uid) throw forbidden();
+    comments.delete(id);
+    res.json({ message: 'Comment deleted' });
+  });
+
+  return router;
+};

@@ -1,0 +1,261 @@
+import express from 'express';
+
+import { categoriesOf, forbidden, requireId } from '../access';
+import { touchFriendRequests, touchSharedCategory } from '../changes';
+import type { ApiContext, DomainRoutes } from '../context';
+import { newId, type DocumentStore } from '../db';
+import { HttpError, badRequest, jsonBody, notFound } from '../http';
+import { createNotification } from '../notify';
+import { getUserRecord, usersOf, type UserRecord } from './user';
+
+export type FriendRequestStatus = 'pending' | 'accepted' | 'declined' | 'canceled';
+
+export interface StoredFriendRequest {
+  senderId: string;
+  recipientId: string;
+  status: FriendRequestStatus;
+}
+
+/** One side of a friendship; every friendship is stored once for each of the two users. */
+export interface Friendship {
+  userId: string;
+  friendId: string;
+}
+
+/** A user as the friends operations answer one. */
+export interface UserSummary {
+  _id: string;
+  nickname: string;
+  displayName: string;
+  image: string;
+}
+
+export const friendRequestsOf = (store: DocumentStore) =>
+  store.collection<StoredFriendRequest>('friendRequests');
+export const friendshipsOf = (store: DocumentStore) => store.collection<Friendship>('friendships');
+
+const friendshipId = (userId: string, friendId: string) => `${userId}:${friendId}`;
+
+const conflict = (message: string) => new HttpError(409, message);
+
+export function summaryOf(user: UserRecord): UserSummary {
+  return {
+    _id: user._id,
+    nickname: user.nickname,
+    displayName: user.displayName,
+    image: user.image,
+  };
+}
+
+export function areFriends(store: DocumentStore, a: string, b: string): boolean {
+  return friendshipsOf(store).get(friendshipId(a, b)) !== undefined;
+}
+
+/** uids of the user's friends, in the order the friendships were made. */
+export function friendIdsOf(store: DocumentStore, uid: string): string[] {
+  return friendshipsOf(store)
+    .findBy('userId', uid)
+    .map((doc) => doc.data.friendId);
+}
+
+/**
+ * The newest request between the two users, in either direction, as the user search shows it;
+ * undefined when they have none.
+ */
+export function friendRequestBetween(
+  store: DocumentStore,
+  a: string,
+  b: string,
+): { id: string; status: FriendRequestStatus } | undefined {
+  const between = friendRequestsOf(store)
+    .findBy('senderId', a)
+    .filter((doc) => doc.data.recipientId === b)
+    .concat(
+      friendRequestsOf(store)
+        .findBy('senderId', b)
+        .filter((doc) => doc.data.recipientId === a),
+    )
+    .sort((x, y) => y.createdAt - x.createdAt);
+  const newest = between[0];
+  return newest && { id: newest.id, status: newest.data.status };
+}
+
+/** The one user whose nickname is exactly `nickname`. */
+export function userByNickname(store: DocumentStore, nickname: string): UserRecord | undefined {
+  return usersOf(store).findBy('nickname', nickname)[0]?.data;
+}
+
+function nicknameField(value: unknown, field = 'nickname'): string {
+  if (typeof value !== 'string' || value.trim() === '') {
+    throw badRequest(`${field} must be a non-empty text`);
+  }
+  return value;
+}
+
+const shownName = (user: UserSummary) => (user.displayName || user.nickname).toLowerCase();
+
+/** Takes `uid` out of every Nest the other one owns, and tells both sides. */
+function leaveNestsOf(store: DocumentStore, ownerId: string, uid: string): void {
+  const categories = categoriesOf(store);
+  for (const doc of categories.findBy('ownerId', ownerId)) {
+    if (!doc.data.sharedUsers.includes(uid)) continue;
+    const sharedUsers = doc.data.sharedUsers.filter((id) => id !== uid);
+    const next = { ...doc.data, sharedUsers, isShared: sharedUsers.length > 0 };
+    categories.put(doc.id, next);
+    touchSharedCategory(store, uid, 'delete', next);
+    for (const member of [ownerId, ...sharedUsers]) {
+      touchSharedCategory(store, member, 'update', next);
+    }
+  }
+}
+
+function requestDoc(store: DocumentStore, id: string) {
+  const doc = friendRequestsOf(store).get(id);
+  if (!doc) throw notFound('Friend request not found');
+  return doc;
+}
+
+export const friendRoutes: DomainRoutes = ({ store }: ApiContext) => {
+  const router = express.Router();
+  const requests = friendRequestsOf(store);
+  const friendships = friendshipsOf(store);
+
+  // The app asks for "/friends" and, with the filter, "/friends/?nickname=…"; both land here.
+  router.get('/friends', (req, res) => {
+    const filter = req.query.nickname;
+    if (filter !== undefined && typeof filter !== 'string') {
+      throw badRequest('nickname must be one text');
+    }
+    const needle = (filter ?? '').trim().toLowerCase();
+    const friends = friendIdsOf(store, req.uid)
+      .map((id) => getUserRecord(store, id))
+      .filter((user): user is UserRecord => user !== undefined)
+      .map(summaryOf)
+      .filter(
+        (friend) =>
+          needle === '' ||
+          friend.nickname.toLowerCase().includes(needle) ||
+          friend.displayName.toLowerCase().includes(needle),
+      )
+      .sort((a, b) => shownName(a).localeCompare(shownName(b)));
+    res.json(friends);
+  });
+
+  router.delete('/friends/unfriend', (req, res) => {
+    const nickname = nicknameField(jsonBody(req).nickname);
+    const former = userByNickname(store, nickname);
+    if (!former || !areFriends(store, req.uid, former._id)) throw notFound('Friend not found');
+    const me = req.uid;
+    store.transaction(() => {
+      friendships.delete(friendshipId(me, former._id));
+      friendships.delete(friendshipId(former._id, me));
+      // With the friendship the request that made it goes too, so the search offers "Add" again.
+      for (const doc of requests.all()) {
+        const { senderId, recipientId } = doc.data;
+        if (
+          (senderId === me && recipientId === former._id) ||
+          (senderId === former._id && recipientId === me)
+        ) {
+          requests.delete(doc.id);
+        }
+      }
+      // Former friends no longer share Nests with each other.
+      leaveNestsOf(store, me, former._id);
+      leaveNestsOf(store, former._id, me);
+    });
+    res.json({ nickname: former.nickname });
+  });
+
+  // Incoming requests still waiting for an answer, newest first.
+  router.get('/friend-requests', (req, res) => {
+    const incoming = requests
+      .findBy('recipientId', req.uid)
+      .filter((doc) => doc.data.status === 'pending')
+      .reverse()
+      .flatMap((doc) => {
+        const sender = getUserRecord(store, doc.data.senderId);
+        return sender ? [{ _id: doc.id, sender: summaryOf(sender), status: doc.data.status }] : [];
+      });
+    res.json(incoming);
+  });
+
+  router.post('/friend-requests', (req, res) => {
+    const body = jsonBody(req);
+    const hasNickname = body.nickname !== undefined;
+    const hasFriendId = body.friendId !== undefined;
+    if (hasNickname === hasFriendId) throw badRequest('Give either nickname or friendId');
+    const recipient = hasNickname
+      ? userByNickname(store, nicknameField(body.nickname))
+      : getUserRecord(store, requireId(body.friendId, 'friendId'));
+    if (!recipient) throw notFound('User not found');
+    const me = req.uid;
+    if (recipient._id === me) throw badRequest('You cannot invite yourself');
+    if (areFriends(store, me, recipient._id)) throw conflict('You are already friends');
+
+    const pending = friendRequestBetween(store, me, recipient._id);
+    if (pending?.status === 'pending') {
+      if (requests.get(pending.id)?.data.senderId !== me) {
+        throw conflict('This user has already sent you a friend request');
+      }
+      // Sending again is harmless: the waiting request is the answer.
+      res.json({ _id: pending.id, status: pending.status });
+      return;
+    }
+
+    const id = newId();
+    store.transaction(() => {
+      requests.put(id, { senderId: me, recipientId: recipient._id, status: 'pending' }, me);
+      touchFriendRequests(store, recipient._id);
+    });
+    res.status(201).json({ _id: id, status: 'pending' });
+  });
+
+  // Only the invited user answers a request, and only while it waits.
+  function answer(status: 'accepted' | 'declined'): express.RequestHandler {
+    return (req, res) => {
+      const doc = requestDoc(store, requireId(req.params.id, 'id'));
+      if (doc.data.recipientId !== req.uid) throw forbidden('This request is not meant for you');
+      if (doc.data.status !== 'pending')
+        throw conflict(`This request is already ${doc.data.status}`);
+      const { senderId, recipientId } = doc.data;
+      store.transaction(() => {
+        requests.put(doc.id, { ...doc.data, status });
+        if (status === 'accepted') {
+          friendships.put(
+            friendshipId(recipientId, senderId),
+            { userId: recipientId, friendId: senderId },
+            recipientId,
+          );
+          friendships.put(
+            friendshipId(senderId, recipientId),
+            { userId: senderId, friendId: recipientId },
+            senderId,
+          );
+          createNotification(store, senderId, {
+            type: 'ACCEPTED_FRIEND_REQUEST',
+            senderId: recipientId,
+          });
+        }
+      });
+      res.json({ _id: doc.id, status });
+    };
+  }
+
+  router.patch('/friend-requests/:id/accept', answer('accepted'));
+  router.patch('/friend-requests/:id/decline', answer('declined'));
+
+  // Only the sender takes back a request, and only while it waits.
+  router.patch('/friend-requests/:id/cancel', (req, res) => {
+    const doc = requestDoc(store, requireId(req.params.id, 'id'));
+    if (doc.data.senderId !== req.uid) throw forbidden('Only its sender can cancel a request');
+    if (doc.data.status !== 'pending') throw conflict(`This request is already ${doc.data.status}`);
+    store.transaction(() => {
+      requests.put(doc.id, { ...doc.data, status: 'canceled' });
+      // The invited user's request list must lose it.
+      touchFriendRequests(store, doc.data.recipientId);
+    });
+    res.json({ _id: doc.id, status: 'canceled' });
+  });
+
+  return router;
+};

@@ -1,0 +1,79 @@
+import express from 'express';
+
+import { categoriesOf, forbidden, linksOf, requireId, type Category, type Link } from '../access';
+import type { ApiContext, DomainRoutes } from '../context';
+import { notFound } from '../http';
+import { notificationsOf, type NotificationKind, type StoredNotification } from '../notify';
+import { getUserRecord } from './user';
+
+export interface NotificationSender {
+  displayName: string;
+  nickname: string;
+  image: string;
+}
+
+/** One entry of the list as the app reads it: the stored ids replaced by their records. */
+export interface NotificationEntry {
+  _id: string;
+  type: NotificationKind;
+  sender?: NotificationSender;
+  link?: Link;
+  category?: Category;
+  requestId?: string;
+}
+
+export const notificationRoutes: DomainRoutes = ({ store }: ApiContext) => {
+  const router = express.Router();
+  const notifications = notificationsOf(store);
+
+  /**
+   * The entry with its sender, link and Nest joined in; undefined when one of them is gone (a
+   * deleted link or Nest, a deleted account), since a card about nothing cannot be shown.
+   */
+  function entryOf(id: string, stored: StoredNotification): NotificationEntry | undefined {
+    const entry: NotificationEntry = { _id: id, type: stored.type };
+    if (stored.senderId !== undefined) {
+      const sender = getUserRecord(store, stored.senderId);
+      if (!sender) return undefined;
+      entry.sender = {
+        displayName: sender.displayName,
+        nickname: sender.nickname,
+        image: sender.image,
+      };
+    }
+    if (stored.linkId !== undefined) {
+      const link = linksOf(store).get(stored.linkId)?.data;
+      if (!link) return undefined;
+      entry.link = link;
+    }
+    if (stored.categoryId !== undefined) {
+      const category = categoriesOf(store).get(stored.categoryId)?.data;
+      if (!category) return undefined;
+      entry.category = category;
+    }
+    if (stored.requestId !== undefined) entry.requestId = stored.requestId;
+    return entry;
+  }
+
+  // The user's unopened notifications, newest first.
+  router.get('/notifications', (req, res) => {
+    const list = notifications
+      .findBy('recipientId', req.uid)
+      .filter((doc) => !doc.data.opened)
+      .reverse()
+      .flatMap((doc) => entryOf(doc.id, doc.data) ?? []);
+    res.json(list);
+  });
+
+  // The answer carries the notification's `_id`, which the app drops from its list.
+  router.patch('/notifications/:notificationId/markAsOpened', (req, res) => {
+    const id = requireId(req.params.notificationId, 'notificationId');
+    const doc = notifications.get(id);
+    if (!doc) throw notFound('Notification not found');
+    if (doc.data.recipientId !== req.uid) throw forbidden();
+    notifications.put(id, { ...doc.data, opened: true });
+    res.json({ _id: id, opened: true });
+  });
+
+  return router;
+};

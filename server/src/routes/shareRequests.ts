@@ -1,0 +1,137 @@
+import express from 'express';
+
+import { categoriesOf, forbidden, ownedCategory, requireId } from '../access';
+import { touchSharedCategory } from '../changes';
+import type { ApiContext, DomainRoutes } from '../context';
+import { newId, type DocumentStore } from '../db';
+import { HttpError, badRequest, jsonBody, notFound } from '../http';
+import { createNotification, notificationsOf } from '../notify';
+import { areFriends } from './friends';
+import { getUserRecord } from './user';
+
+export type ShareRequestStatus = 'pending' | 'accepted' | 'declined';
+
+/** One invited friend's offer of one Nest; the friend answers it from its notification. */
+export interface StoredShareRequest {
+  categoryId: string;
+  senderId: string;
+  recipientId: string;
+  status: ShareRequestStatus;
+  /** The "CATEGORY" notification that carries the offer. */
+  notificationId: string;
+}
+
+export const shareRequestsOf = (store: DocumentStore) =>
+  store.collection<StoredShareRequest>('categoryShareRequests');
+
+const conflict = (message: string) => new HttpError(409, message);
+
+function userIdList(value: unknown): string[] {
+  if (
+    !Array.isArray(value) ||
+    value.length === 0 ||
+    value.some((id) => typeof id !== 'string' || id.trim() === '')
+  ) {
+    throw badRequest('sharedUsers must be a non-empty list of user ids');
+  }
+  return [...new Set(value as string[])];
+}
+
+export const shareRequestRoutes: DomainRoutes = ({ store }: ApiContext) => {
+  const router = express.Router();
+  const requests = shareRequestsOf(store);
+  const notifications = notificationsOf(store);
+
+  router.post('/category-share-requests', (req, res) => {
+    const body = jsonBody(req);
+    const categoryId = requireId(body.categoryId, 'categoryId');
+    const invited = userIdList(body.sharedUsers);
+    const me = req.uid;
+    const category = ownedCategory(store, me, categoryId);
+
+    // Every invitee is checked before anything is stored, so a bad list changes nothing.
+    for (const userId of invited) {
+      if (userId === me) throw badRequest('You cannot share a Nest with yourself');
+      if (!getUserRecord(store, userId)) throw notFound('User not found');
+      if (!areFriends(store, me, userId)) {
+        throw forbidden('A Nest can only be shared with friends');
+      }
+    }
+    const waiting = new Set(
+      requests
+        .findBy('categoryId', categoryId)
+        .filter((doc) => doc.data.status === 'pending')
+        .map((doc) => doc.data.recipientId),
+    );
+    // Members and friends who already have an open offer get no second one.
+    const fresh = invited.filter((id) => !category.sharedUsers.includes(id) && !waiting.has(id));
+
+    const created = store.transaction(() =>
+      fresh.map((recipientId) => {
+        const requestId = newId();
+        const notificationId = createNotification(store, recipientId, {
+          type: 'CATEGORY',
+          senderId: me,
+          categoryId,
+          requestId,
+        });
+        const request: StoredShareRequest = {
+          categoryId,
+          senderId: me,
+          recipientId,
+          status: 'pending',
+          notificationId,
+        };
+        requests.put(requestId, request, me);
+        return { _id: requestId, categoryId, recipientId, status: request.status };
+      }),
+    );
+    res.status(201).json(created);
+  });
+
+  /** The request when it is the caller's to answer and still waits for an answer. */
+  function openRequest(uid: string, requestId: unknown) {
+    const id = requireId(requestId, 'requestId');
+    const doc = requests.get(id);
+    if (!doc) throw notFound('Share request not found');
+    if (doc.data.recipientId !== uid) throw forbidden('This request is not meant for you');
+    if (doc.data.status !== 'pending') throw conflict(`This request is already ${doc.data.status}`);
+    return doc;
+  }
+
+  /** Settles the request and its notification; the answer names the notification it settled. */
+  function settle(id: string, request: StoredShareRequest, status: ShareRequestStatus) {
+    requests.put(id, { ...request, status });
+    notifications.update(request.notificationId, (stored) => ({ ...stored, opened: true }));
+    return { _id: request.notificationId, requestId: id, categoryId: request.categoryId, status };
+  }
+
+  router.patch('/category-share-requests/:requestId/accept', (req, res) => {
+    const { id, data: request } = openRequest(req.uid, req.params.requestId);
+    const category = categoriesOf(store).get(request.categoryId)?.data;
+    if (!category) throw notFound('Nest not found');
+    // A Nest that changed hands since the offer is no longer the sender's to share.
+    if (category.ownerId !== request.senderId) throw conflict('This Nest is no longer offered');
+
+    const answer = store.transaction(() => {
+      const sharedUsers = category.sharedUsers.includes(req.uid)
+        ? category.sharedUsers
+        : [...category.sharedUsers, req.uid];
+      const next = { ...category, sharedUsers, isShared: true };
+      categoriesOf(store).update(request.categoryId, () => next);
+      // The new member's shared list and everyone's open copy of the Nest reload.
+      for (const uid of [category.ownerId, ...sharedUsers]) {
+        touchSharedCategory(store, uid, 'update', next);
+      }
+      return settle(id, request, 'accepted');
+    });
+    res.json(answer);
+  });
+
+  router.patch('/category-share-requests/:requestId/decline', (req, res) => {
+    const { id, data: request } = openRequest(req.uid, req.params.requestId);
+    res.json(store.transaction(() => settle(id, request, 'declined')));
+  });
+
+  return router;
+};

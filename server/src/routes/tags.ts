@@ -1,0 +1,62 @@
+import express from 'express';
+
+import { linksOf, ownedLink, type Link } from '../access';
+import type { ApiContext, DomainRoutes } from '../context';
+import { badRequest, jsonBody, notFound } from '../http';
+
+export const MAX_TAG_LENGTH = 50;
+export const MAX_TAGS_PER_LINK = 50;
+
+// Tags are stored as typed, less the surrounding white space.
+function tagField(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') {
+    throw badRequest('name must be a non-empty text');
+  }
+  const name = value.trim();
+  if (name.length > MAX_TAG_LENGTH) {
+    throw badRequest(`name must be at most ${MAX_TAG_LENGTH} characters`);
+  }
+  return name;
+}
+
+/** A link's tags are its creator's to change; readers of a shared Nest only see them. */
+export const tagRoutes: DomainRoutes = ({ store }: ApiContext) => {
+  const router = express.Router();
+  const links = linksOf(store);
+
+  function saveTags(link: Link, tags: string[]): Link {
+    const next: Link = { ...link, tags };
+    links.put(link._id, next);
+    return next;
+  }
+
+  router.post('/tag/', (req, res) => {
+    const body = jsonBody(req);
+    const name = tagField(body.name);
+    const link = ownedLink(store, req.uid, body.linkId);
+    // Adding a tag the link already has changes nothing.
+    if (link.tags.includes(name)) {
+      res.json(link);
+      return;
+    }
+    if (link.tags.length >= MAX_TAGS_PER_LINK) {
+      throw badRequest(`A link has at most ${MAX_TAGS_PER_LINK} tags`);
+    }
+    res.json(saveTags(link, [...link.tags, name]));
+  });
+
+  router.delete('/tag', (req, res) => {
+    const body = jsonBody(req);
+    const name = tagField(body.name);
+    const link = ownedLink(store, req.uid, body.linkId);
+    if (!link.tags.includes(name)) throw notFound('Tag not found');
+    res.json(
+      saveTags(
+        link,
+        link.tags.filter((tag) => tag !== name),
+      ),
+    );
+  });
+
+  return router;
+};

@@ -1,0 +1,11 @@
+import { nestPlaceholderImage, nestPlaceholderImages } from '@/assets/images/Nests';
+
+test.each([
+  ['a known name', 'image-3.png', 'image-3.png'],
+  ['a name under "Nests/"', 'Nests/image-2.png', 'image-2.png'],
+  ['no name', undefined, 'image-1.png'],
+  ['an empty name', '', 'image-1.png'],
+  ['a name this build lacks', 'image-99.png', 'image-1.png'],
+])('%s gives the right picture', (_, name, expected) => {
+  expect(nestPlaceholderImage(name)).toBe(nestPlaceholderImages[expected]);
+});

@@ -1,0 +1,23 @@
+// Pictures for Nest cards that have no picture of their own, and for every locked Nest. The
+// server names one per Nest in `imageForEmptyNest` ("image-1.png" ... ); the card looks it up here.
+import type { ImageSourcePropType } from 'react-native';
+
+export const DEFAULT_NEST_PLACEHOLDER = 'image-1.png';
+
+export const nestPlaceholderImages: Readonly<Record<string, ImageSourcePropType>> = {
+  'image-1.png': require('./image-1.png'),
+  'image-2.png': require('./image-2.png'),
+  'image-3.png': require('./image-3.png'),
+  'image-4.png': require('./image-4.png'),
+  'image-5.png': require('./image-5.png'),
+  'image-6.png': require('./image-6.png'),
+};
+
+/**
+ * The placeholder picture for a Nest. Accepts the bare file name or one under "Nests/"; a name
+ * that is empty or unknown to this build gets the default picture rather than a blank card.
+ */
+export function nestPlaceholderImage(name?: string | null): ImageSourcePropType {
+  const fileName = (name ?? '').trim().replace(/^.*\//, '');
+  return nestPlaceholderImages[fileName] ?? nestPlaceholderImages[DEFAULT_NEST_PLACEHOLDER];
+}

@@ -1,0 +1,74 @@
+// Small helpers for the friends, notifications and shared-Nest contract tests.
+import { get } from 'node:http';
+
+import { create, type AxiosInstance } from 'axios';
+
+import type { ContractSession } from './contractSession';
+
+let serial = 0;
+
+/**
+ * Creates the records of fresh users (the server is shared by a whole file, so every test gets
+ * users of its own) and returns their ids; each nickname equals the id.
+ */
+export function newUsers(session: ContractSession, ...names: string[]): string[] {
+  serial += 1;
+  return names.map((name) => {
+    const uid = `${name}${serial}`;
+    session.actAs(uid);
+    return uid;
+  });
+}
+
+/** A client outside the app, signed in as `uid`, for requests the app never sends. */
+export function rawClient(session: ContractSession, uid: string): AxiosInstance {
+  return create({
+    baseURL: session.apiUrl,
+    headers: { Authorization: `Bearer ${session.hooks.mintToken(uid)}` },
+    validateStatus: () => true,
+  });
+}
+
+/** Makes the two users friends the way the app does: an invitation and its acceptance. */
+export async function befriend(session: ContractSession, a: string, b: string): Promise<void> {
+  const invite = await rawClient(session, a).post('/friend-requests', { friendId: b });
+  expect(invite.status).toBe(201);
+  const accept = await rawClient(session, b).patch(`/friend-requests/${invite.data._id}/accept`);
+  expect(accept.status).toBe(200);
+}
+
+export interface ChangeDocument {
+  lastNotificationTimestamp?: number;
+  lastFriendRequestTimestamp?: number;
+  lastSharedCategory?: { category?: { _id?: string }; actionType?: string };
+}
+
+/** The user's present change document as the real-time stream first sends it; {} when none. */
+export function changeDocumentOf(session: ContractSession, uid: string): Promise<ChangeDocument> {
+  return new Promise((resolve, reject) => {
+    let text = '';
+    const finish = () => {
+      clearTimeout(timer);
+      request.destroy();
+      const data = /^data: (.*)$/m.exec(text)?.[1];
+      resolve(data ? (JSON.parse(data) as ChangeDocument) : {});
+    };
+    // A user without a document gets no first event; a short wait tells that apart.
+    const timer = setTimeout(finish, 300);
+    const request = get(
+      `${session.apiUrl}/realtime/users/${uid}`,
+      { headers: { Authorization: `Bearer ${session.hooks.mintToken(uid)}` } },
+      (response) => {
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => {
+          text += chunk;
+          if (text.includes('\n\n')) finish();
+        });
+      },
+    );
+    request.on('error', (error) => {
+      clearTimeout(timer);
+      if (!request.destroyed) reject(error);
+    });
+  });
+}

@@ -1,0 +1,6 @@
+// Collections of the real-time document service the app reads.
+export const ECollectionPath = {
+  users: 'users',
+} as const;
+
+export type CollectionPath = (typeof ECollectionPath)[keyof typeof ECollectionPath];

@@ -1,0 +1,7 @@
+import { useAppSelector } from '@/core/store/hooks';
+import type { Category } from '@/core/types';
+
+/** The Nest being viewed (or whose menu is open); null when there is none. */
+export function useCurrentCategory(): Category | null {
+  return useAppSelector((state) => state.categoryLinks.currentCategory);
+}

@@ -1,0 +1,115 @@
+import { applyFailureRule, createRestAction } from '@/core/api/failureRules';
+import {
+  deleteCategory,
+  fetchCategories,
+  getAllCategoriesLinks,
+  getAllCategoryUsers,
+  getAllSharedCategories,
+  getInitCategories,
+  leaveCategory,
+  postNewCategory,
+  updateCategoryName,
+  updateLockCategory,
+  type CategoryLockBody,
+  type CategoryNameBody,
+  type NewCategoryBody,
+} from '@/core/api/rest/nests';
+import type { NestsSortKey } from '@/core/constants/api';
+import { logError } from '@/core/logging/logger';
+import { createAppAsyncThunk } from '@/core/store/createAppAsyncThunk';
+import type { Category, InitialCategory, Link, UserSummary } from '@/core/types';
+
+export interface NestListQuery {
+  input: string;
+  DESC: boolean;
+  sortBy: NestsSortKey;
+}
+
+export interface NestListPage extends NestListQuery {
+  page: number;
+}
+
+export interface NestPage {
+  categoryId: string;
+  page: number;
+}
+
+// A failed list load fulfils with nothing, which empties page 1 and ends the paging.
+export const fetchCategoriesAction = createRestAction<Category[], NestListQuery>(
+  'category/fetch',
+  'log',
+  ({ input, DESC, sortBy }) => fetchCategories(input, 1, DESC, sortBy),
+);
+
+export const fetchMoreCategoriesAction = createRestAction<Category[], NestListPage>(
+  'category/fetchMore',
+  'log',
+  ({ input, page, DESC, sortBy }) => fetchCategories(input, page, DESC, sortBy),
+);
+
+export const getInitCategoriesAction = createRestAction<InitialCategory[], void>(
+  'category/initialCategories',
+  'log',
+  () => getInitCategories(),
+);
+
+export const addCategoryAction = createRestAction<Category, NewCategoryBody>(
+  'category/',
+  'message',
+  postNewCategory,
+);
+
+/** Fulfils with the server's confirmation text; the list drops the argument's id. */
+export const deleteCategoryAction = createAppAsyncThunk<string, string>(
+  'category/deleteCategory',
+  async (categoryId, { rejectWithValue }) => {
+    try {
+      return await deleteCategory(categoryId);
+    } catch (error) {
+      logError('Delete action failed:', error);
+      return applyFailureRule(
+        'message',
+        error,
+        rejectWithValue,
+        'Delete action failed:',
+      ) as ReturnType<typeof rejectWithValue>;
+    }
+  },
+);
+
+// The list drops the Nest named by the answer, not by the argument.
+export const leaveCategoryAction = createRestAction<Pick<Category, '_id'>, string>(
+  'category/leaveCategory',
+  'message',
+  leaveCategory,
+);
+
+export const updateCategoryNameAction = createRestAction<Category, CategoryNameBody>(
+  'category/updateName',
+  'message-if-answered',
+  updateCategoryName,
+);
+
+export const updateLockCategoryAction = createRestAction<Category, CategoryLockBody>(
+  'category/updateLock',
+  'message-if-answered',
+  updateLockCategory,
+);
+
+export const getAllSharedCategoriesAction = createRestAction<Category[], void>(
+  '/userSharedCategories',
+  'log',
+  () => getAllSharedCategories(),
+);
+
+export const getAllCategoriesLinksAction = createRestAction<Link[], NestPage>(
+  'getAllCategoriesLinksAction',
+  'pass',
+  ({ categoryId, page }) => getAllCategoriesLinks(categoryId, page),
+);
+
+export const getAllCategoryUsersAction = createRestAction<UserSummary[], NestPage>(
+  'getAllCategoryUsersAction',
+  'pass',
+  ({ categoryId, page }) => getAllCategoryUsers(categoryId, page),
+);

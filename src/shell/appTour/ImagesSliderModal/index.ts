@@ -1,0 +1,4 @@
+export {
+  ImagesSliderModal,
+  type ImagesSliderModalProps,
+} from '@/shell/appTour/ImagesSliderModal/ImagesSliderModal';

@@ -1,0 +1,2 @@
+export { CloseIcon } from '@/shell/appTour/icons/CloseIcon';
+export { TourPlaceholderArtwork } from '@/shell/appTour/icons/TourPlaceholderArtwork';

@@ -1,0 +1,5 @@
+export {
+  AppBaseTextInput,
+  type AppBaseTextInputProps,
+} from '@/shell/components/AppBaseTextInput/AppBaseTextInput';
+export { keepFieldFocus } from '@/shell/components/AppBaseTextInput/keepFieldFocus';

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { globalStyles } from '@/shell/theme/globalStyles';
+
+export const styles = StyleSheet.create({
+  input: globalStyles.defaultTextStyle,
+});

@@ -1,0 +1,88 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInput,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppBaseTextInput, keepFieldFocus } from '@/shell/components/AppBaseTextInput';
+import { styles } from '@/shell/components/AppInput/styles';
+import { TogglePasswordIcon } from '@/shell/icons/TogglePasswordIcon';
+import { ToggleShowPasswordIcon } from '@/shell/icons/ToggleShowPasswordIcon';
+import { colorSchemeV2 } from '@/shell/theme/colors';
+import { hitSlop } from '@/shell/theme/hitSlop';
+
+export interface AppInputProps {
+  placeholder?: string;
+  /** When given the field shows exactly this text; otherwise it keeps what is typed. */
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** A field for secret text: it opens hidden, with an eye that shows and hides it. */
+  secureText?: boolean;
+  autoFocus?: boolean;
+  editable?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  /** Laid over the box (margins, the red border of a field in error). */
+  styleInputContainer?: StyleProp<ViewStyle>;
+  /** Drawn at the right end of the box. */
+  iconComponent?: ReactNode;
+}
+
+/** The white pill-shaped field of the URL, e-mail, password and nickname forms. */
+export function AppInput({
+  placeholder,
+  value,
+  onChangeText,
+  secureText = false,
+  autoFocus = false,
+  editable = true,
+  keyboardType = 'default',
+  maxLength,
+  styleInputContainer,
+  iconComponent,
+}: AppInputProps) {
+  const inputRef = useRef<TextInput>(null);
+  // Set once per field, so a password field always opens hidden whatever was typed before.
+  const [isTextHidden, setIsTextHidden] = useState(secureText);
+
+  return (
+    <Pressable
+      // The field inside is what assistive technology should reach, not the box around it.
+      accessible={false}
+      onPress={editable ? () => inputRef.current?.focus() : undefined}
+      style={[styles.container, !editable && styles.disabled, styleInputContainer]}
+    >
+      <AppBaseTextInput
+        inputRef={inputRef}
+        style={styles.input}
+        placeholder={placeholder}
+        placeholderTextColor={colorSchemeV2.text.mediumGray}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        editable={editable}
+        autoFocus={autoFocus}
+        autoCapitalize="none"
+        autoCorrect={false}
+        secureTextEntry={secureText && isTextHidden}
+      />
+      {secureText && (
+        <Pressable
+          {...keepFieldFocus}
+          accessibilityRole="button"
+          accessibilityLabel={isTextHidden ? 'Show password' : 'Hide password'}
+          hitSlop={hitSlop}
+          onPress={() => setIsTextHidden((hidden) => !hidden)}
+          style={styles.toggle}
+        >
+          {isTextHidden ? <TogglePasswordIcon /> : <ToggleShowPasswordIcon />}
+        </Pressable>
+      )}
+      {iconComponent}
+    </Pressable>
+  );
+}

@@ -1,0 +1,1 @@
+export { AppInput, type AppInputProps } from '@/shell/components/AppInput/AppInput';

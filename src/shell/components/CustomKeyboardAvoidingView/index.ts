@@ -1,0 +1,4 @@
+export {
+  CustomKeyboardAvoidingView,
+  type CustomKeyboardAvoidingViewProps,
+} from '@/shell/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';

@@ -1,0 +1,4 @@
+export {
+  InputPageHeaderTitle,
+  type InputPageHeaderTitleProps,
+} from '@/shell/components/InputPageHeaderTitle/InputPageHeaderTitle';

@@ -1,0 +1,1 @@
+export { Loader } from '@/shell/components/Loader/Loader';

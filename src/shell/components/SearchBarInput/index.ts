@@ -1,0 +1,4 @@
+export {
+  SearchBarInput,
+  type SearchBarInputProps,
+} from '@/shell/components/SearchBarInput/SearchBarInput';

@@ -1,0 +1,27 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+
+import { styles } from '@/shell/components/UserImage/styles';
+import { ProfileImageIcon } from '@/shell/icons/ProfileImageIcon';
+
+export interface UserImageProps {
+  /** The web address of the user's picture; empty or absent for a user without one. */
+  image?: string | null;
+}
+
+/** The round picture of a user, or the grey stand-in when there is none. */
+export function UserImage({ image }: UserImageProps) {
+  // Remembers the address that failed, so a new address gets its own try.
+  const [failedImage, setFailedImage] = useState<string | null>(null);
+
+  if (!image || image === failedImage) return <ProfileImageIcon />;
+
+  return (
+    <Image
+      source={{ uri: image }}
+      style={styles.image}
+      // A dead link would otherwise leave an empty white circle.
+      onError={() => setFailedImage(image)}
+    />
+  );
+}

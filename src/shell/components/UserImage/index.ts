@@ -1,0 +1,1 @@
+export { UserImage, type UserImageProps } from '@/shell/components/UserImage/UserImage';

@@ -1,0 +1,1 @@
+export { AppBaseScreen, type AppBaseScreenProps } from '@/shell/frame/AppBaseScreen/AppBaseScreen';

@@ -1,0 +1,15 @@
+import { AppText } from '@/shell/components/AppText';
+import { styles } from '@/shell/frame/HeaderTitle/styles';
+
+export interface HeaderTitleProps {
+  title: string;
+}
+
+/** A screen's title on the gradient; long titles (Nest names) wrap rather than cut off. */
+export function HeaderTitle({ title }: HeaderTitleProps) {
+  return (
+    <AppText accessibilityRole="header" style={styles.title}>
+      {title}
+    </AppText>
+  );
+}

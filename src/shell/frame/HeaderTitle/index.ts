@@ -1,0 +1,1 @@
+export { HeaderTitle, type HeaderTitleProps } from '@/shell/frame/HeaderTitle/HeaderTitle';

@@ -1,0 +1,1 @@
+export { IconNotificationBubble } from '@/shell/tabBar/IconNotificationBubble/IconNotificationBubble';

@@ -1,0 +1,1 @@
+export { TabBarIcon, type TabBarIconProps } from '@/shell/tabBar/TabBarIcon/TabBarIcon';

@@ -1,0 +1,1 @@
+export { TabBarLabel, type TabBarLabelProps } from '@/shell/tabBar/TabBarLabel/TabBarLabel';

@@ -1,0 +1,1 @@
+export { TabLabel, type TabLabelProps } from '@/shell/topTabs/TabLabel/TabLabel';

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/shell/theme/colors';
+import { fontStyles } from '@/shell/theme/fonts';
+
+export const styles = StyleSheet.create({
+  wrapper: {
+    // The dot is placed against the label's start.
+    position: 'relative',
+  },
+  label: {
+    ...fontStyles.cocoSharpBold,
+    fontSize: 14,
+    color: colors.darkGray,
+    marginHorizontal: 0,
+  },
+});

@@ -1,0 +1,1 @@
+export { TabNotificationBubble } from '@/shell/topTabs/TabNotificationBubble/TabNotificationBubble';

@@ -1,0 +1,4 @@
+export {
+  HamburgerMenu,
+  type HamburgerMenuProps,
+} from '@/shell/viewsMenu/HamburgerMenu/HamburgerMenu';

@@ -1,0 +1,1 @@
+export { HamburgerMenuButton } from '@/shell/viewsMenu/HamburgerMenuButton/HamburgerMenuButton';

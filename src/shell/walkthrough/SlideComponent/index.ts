@@ -1,0 +1,5 @@
+export {
+  SlideComponent,
+  fitPicture,
+  type SlideComponentProps,
+} from '@/shell/walkthrough/SlideComponent/SlideComponent';

@@ -1,0 +1,1 @@
+export { SliderDots, type SliderDotsProps } from '@/shell/walkthrough/SliderDots/SliderDots';

@@ -1,0 +1,4 @@
+export {
+  WalkthroughScreen,
+  handleFinish,
+} from '@/shell/walkthrough/WalkthroughScreen/WalkthroughScreen';

@@ -1,0 +1,3 @@
+export { WalkthroughScreen, handleFinish } from '@/shell/walkthrough/WalkthroughScreen';
+export { SlideComponent, type SlideComponentProps } from '@/shell/walkthrough/SlideComponent';
+export { slides, type WalkthroughSlide } from '@/shell/walkthrough/slides';
