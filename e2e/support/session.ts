@@ -3,19 +3,26 @@ import path from 'node:path';
 
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
-import { startServer } from '../../server/src/app';
+import { startServer, type RunningServer } from '../../server/src/app';
 
 export interface BrowserSession {
   page: Page;
+  server: RunningServer;
   baseUrl: string;
   consoleErrors: string[];
+  /** Opens the app (again) with `search` and, before any app code runs, these storage entries. */
+  open(search?: string, storage?: Record<string, string>): Promise<void>;
   close(): Promise<void>;
 }
 
-export async function openSession(search = '?e2e=1'): Promise<BrowserSession> {
+export async function openSession(
+  search = '?e2e=1',
+  storage: Record<string, string> = {},
+): Promise<BrowserSession> {
   const server = await startServer({
     port: 0,
     storage: 'memory',
+    testHooks: true,
     staticDir: path.resolve(__dirname, '../../dist'),
   });
   const browser: Browser = await chromium.launch({
@@ -29,20 +36,36 @@ export async function openSession(search = '?e2e=1'): Promise<BrowserSession> {
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
-  await page.goto(`${server.url}/${search}`);
-  return {
+
+  const session: BrowserSession = {
     page,
+    server,
     baseUrl: server.url,
     consoleErrors,
+    async open(nextSearch = '?e2e=1', entries = {}) {
+      // Storage is set on a plain file of the same origin (no app code runs there), then the app
+      // is loaded fresh.
+      await page.goto(`${server.url}/metadata.json`);
+      // Passed as text: the test runner's transpiler would rewrite a function body with helpers
+      // that do not exist in the page.
+      await page.evaluate(
+        `localStorage.clear(); Object.entries(${JSON.stringify(entries)}).forEach(
+          (entry) => localStorage.setItem(entry[0], entry[1]));`,
+      );
+      await page.goto(`${server.url}/${nextSearch}`);
+    },
     async close() {
       await browser.close();
       await server.close();
     },
   };
+  await session.open(search, storage);
+  return session;
 }

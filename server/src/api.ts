@@ -3,6 +3,7 @@ import express, { type NextFunction, type Request, type Response, type Router } 
 import type { ApiContext, DomainRoutes } from './context';
 import { HttpError } from './http';
 import { commentRoutes } from './routes/comments';
+import { fetchRelayRoutes } from './routes/fetchRelay';
 import { friendRoutes } from './routes/friends';
 import { linkRoutes } from './routes/links';
 import { nestRoutes } from './routes/nests';
@@ -28,6 +29,7 @@ const DOMAINS: DomainRoutes[] = [
   friendRoutes,
   notificationRoutes,
   shareRequestRoutes,
+  fetchRelayRoutes,
 ];
 
 const BEARER_RE = /^Bearer +(\S+) *$/i;

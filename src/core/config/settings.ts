@@ -12,4 +12,15 @@ export const settings = {
     devKey: '',
   },
   bundleIdentifier: 'com.nestory.app',
+  /** The app's pages in the stores, opened by the update prompt. */
+  storePages: {
+    android: 'https://play.google.com/store/apps/details?id=com.nestory.app',
+    ios: 'https://apps.apple.com/app/id0000000000',
+  },
+  /** Links a user shares for one saved link: https://{host}/{templateId}/link?id=…&senderId=… */
+  linkShare: {
+    host: 'share.nestory.app',
+    // The attribution service's link template that routes these links into the app.
+    templateId: 'nst1',
+  },
 } as const;

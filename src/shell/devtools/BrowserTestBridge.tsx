@@ -3,10 +3,13 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { navigate } from '@/core/navigation/navigationService';
+import type { ScreenName } from '@/core/navigation/screens';
 import { useError } from '@/shell/context/ErrorPopupContext';
 
 declare global {
-  var __nestoryTest: { displayFlashError(message?: string): void } | undefined;
+  var __nestoryTest:
+    { displayFlashError(message?: string): void; navigate(name: ScreenName): void } | undefined;
 }
 
 export function isBrowserTestRun(): boolean {
@@ -17,7 +20,7 @@ export function BrowserTestBridge() {
   const { displayFlashError } = useError();
   useEffect(() => {
     if (!isBrowserTestRun()) return;
-    globalThis.__nestoryTest = { displayFlashError };
+    globalThis.__nestoryTest = { displayFlashError, navigate: (name) => navigate(name) };
     return () => {
       globalThis.__nestoryTest = undefined;
     };

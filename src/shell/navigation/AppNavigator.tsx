@@ -1,16 +1,90 @@
-// The root stack. It starts at the splash screen and no route shows a header: every screen
-// draws its own top area.
+// The root stack: every full-screen page of the app, the main tabs included, with the one
+// bottom-sheet host beside it. It starts at the splash screen and no route shows a header: every
+// screen draws its own top area.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { AppState, I18nManager } from 'react-native';
 
 import { Screens } from '@/core/navigation/screens';
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { useAppDispatch } from '@/core/store/hooks';
+import { setBottomSheetType } from '@/core/store/slices/bottomSheetSlice';
+import { EBottomSheetTypes } from '@/core/types';
+import { useHandleSharedLink } from '@/links/sharedLinks/useHandleSharedLink';
+import { useNotificationListeners } from '@/social/push/useNotificationListeners';
+import { BaseBottomSheet } from '@/shell/bottomSheet/BaseBottomSheet';
+import { MainTabsNavigator } from '@/shell/navigation/MainTabsNavigator';
+import {
+  screenRegistry,
+  type RegisteredRoute,
+  type ScreenComponent,
+} from '@/shell/navigation/screenRegistry';
 
 const Stack = createNativeStackNavigator();
 
+type RootRoute = typeof Screens.MAIN_TAB_SCREEN | RegisteredRoute;
+
+/** The routes in the order they are registered; some exist only so their names resolve. */
+export const rootRoutes: readonly RootRoute[] = [
+  Screens.MAIN_TAB_SCREEN,
+  Screens.HOME_SCREEN,
+  Screens.LINK_MANUALLY_SCREEN,
+  Screens.WHERE_TO_SAVE_SCREEN,
+  Screens.CREATE_NEW_CATEGORY,
+  Screens.MYLINK_SCREEN,
+  Screens.LOGISTER,
+  Screens.LOGIN,
+  Screens.SIGN_UP,
+  Screens.WALKTHROUGH,
+  Screens.SPLASH,
+  Screens.FORGOT_PASSWORD_SCREEN,
+  Screens.ON_BOARDING,
+  Screens.VERIFY_EMAIL,
+  Screens.LINK_COMMENTS,
+  Screens.PROFILE,
+  Screens.WEB_VIEW,
+  Screens.ORGANIZE_LINK,
+  Screens.RENAME_CATEGORY_NEST,
+  Screens.CREATE_LOCK_PASSWORD,
+  Screens.ENTER_LOCK_PASSWORD,
+  Screens.LINKS,
+  Screens.CATEGORY_SCREEN,
+  Screens.RESET_LOCK_PASSWORD_SCREEN,
+  Screens.EMAIL_CONFORMATION,
+];
+
+const componentOf = (route: RootRoute): ScreenComponent =>
+  route === Screens.MAIN_TAB_SCREEN ? MainTabsNavigator : screenRegistry[route];
+
+/** Leaving the foreground (home button, a system dialog) closes any open sheet. */
+function useCloseSheetOutsideForeground() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'background' || next === 'inactive') {
+        dispatch(setBottomSheetType(EBottomSheetTypes.NONE));
+      }
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+}
+
 export function AppNavigator() {
+  useEffect(() => {
+    // The layout is drawn left to right whatever the phone's language.
+    I18nManager.allowRTL(false);
+  }, []);
+  useHandleSharedLink();
+  useNotificationListeners();
+  useCloseSheetOutsideForeground();
+
   return (
-    <Stack.Navigator initialRouteName={Screens.SPLASH} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Screens.SPLASH} component={PlaceholderScreen} />
-    </Stack.Navigator>
+    <>
+      <BaseBottomSheet />
+      <Stack.Navigator initialRouteName={Screens.SPLASH} screenOptions={{ headerShown: false }}>
+        {rootRoutes.map((route) => (
+          <Stack.Screen key={route} name={route} component={componentOf(route)} />
+        ))}
+      </Stack.Navigator>
+    </>
   );
 }

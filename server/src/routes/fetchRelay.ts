@@ -1,0 +1,301 @@
+// Reads another site's page for the web app, which the browser itself may not read (other
+// origins). The page is fetched afresh with Node's own client: no cookie jar, none of the caller's
+// headers or credentials, only the User-Agent the caller names. The answer is the page's text,
+// decoded to UTF-8 and streamed, with the final address, status and content type in headers, so a
+// caller that has read enough can hang up and the page download stops with it.
+import http from 'node:http';
+import https from 'node:https';
+import { TextDecoder } from 'node:util';
+import zlib from 'node:zlib';
+import type { Readable } from 'node:stream';
+
+import express, { type Response } from 'express';
+
+import type { DomainRoutes } from '../context';
+import { HttpError } from '../http';
+
+export const FETCH_RELAY_PATH = '/fetch-relay';
+
+export interface RelayLimits {
+  /** The whole relay, redirects and body included. */
+  timeoutMs: number;
+  /** Decoded body bytes passed on; the rest of the page is never downloaded. */
+  maxBytes: number;
+  maxRedirects: number;
+}
+
+export const RELAY_LIMITS: RelayLimits = {
+  timeoutMs: 10_000,
+  maxBytes: 2 * 1024 * 1024,
+  maxRedirects: 5,
+};
+
+export const RELAY_HEADERS = {
+  url: 'X-Relay-Url',
+  status: 'X-Relay-Status',
+  contentType: 'X-Relay-Content-Type',
+} as const;
+
+const MAX_URL_LENGTH = 4096;
+const MAX_USER_AGENT_LENGTH = 512;
+// Enough to find a <meta charset> near the top of the page.
+const SNIFF_BYTES = 1024;
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+const PRINTABLE_RE = /^[\x20-\x7e]*$/;
+const META_CHARSET_RE = /<meta[^>]+charset\s*=\s*["']?\s*([\w.:-]+)/i;
+
+const isWebAddress = (url: URL) => url.protocol === 'http:' || url.protocol === 'https:';
+
+function pageAddress(value: unknown): URL {
+  if (typeof value !== 'string' || value === '' || value.length > MAX_URL_LENGTH) {
+    throw new HttpError(400, 'url must be an http(s) address');
+  }
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new HttpError(400, 'url must be an http(s) address');
+  }
+  if (!isWebAddress(url)) throw new HttpError(400, 'url must be an http(s) address');
+  return url;
+}
+
+function userAgentOf(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  if (value.length > MAX_USER_AGENT_LENGTH || !PRINTABLE_RE.test(value)) {
+    throw new HttpError(400, 'userAgent must be printable text');
+  }
+  return value;
+}
+
+/** A header value we pass on: printable ASCII only, so it cannot break our own answer. */
+const headerSafe = (text: string) => text.replace(/[^\x20-\x7e]/g, '').slice(0, 256);
+
+function charsetOfType(contentType: string): string | undefined {
+  return /charset\s*=\s*["']?([\w.:-]+)/i.exec(contentType)?.[1];
+}
+
+/** The page's decoder: byte order mark, then the header's charset, then a <meta charset>. */
+function decoderFor(contentType: string, head: Buffer): TextDecoder {
+  const bomLabel =
+    head[0] === 0xef && head[1] === 0xbb && head[2] === 0xbf
+      ? 'utf-8'
+      : head[0] === 0xfe && head[1] === 0xff
+        ? 'utf-16be'
+        : head[0] === 0xff && head[1] === 0xfe
+          ? 'utf-16le'
+          : undefined;
+  const label =
+    bomLabel ??
+    charsetOfType(contentType) ??
+    META_CHARSET_RE.exec(head.toString('latin1'))?.[1] ??
+    'utf-8';
+  try {
+    return new TextDecoder(label);
+  } catch {
+    // A charset nobody knows: read the page as UTF-8 rather than not at all.
+    return new TextDecoder('utf-8');
+  }
+}
+
+function decompressed(response: http.IncomingMessage): Readable {
+  switch ((response.headers['content-encoding'] ?? '').trim().toLowerCase()) {
+    case 'gzip':
+    case 'x-gzip':
+      return response.pipe(zlib.createGunzip());
+    case 'deflate':
+      return response.pipe(zlib.createInflate());
+    case 'br':
+      return response.pipe(zlib.createBrotliDecompress());
+    default:
+      return response;
+  }
+}
+
+interface Relay {
+  /** Ends everything still open: requests, page streams and the timer. */
+  stop(): void;
+  stopped: boolean;
+}
+
+/** Follows redirects (http(s) only, a limited number) and resolves with the final answer. */
+function openPage(
+  url: URL,
+  userAgent: string | undefined,
+  redirectsLeft: number,
+  relay: Relay,
+  track: (request: http.ClientRequest, response?: http.IncomingMessage) => void,
+): Promise<{ url: URL; response: http.IncomingMessage }> {
+  return new Promise((resolve, reject) => {
+    const client = url.protocol === 'https:' ? https : http;
+    const headers: http.OutgoingHttpHeaders = userAgent ? { 'user-agent': userAgent } : {};
+    const request = client.get(url.href, { headers }, (response) => {
+      track(request, response);
+      const status = response.statusCode ?? 0;
+      const location = response.headers.location;
+      if (!REDIRECT_STATUSES.has(status) || !location) {
+        resolve({ url, response });
+        return;
+      }
+      response.destroy();
+      if (redirectsLeft <= 0) {
+        reject(new HttpError(502, 'Too many redirects'));
+        return;
+      }
+      let next: URL;
+      try {
+        next = new URL(location, url);
+      } catch {
+        reject(new HttpError(502, 'The page redirected to an invalid address'));
+        return;
+      }
+      if (!isWebAddress(next)) {
+        reject(new HttpError(502, 'The page redirected to a non-web address'));
+        return;
+      }
+      if (relay.stopped) {
+        reject(new HttpError(504, 'The page did not answer in time'));
+        return;
+      }
+      openPage(next, userAgent, redirectsLeft - 1, relay, track).then(resolve, reject);
+    });
+    track(request);
+    request.on('error', () => reject(new HttpError(502, 'The page could not be reached')));
+  });
+}
+
+/** Streams the decoded page text into `res`, stopping at the byte cap. */
+function passBody(
+  page: { url: URL; response: http.IncomingMessage },
+  res: Response,
+  limits: RelayLimits,
+  relay: Relay,
+): void {
+  const { response } = page;
+  const contentType = response.headers['content-type'] ?? '';
+  res.status(200);
+  res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+  res.setHeader(RELAY_HEADERS.url, headerSafe(page.url.href));
+  res.setHeader(RELAY_HEADERS.status, String(response.statusCode ?? 0));
+  res.setHeader(RELAY_HEADERS.contentType, headerSafe(contentType));
+  res.setHeader('Access-Control-Expose-Headers', Object.values(RELAY_HEADERS).join(', '));
+  res.flushHeaders();
+
+  const body = decompressed(response);
+  let decoder: TextDecoder | undefined;
+  let pending: Buffer[] = [];
+  let pendingSize = 0;
+  let passed = 0;
+  let ended = false;
+
+  const send = (bytes: Buffer, last: boolean) => {
+    decoder ??= decoderFor(contentType, bytes);
+    const text = decoder.decode(bytes, { stream: !last });
+    if (text !== '' && !res.write(text)) {
+      body.pause();
+      res.once('drain', () => body.resume());
+    }
+  };
+  const finish = () => {
+    if (ended || relay.stopped) return;
+    ended = true;
+    send(Buffer.concat(pending), true);
+    pending = [];
+    relay.stop();
+    res.end();
+  };
+
+  body.on('data', (chunk: Buffer) => {
+    if (relay.stopped) return;
+    const room = limits.maxBytes - passed;
+    const part = chunk.length > room ? chunk.subarray(0, room) : chunk;
+    passed += part.length;
+    if (!decoder) {
+      // Hold the first bytes back until there are enough to find the page's charset.
+      pending.push(part);
+      pendingSize += part.length;
+      if (pendingSize >= SNIFF_BYTES || passed >= limits.maxBytes) {
+        const head = Buffer.concat(pending);
+        pending = [];
+        send(head, false);
+      }
+    } else {
+      send(part, false);
+    }
+    if (passed >= limits.maxBytes) finish();
+  });
+  body.on('end', finish);
+  // A page that breaks off mid-way: the caller must not take a part for the whole.
+  const breakOff = () => {
+    if (ended) return;
+    ended = true;
+    relay.stop();
+    res.destroy();
+  };
+  body.on('error', breakOff);
+  response.on('aborted', breakOff);
+}
+
+export function createFetchRelayRouter(limits: RelayLimits = RELAY_LIMITS): express.Router {
+  const router = express.Router();
+
+  router.get(FETCH_RELAY_PATH, async (req, res) => {
+    let url: URL;
+    let userAgent: string | undefined;
+    try {
+      url = pageAddress(req.query.url);
+      userAgent = userAgentOf(req.query.userAgent);
+    } catch (error) {
+      const { status, message } = error as HttpError;
+      res.status(status).json({ message });
+      return;
+    }
+
+    const open: { request: http.ClientRequest; response?: http.IncomingMessage }[] = [];
+    const relay: Relay = {
+      stopped: false,
+      stop() {
+        if (relay.stopped) return;
+        relay.stopped = true;
+        clearTimeout(timer);
+        for (const { request, response } of open) {
+          response?.destroy();
+          request.destroy();
+        }
+      },
+    };
+    const track = (request: http.ClientRequest, response?: http.IncomingMessage) => {
+      const known = open.find((entry) => entry.request === request);
+      if (known) known.response = response;
+      else open.push({ request, response });
+    };
+    const timer = setTimeout(() => {
+      relay.stop();
+      if (res.headersSent) res.destroy();
+      else res.status(504).json({ message: 'The page did not answer in time' });
+    }, limits.timeoutMs);
+    // The caller hung up (it has read enough, or gave up): stop downloading the page.
+    res.on('close', () => relay.stop());
+
+    let page: { url: URL; response: http.IncomingMessage };
+    try {
+      page = await openPage(url, userAgent, limits.maxRedirects, relay, track);
+    } catch (error) {
+      relay.stop();
+      if (res.headersSent || res.destroyed) return;
+      const status = error instanceof HttpError ? error.status : 502;
+      const message = error instanceof HttpError ? error.message : 'The page could not be read';
+      res.status(status).json({ message });
+      return;
+    }
+    if (relay.stopped) {
+      page.response.destroy();
+      return;
+    }
+    passBody(page, res, limits, relay);
+  });
+
+  return router;
+}
+
+export const fetchRelayRoutes: DomainRoutes = () => createFetchRelayRouter();

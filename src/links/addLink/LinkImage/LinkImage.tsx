@@ -1,0 +1,23 @@
+import { Image } from 'expo-image';
+
+import { styles } from '@/links/addLink/LinkImage/styles';
+
+export interface LinkImageProps {
+  /** The picture's address; none draws no picture. */
+  image?: string | null;
+}
+
+/** A link's picture, cached, filling its box, with rounded right corners. */
+export function LinkImage({ image }: LinkImageProps) {
+  if (!image) return null;
+  return (
+    <Image
+      source={{ uri: image }}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      style={styles.image}
+      testID="link-image"
+      accessibilityIgnoresInvertColors
+    />
+  );
+}

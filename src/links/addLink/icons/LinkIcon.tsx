@@ -1,0 +1,22 @@
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { useSvgId } from '@/shell/icons/useSvgId';
+
+/** Two interlocked chain links in the app's purple-to-blue: the "Paste a URL" prompt. */
+export function LinkIcon() {
+  const strokeId = useSvgId('link-stroke');
+  const stroke = `url(#${strokeId})`;
+
+  return (
+    <Svg width={68} height={35} viewBox="0 0 68 35" fill="none">
+      <Defs>
+        <LinearGradient id={strokeId} x1={0} y1={0} x2={68} y2={0} gradientUnits="userSpaceOnUse">
+          <Stop offset={0} stopColor="#942FFD" />
+          <Stop offset={1} stopColor="#142FE4" />
+        </LinearGradient>
+      </Defs>
+      <Rect x={3} y={5} width={38} height={25} rx={12.5} stroke={stroke} strokeWidth={5} />
+      <Rect x={27} y={5} width={38} height={25} rx={12.5} stroke={stroke} strokeWidth={5} />
+    </Svg>
+  );
+}

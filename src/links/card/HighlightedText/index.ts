@@ -1,0 +1,2 @@
+export * from '@/links/card/HighlightedText/HighlightedText';
+export * from '@/links/card/HighlightedText/highlightSegments';

@@ -1,0 +1,236 @@
+import { Image } from 'expo-image';
+import { memo, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { analyticsManager } from '@/core/analytics/analyticsManager';
+import { AppEvent } from '@/core/analytics/appEvents';
+import { useAppSelector } from '@/core/store/hooks';
+import type { Link } from '@/core/types';
+import {
+  CategoriesFlatList,
+  TagFlatList,
+  useCategoriesActions,
+  useTagsActions,
+} from '@/links/badges';
+import { CardTexts } from '@/links/card/cardTexts';
+import { ThreeDotsBlackIcon, ThreeDotsWhiteIcon } from '@/links/card/icons';
+import { emptyLinkImage } from '@/links/card/images';
+import { styles } from '@/links/card/LinkCard/styles';
+import { LinkTitle } from '@/links/card/LinkTitle';
+import { LinkTitleAndDescription } from '@/links/card/LinkTitleAndDescription';
+import { openExternalLink } from '@/links/card/openExternalLink';
+import { useLinkCategories } from '@/links/card/useLinkCategories';
+import { useLinkTags } from '@/links/card/useLinkTags';
+import { Comments } from '@/links/comments/Comments';
+import { formatDateMonthsDayAndYear } from '@/links/dates';
+import { LinkActionModal, isOwnLink } from '@/links/linkMenus/LinkActionMenu';
+import { ShareLink } from '@/links/linkMenus/ShareLink';
+import { ShareLinkModal } from '@/links/linkMenus/ShareLinkMenu';
+import { AddReminder } from '@/links/reminder';
+import { AppText } from '@/shell/components/AppText';
+import { hitSlop } from '@/shell/theme/hitSlop';
+
+export interface LinkCardProps extends Link {
+  /** This card's share menu is open. */
+  isMenuOpen: boolean;
+  toggleMenu: () => void;
+  /** This card's action menu is open. */
+  isLinkMenuOpen: boolean;
+  onThreeDotsPress: () => void;
+}
+
+interface MenuPosition {
+  x: number;
+  y: number;
+}
+
+// The action menu opens below and to the left of the pressed dots.
+const MENU_OFFSET = { x: -190, y: 25 } as const;
+
+type Measurable = View & {
+  measureInWindow?: (callback: (x: number, y: number) => void) => void;
+};
+
+function ThreeDotsButton({
+  onPress,
+  black = false,
+}: {
+  onPress: (position: MenuPosition) => void;
+  black?: boolean;
+}) {
+  const ref = useRef<Measurable>(null);
+  const press = () => {
+    const node = ref.current;
+    if (!node?.measureInWindow) {
+      onPress({ x: 0, y: 0 });
+      return;
+    }
+    node.measureInWindow((x, y) => onPress({ x: x + MENU_OFFSET.x, y: y + MENU_OFFSET.y }));
+  };
+  return (
+    <Pressable
+      ref={ref}
+      accessibilityRole="button"
+      accessibilityLabel={CardTexts.MORE_ACTIONS}
+      hitSlop={hitSlop}
+      onPress={press}
+    >
+      {black ? <ThreeDotsBlackIcon /> : <ThreeDotsWhiteIcon />}
+    </Pressable>
+  );
+}
+
+function LinkCardView(props: LinkCardProps) {
+  const {
+    _id,
+    url,
+    title,
+    description,
+    image,
+    icon,
+    provider,
+    createdAt,
+    tags,
+    highlightText,
+    filterReason,
+    isMenuOpen,
+    toggleMenu,
+    isLinkMenuOpen,
+    onThreeDotsPress,
+  } = props;
+  const userId = useAppSelector((state) => state.user.userId);
+  const [isExpanded, setExpanded] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const [menuPosition, setMenuPosition] = useState<MenuPosition>({ x: 0, y: 0 });
+  const { categoriesDetails, fetchCategories } = useLinkCategories(_id);
+  const { tagsDetails, fetchTags } = useLinkTags(tags);
+  const { handleCategoryPressed } = useCategoriesActions(categoriesDetails);
+  const { handleTagPressed } = useTagsActions();
+
+  const link = linkOf(props);
+  const isOwner = isOwnLink(link, userId);
+  const picture = image || icon;
+
+  const openLink = () => {
+    analyticsManager.report(AppEvent.OPEN_EX_LINK);
+    if (url) openExternalLink(url);
+    if (isMenuOpen) toggleMenu();
+  };
+
+  const openActionMenu = (position: MenuPosition) => {
+    setMenuPosition(position);
+    onThreeDotsPress();
+  };
+
+  const expand = async () => {
+    if (!isExpanded) {
+      setLoading(true);
+      // The Nests are asked again at every expansion: the link may have moved since.
+      await Promise.all([fetchCategories(), fetchTags()]);
+      setLoading(false);
+    }
+    setExpanded((expanded) => !expanded);
+  };
+
+  return (
+    <View style={[styles.card, isExpanded && styles.cardExpanded]}>
+      <View style={styles.top}>
+        <View style={styles.left}>
+          <View style={styles.header}>
+            <ShareLink linkId={_id} toggleMenu={toggleMenu} />
+            <AppText style={styles.date}>{formatDateMonthsDayAndYear(createdAt)}</AppText>
+            <View style={styles.headerColumn}>
+              <Comments link={link} filterReason={filterReason} />
+              {isOwner ? <AddReminder linkId={_id} link={link} isReminderInMenu={false} /> : null}
+            </View>
+          </View>
+        </View>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={title}
+          onPress={openLink}
+          style={styles.pictureBox}
+        >
+          <Image
+            source={picture ? { uri: picture } : emptyLinkImage}
+            contentFit="cover"
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+          />
+          {isExpanded ? null : (
+            <View style={styles.providerBar}>
+              <AppText numberOfLines={1} style={styles.providerOnPicture}>
+                {provider}
+              </AppText>
+              <ThreeDotsButton onPress={openActionMenu} />
+            </View>
+          )}
+        </Pressable>
+        <View style={styles.titleBox}>
+          <LinkTitle
+            title={title}
+            highlightWord={highlightText}
+            showMore={expand}
+            isShowMore={isExpanded}
+            isLoading={isLoading}
+            onPress={openLink}
+          />
+        </View>
+      </View>
+      {isExpanded ? (
+        <View style={styles.details}>
+          <AppText numberOfLines={1} style={styles.provider}>
+            {provider}
+          </AppText>
+          <LinkTitleAndDescription title={title} description={description} showLess={expand} />
+          <View style={styles.badgesRow}>
+            <View style={styles.badges}>
+              <CategoriesFlatList
+                categories={categoriesDetails}
+                onCategoryClick={handleCategoryPressed}
+              />
+              <TagFlatList
+                tags={tagsDetails}
+                onTagClick={(index) => {
+                  const tag = tagsDetails[index];
+                  if (tag) handleTagPressed(tag.name);
+                }}
+              />
+            </View>
+            <ThreeDotsButton black onPress={openActionMenu} />
+          </View>
+        </View>
+      ) : null}
+      <LinkActionModal
+        link={link}
+        visible={isLinkMenuOpen}
+        position={menuPosition}
+        onMenuItemClick={onThreeDotsPress}
+      />
+      {isMenuOpen ? (
+        <Pressable
+          testID="share-menu-layer"
+          accessible={false}
+          onPress={toggleMenu}
+          style={styles.shareLayer}
+        >
+          <ShareLinkModal onMenuItemClick={toggleMenu} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+// The link record without the list's menu inputs.
+function linkOf({
+  isMenuOpen: _isMenuOpen,
+  toggleMenu: _toggleMenu,
+  isLinkMenuOpen: _isLinkMenuOpen,
+  onThreeDotsPress: _onThreeDotsPress,
+  ...link
+}: LinkCardProps): Link {
+  return link;
+}
+
+/** One saved link in any list of links; redrawn only when one of its inputs changes. */
+export const LinkCard = memo(LinkCardView);

@@ -1,0 +1,109 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { numbers } from '@/links/card/numbers';
+import { colorSchemeV2, colors } from '@/shell/theme/colors';
+import { fontStyles } from '@/shell/theme/fonts';
+import { sizes } from '@/shell/theme/sizes';
+
+const CARD_HEIGHT = 140;
+// Read once: the card is laid out for the window it was first drawn in.
+const windowWidth = Dimensions.get('window').width;
+const cardWidth = numbers.LINK_CARD_WIDTH_RATIO * windowWidth - 8;
+const pictureWidth = numbers.IMG_LINK_CARD * windowWidth;
+
+export const styles = StyleSheet.create({
+  card: {
+    width: cardWidth,
+    height: CARD_HEIGHT,
+    borderRadius: sizes.borderRadius.large,
+    backgroundColor: colorSchemeV2.background.white,
+    overflow: 'hidden',
+  },
+  cardExpanded: {
+    height: undefined,
+  },
+  top: {
+    height: CARD_HEIGHT,
+    flexDirection: 'row',
+  },
+  left: {
+    flex: 1,
+    paddingHorizontal: sizes.padding.small,
+    paddingTop: sizes.padding.small,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: sizes.gaps.xSmall,
+  },
+  date: {
+    ...fontStyles.cocoSharpRegular,
+    flex: 1,
+    marginTop: 6,
+    fontSize: 12,
+    color: colorSchemeV2.text.mediumGray,
+  },
+  headerColumn: {
+    alignItems: 'center',
+    gap: 2,
+  },
+  pictureBox: {
+    width: pictureWidth,
+    height: CARD_HEIGHT,
+  },
+  picture: {
+    width: '100%',
+    height: '100%',
+  },
+  providerBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: sizes.padding.small,
+    paddingVertical: 4,
+    backgroundColor: colors.translucentMouseGray,
+  },
+  providerOnPicture: {
+    ...fontStyles.cocoSharpRegular,
+    flex: 1,
+    marginRight: 4,
+    fontSize: 11,
+    color: colorSchemeV2.text.white,
+  },
+  titleBox: {
+    position: 'absolute',
+    top: 44,
+    left: sizes.padding.small,
+    width: cardWidth * 0.6,
+  },
+  details: {
+    paddingHorizontal: sizes.padding.small,
+    paddingVertical: sizes.padding.small,
+    gap: sizes.gaps.xxSmall,
+  },
+  provider: {
+    ...fontStyles.cocoSharpRegular,
+    fontSize: 11,
+    color: colors.darkGray,
+  },
+  badgesRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+  },
+  badges: {
+    maxWidth: numbers.LINK_CARD_WIDTH_RATIO * windowWidth - 40,
+    flexShrink: 1,
+  },
+  shareLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    bottom: 0,
+    right: 150,
+  },
+});

@@ -1,0 +1,2 @@
+export * from '@/links/card/icons/ThreeDotsBlackIcon';
+export * from '@/links/card/icons/ThreeDotsWhiteIcon';

@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { analyticsManager } from '@/core/analytics/analyticsManager';
+import { AppEvent } from '@/core/analytics/appEvents';
+import { Comments as CommentsTexts, Strings } from '@/core/constants';
+import { genericMessage } from '@/core/flash/genericMessage';
+import { resetCommentsState, useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  deleteCommentAction,
+  getAllCommentsAction,
+  postCommentAction,
+} from '@/core/store/actions/commentsActions';
+import type { Link } from '@/core/types';
+import { CommentedLink } from '@/links/comments/CommentedLink';
+import { CommentInput } from '@/links/comments/CommentInput';
+import { LinkCommentsList } from '@/links/comments/LinkCommentsList';
+import { styles } from '@/links/comments/LinkCommentsScreen/styles';
+import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView';
+import { Loader } from '@/shell/components/Loader';
+import { AppBaseScreen } from '@/shell/frame';
+
+export interface LinkCommentsParams {
+  linkId: string;
+  linkTitle?: string;
+  link?: Link;
+  description?: string;
+}
+
+export interface LinkCommentsScreenProps {
+  route: { params: LinkCommentsParams };
+}
+
+/** One link's comment thread, newest first, with a field for a new comment. */
+export function LinkCommentsScreen({ route }: LinkCommentsScreenProps) {
+  const { linkId, linkTitle, link, description } = route.params;
+  const dispatch = useAppDispatch();
+  const comments = useAppSelector((state) => state.comments.comments);
+  const isLoading = useAppSelector((state) => state.comments.isLoading);
+  const userId = useAppSelector((state) => state.user.user?._id);
+  const [text, setText] = useState('');
+
+  useEffect(() => {
+    const load = dispatch(getAllCommentsAction(linkId));
+    return () => {
+      // A late answer for this link must not fill the next link's thread.
+      load.abort();
+      dispatch(resetCommentsState());
+    };
+  }, [dispatch, linkId]);
+
+  const handlePostComment = async () => {
+    if (text.trim() === '') return;
+    // Sent as typed, surrounding spaces included.
+    const result = await dispatch(postCommentAction({ content: text, linkId }));
+    if (postCommentAction.fulfilled.match(result)) {
+      setText('');
+      analyticsManager.report(AppEvent.ADD_COMMENT);
+    } else {
+      genericMessage({ type: 'danger', message: Strings.ERROR_POSTING_COMMENT });
+    }
+  };
+
+  const handleDeleteComment = async (commentId: string) => {
+    const result = await dispatch(deleteCommentAction({ commentId, linkId }));
+    if (deleteCommentAction.fulfilled.match(result)) {
+      analyticsManager.report(AppEvent.REMOVE_COMMENT);
+    } else {
+      genericMessage({ type: 'danger', message: Strings.ERROR_DELETING_COMMENT });
+    }
+  };
+
+  return (
+    <CustomKeyboardAvoidingView>
+      <AppBaseScreen title={CommentsTexts.TITLE} withBackButton>
+        <CommentedLink link={link} linkTitle={linkTitle} description={description} />
+        <View style={styles.comments}>
+          {isLoading ? (
+            <Loader />
+          ) : (
+            <LinkCommentsList
+              comments={comments}
+              userId={userId}
+              handleDeleteComment={(commentId) => void handleDeleteComment(commentId)}
+            />
+          )}
+        </View>
+        <CommentInput
+          value={text}
+          onChangeText={setText}
+          onSend={() => void handlePostComment()}
+          isBusy={isLoading}
+        />
+      </AppBaseScreen>
+    </CustomKeyboardAvoidingView>
+  );
+}

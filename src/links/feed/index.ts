@@ -1,0 +1,2 @@
+export * from '@/links/feed/HomeScreen';
+export * from '@/links/feed/useSearch';

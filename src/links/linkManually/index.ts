@@ -1,0 +1,2 @@
+export * from '@/links/linkManually/LinkManuallyScreen';
+export * from '@/links/linkManually/LinkProvider';

@@ -1,0 +1,89 @@
+import { Fragment, type ReactElement } from 'react';
+import { Modal, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+
+import { useAppSelector } from '@/core/store';
+import type { Link } from '@/core/types';
+import { isOwnLink } from '@/links/linkMenus/LinkActionMenu/isOwnLink';
+import { styles } from '@/links/linkMenus/LinkActionMenu/styles';
+import {
+  AddRemoveTags,
+  DeleteLink,
+  OpenInternally,
+  OrganizeLink,
+  SaveLink,
+} from '@/links/linkMenus/rows';
+import { AddReminder } from '@/links/reminder';
+
+export interface LinkActionMenuProps {
+  link: Link;
+  /** Closes the menu. */
+  onMenuItemClick: () => void;
+  visible: boolean;
+  /** Window coordinates of the box's top-left corner. */
+  position: { x: number; y: number };
+}
+
+/** What every row of the menu is handed; each row reads only its own part. */
+export interface LinkMenuRowProps {
+  link?: Link;
+  linkId?: string;
+  linkCategories?: string[];
+  linkTags?: string[];
+  linkUrl?: string;
+  onActionClick?: () => void;
+  isReminderInMenu?: boolean;
+}
+
+const ignorePress = () => {};
+
+/** The pop-up menu of a card's three-dots button. */
+export function LinkActionMenu({ link, onMenuItemClick, visible, position }: LinkActionMenuProps) {
+  const userId = useAppSelector((state) => state.user.userId);
+  const { width } = useWindowDimensions();
+  const rowProps = {
+    link,
+    linkId: link._id,
+    linkCategories: link.categories,
+    linkTags: link.tags,
+    linkUrl: link.url,
+    onActionClick: onMenuItemClick,
+    isReminderInMenu: true,
+  } satisfies LinkMenuRowProps;
+
+  const rows: ReactElement[] = isOwnLink(link, userId)
+    ? [
+        <AddRemoveTags key="tags" {...rowProps} />,
+        <AddReminder key="reminder" {...rowProps} />,
+        <OrganizeLink key="organize" {...rowProps} />,
+        <OpenInternally key="internally" {...rowProps} />,
+        <DeleteLink key="delete" {...rowProps} />,
+      ]
+    : [<SaveLink key="save" {...rowProps} />, <OpenInternally key="internally" {...rowProps} />];
+
+  return (
+    <Modal transparent animationType="none" visible={visible} onRequestClose={onMenuItemClick}>
+      <Pressable
+        testID="link-action-menu-layer"
+        accessible={false}
+        onPress={onMenuItemClick}
+        style={styles.layer}
+      >
+        <Pressable
+          testID="link-action-menu"
+          accessible={false}
+          onPress={ignorePress}
+          style={[styles.box, { left: position.x, top: position.y, width: width * 0.45 }]}
+        >
+          <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
+            {rows.map((row, index) => (
+              <Fragment key={row.key}>
+                {index > 0 ? <View style={styles.divider} /> : null}
+                {row}
+              </Fragment>
+            ))}
+          </ScrollView>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}

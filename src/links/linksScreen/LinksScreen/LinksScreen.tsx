@@ -1,0 +1,48 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { resetLinksScreenData } from '@/core/store/slices/linksSlice';
+import { styles } from '@/links/linksScreen/LinksScreen/styles';
+import type { LinksScreenParams } from '@/links/linksScreen/linksScreenParams';
+import { LinksFlatList, useFetchLinks } from '@/links/list';
+import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
+
+type LinksRoute = RouteProp<{ links: LinksScreenParams }, 'links'>;
+
+/** A chosen set of the user's links (a tag, place, source, month or one reminded link). */
+export function LinksScreen() {
+  const { params } = useRoute<LinksRoute>();
+  const dispatch = useAppDispatch();
+  const links = useAppSelector((state) => state.links.linksScreenData);
+  const isLoading = useAppSelector((state) => state.links.isLoading);
+  const fetchedNewData = useAppSelector((state) => state.links.fetchedNewData);
+
+  const { handleLoadMore, handleRefresh, isRefreshing } = useFetchLinks({
+    fetch: params.fetchLinks,
+    disableFetchMore: Boolean(params.singlePage) || isLoading || !fetchedNewData,
+  });
+
+  // The list is shared by every links screen: the next one must not start with these cards.
+  useEffect(
+    () => () => {
+      dispatch(resetLinksScreenData());
+    },
+    [dispatch],
+  );
+
+  return (
+    <AppBaseScreen title={params.name} withBackButton>
+      <View style={styles.list}>
+        <LinksFlatList
+          links={links}
+          handleLoadMore={handleLoadMore}
+          isLoading={isLoading}
+          onRefresh={handleRefresh}
+          isRefreshing={isRefreshing}
+        />
+      </View>
+    </AppBaseScreen>
+  );
+}

@@ -1,0 +1,2 @@
+export * from '@/links/linksScreen/LinksScreen';
+export * from '@/links/linksScreen/linksScreenParams';

@@ -1,0 +1,2 @@
+export * from '@/links/list/LinksFlatList';
+export * from '@/links/list/useFetchLinks';

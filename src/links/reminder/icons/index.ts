@@ -1,0 +1,3 @@
+export * from '@/links/reminder/icons/RemainderIcon';
+export * from '@/links/reminder/icons/RemainderWhiteIcon';
+export * from '@/links/reminder/icons/WithRemainderIcon';

@@ -1,0 +1,2 @@
+export * from '@/links/reminder/AddReminder';
+export * from '@/links/reminder/icons';

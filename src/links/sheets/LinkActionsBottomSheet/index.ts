@@ -1,0 +1,1 @@
+export { LinkActionsBottomSheet } from '@/links/sheets/LinkActionsBottomSheet/LinkActionsBottomSheet';

@@ -1,0 +1,1 @@
+export { TagsBottomSheet } from '@/links/sheets/TagsBottomSheet/TagsBottomSheet';

@@ -1,0 +1,3 @@
+export { LinkActionsBottomSheet } from '@/links/sheets/LinkActionsBottomSheet';
+export { TagsBottomSheet } from '@/links/sheets/TagsBottomSheet';
+export { useCurrentLink } from '@/links/sheets/useCurrentLink';

@@ -1,0 +1,95 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { StatusBar, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { genericMessage } from '@/core/flash/genericMessage';
+import {
+  resetWebViewState,
+  setBottomSheetType,
+  setCurrentLink,
+  setSenderId,
+  useAppDispatch,
+} from '@/core/store';
+import { EBottomSheetTypes, type Link } from '@/core/types';
+import { DrawerIcon } from '@/links/webView/icons';
+import { styles } from '@/links/webView/WebViewScreen/styles';
+import { externalLinks } from '@/platform/externalLinks';
+import { AppWebView } from '@/platform/webView';
+import { isWebUrl } from '@/platform/webViewPolicy';
+import { BackButton } from '@/shell/frame';
+import { appGradient } from '@/shell/theme/colors';
+import { hitSlop } from '@/shell/theme/hitSlop';
+
+export interface WebViewParams {
+  url: string;
+  /** The shared link a recipient is looking at. */
+  linkWebView?: Link;
+  /** Who shared it; absent or null when the shared address named nobody. */
+  senderId?: string | null;
+}
+
+export interface WebViewScreenProps {
+  route: { params?: WebViewParams };
+}
+
+export const LINK_ACTIONS_LABEL = 'Link actions';
+
+/** One web page inside the app; a recipient of a shared link also gets its actions. */
+export function WebViewScreen({ route }: WebViewScreenProps) {
+  const dispatch = useAppDispatch();
+  const { url = '', linkWebView, senderId } = route.params ?? {};
+  const canLoad = isWebUrl(url);
+  const hasActions = linkWebView != null || Boolean(senderId);
+
+  useEffect(() => {
+    if (!canLoad) genericMessage({ type: 'danger' });
+  }, [canLoad]);
+
+  // The sender belongs to this page only.
+  useEffect(
+    () => () => {
+      dispatch(resetWebViewState());
+    },
+    [dispatch],
+  );
+
+  const openLinkActionsDrawer = () => {
+    if (linkWebView) dispatch(setCurrentLink(linkWebView));
+    if (senderId) dispatch(setSenderId(senderId));
+    dispatch(setBottomSheetType(EBottomSheetTypes.WEB_VIEW));
+  };
+
+  return (
+    <LinearGradient
+      colors={appGradient.colors}
+      start={appGradient.start}
+      end={appGradient.end}
+      style={styles.fill}
+    >
+      <StatusBar barStyle="dark-content" />
+      <SafeAreaView style={styles.fill}>
+        <View style={styles.header}>
+          <BackButton />
+          {hasActions ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={LINK_ACTIONS_LABEL}
+              hitSlop={hitSlop}
+              onPress={openLinkActionsDrawer}
+            >
+              <DrawerIcon />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        {canLoad ? (
+          <AppWebView
+            url={url}
+            style={styles.webView}
+            onOpenInBrowser={() => void externalLinks.openUrl(url)}
+          />
+        ) : null}
+      </SafeAreaView>
+    </LinearGradient>
+  );
+}

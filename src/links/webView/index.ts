@@ -1,0 +1,3 @@
+export { openInWebView } from '@/links/webView/openInWebView';
+export * from '@/links/webView/WebViewActionsBottomSheet';
+export * from '@/links/webView/WebViewScreen';

@@ -1,0 +1,109 @@
+/** @jest-environment node */
+import { pageFetcher, PageFetchError, type PageRequest } from '@/platform/pageFetcher';
+
+import { megabytes, startPageServer, streamPage, type PageServer } from './support/pageServer';
+import { openRelaySession, type RelaySession } from './support/relaySession';
+
+const HEAD = '<html><head><title>Big</title></head><body>';
+
+let relay: RelaySession;
+let site: PageServer;
+
+beforeAll(async () => {
+  relay = await openRelaySession();
+  site = await startPageServer({
+    '/page': (res) => {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Set-Cookie': 'id=1' });
+      res.end('<title>Caf\u00e9</title>');
+    },
+    '/moved': (res) => {
+      res.writeHead(301, { Location: '/page' });
+      res.end();
+    },
+    '/huge': (res) => streamPage(site, res, HEAD, megabytes(20)),
+    '/picture': (res) => streamPage(site, res, '\x89PNG', megabytes(20)),
+    '/stall': (res) => {
+      res.writeHead(200, { 'Content-Type': 'text/html' });
+      res.write('<html><head>');
+    },
+  });
+});
+
+afterAll(async () => {
+  await site.close();
+  await relay.close();
+});
+
+const request = (overrides: Partial<PageRequest> = {}): PageRequest => ({
+  userAgent: 'Reader/1.0 (test)',
+  timeoutMs: 2000,
+  maxBytes: 256 * 1024,
+  ...overrides,
+});
+
+// The relay has hung up on the page once the test server sees its socket close.
+async function downloadStopped() {
+  for (let i = 0; i < 40 && !site.streamed.closed; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  return site.streamed.closed;
+}
+
+describe('the local page reader', () => {
+  test('reads a page through the relay, after its redirects, with only the User-Agent', async () => {
+    site.requests.length = 0;
+    const page = await pageFetcher.fetchPage(`${site.origin}/moved`, request());
+    expect(page).toEqual({
+      url: `${site.origin}/page`,
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      text: '<title>Caf\u00e9</title>',
+      truncated: false,
+    });
+    const sent = site.requests.map((seen) => seen.headers);
+    expect(sent).toHaveLength(2);
+    for (const headers of sent) {
+      expect(headers['user-agent']).toBe('Reader/1.0 (test)');
+      expect(headers.authorization).toBeUndefined();
+      expect(headers.cookie).toBeUndefined();
+    }
+  });
+
+  test('stops downloading once the caller has read enough', async () => {
+    const page = await pageFetcher.fetchPage(
+      `${site.origin}/huge`,
+      request({ isEnough: (text) => text.includes('</head>') }),
+    );
+    expect(page.text.startsWith(HEAD)).toBe(true);
+    expect(page.truncated).toBe(true);
+    expect(await downloadStopped()).toBe(true);
+    expect(site.streamed.sent).toBeLessThan(megabytes(8));
+  });
+
+  test('cuts a huge page at the size cap', async () => {
+    const page = await pageFetcher.fetchPage(`${site.origin}/huge`, request());
+    expect(page.text.length).toBe(256 * 1024);
+    expect(page.truncated).toBe(true);
+    expect(await downloadStopped()).toBe(true);
+  });
+
+  test('does not download a body whose type the caller refuses', async () => {
+    const page = await pageFetcher.fetchPage(
+      `${site.origin}/picture`,
+      request({ acceptsType: (type) => type.startsWith('image/') }),
+    );
+    expect(page).toMatchObject({ status: 200, text: '', truncated: true });
+    expect(await downloadStopped()).toBe(true);
+  });
+
+  test.each([
+    ['a page that never finishes', '/stall', 'The page did not arrive in time'],
+    ['a host that does not answer', 'http://127.0.0.1:1/', 'The page could not be reached'],
+  ])('fails on %s within its time limit', async (_name, path, message) => {
+    const started = Date.now();
+    const url = path.startsWith('/') ? `${site.origin}${path}` : path;
+    const reading = pageFetcher.fetchPage(url, request({ timeoutMs: 300 }));
+    await expect(reading).rejects.toThrow(new PageFetchError(message));
+    expect(Date.now() - started).toBeLessThan(1500);
+  });
+});

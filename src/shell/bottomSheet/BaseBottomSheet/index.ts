@@ -1,0 +1,1 @@
+export { BaseBottomSheet, SHEET_MARGIN } from './BaseBottomSheet';

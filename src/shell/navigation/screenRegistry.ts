@@ -1,0 +1,75 @@
+// Which component draws each route and each bottom-sheet kind. The navigators and the sheet host
+// read only this table, so a feature screen replaces its stand-in here and nowhere else.
+import type { ComponentType } from 'react';
+
+import { Screens } from '@/core/navigation/screens';
+import type { BottomSheetType } from '@/core/types';
+import { LinkCommentsScreen } from '@/links/comments/LinkCommentsScreen';
+import { HomeScreen } from '@/links/feed/HomeScreen';
+import { LinkManuallyScreen } from '@/links/linkManually/LinkManuallyScreen';
+import { LinksScreen } from '@/links/linksScreen/LinksScreen';
+import { LinkActionsBottomSheet } from '@/links/sheets/LinkActionsBottomSheet';
+import { TagsBottomSheet } from '@/links/sheets/TagsBottomSheet';
+import { WebViewActionsBottomSheet } from '@/links/webView/WebViewActionsBottomSheet';
+import { WebViewScreen } from '@/links/webView/WebViewScreen';
+import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { SplashScreen } from '@/shell/splash/SplashScreen';
+import { WalkthroughScreen } from '@/shell/walkthrough';
+
+// Screens are given `route` and `navigation` by the navigator; each types them its own way.
+export type ScreenComponent = ComponentType<any>;
+
+/** Every route drawn by a feature screen; the navigators of the shell are not listed here. */
+export const screenRegistry = {
+  // Links
+  [Screens.HOME_SCREEN]: HomeScreen,
+  [Screens.LINK_MANUALLY_SCREEN]: LinkManuallyScreen,
+  [Screens.LINK_COMMENTS]: LinkCommentsScreen,
+  [Screens.WEB_VIEW]: WebViewScreen,
+  [Screens.LINKS]: LinksScreen,
+  // Nests
+  [Screens.WHERE_TO_SAVE_SCREEN]: PlaceholderScreen,
+  [Screens.CREATE_NEW_CATEGORY]: PlaceholderScreen,
+  [Screens.MYLINK_SCREEN]: PlaceholderScreen,
+  [Screens.ORGANIZE_LINK]: PlaceholderScreen,
+  [Screens.RENAME_CATEGORY_NEST]: PlaceholderScreen,
+  [Screens.CREATE_LOCK_PASSWORD]: PlaceholderScreen,
+  [Screens.ENTER_LOCK_PASSWORD]: PlaceholderScreen,
+  [Screens.CATEGORY_SCREEN]: PlaceholderScreen,
+  [Screens.RESET_LOCK_PASSWORD_SCREEN]: PlaceholderScreen,
+  // Account
+  [Screens.LOGISTER]: PlaceholderScreen,
+  [Screens.LOGIN]: PlaceholderScreen,
+  [Screens.SIGN_UP]: PlaceholderScreen,
+  [Screens.FORGOT_PASSWORD_SCREEN]: PlaceholderScreen,
+  [Screens.ON_BOARDING]: PlaceholderScreen,
+  [Screens.VERIFY_EMAIL]: PlaceholderScreen,
+  [Screens.PROFILE]: PlaceholderScreen,
+  [Screens.EMAIL_CONFORMATION]: PlaceholderScreen,
+  // Friends and notifications (main tabs)
+  [Screens.FRIENDS_SCREEN]: PlaceholderScreen,
+  [Screens.NOTIFICATIONS_SCREEN]: PlaceholderScreen,
+  // Shell
+  [Screens.SPLASH]: SplashScreen,
+  [Screens.WALKTHROUGH]: WalkthroughScreen,
+} satisfies Record<string, ScreenComponent>;
+
+export type RegisteredRoute = keyof typeof screenRegistry;
+
+export interface SheetContentProps {
+  /** `bottomSheet.linkId` at the time of drawing; only the share-with-friends sheet reads it. */
+  linkId: string;
+}
+
+/** The content of each sheet kind; null draws nothing (closed, or not built yet). */
+export const sheetRegistry: Record<BottomSheetType, ComponentType<SheetContentProps> | null> = {
+  NONE: null,
+  CATEGORY_NEST_ACTIONS: null,
+  LINK_ACTIONS: LinkActionsBottomSheet,
+  TAGS: TagsBottomSheet,
+  SHARE: null,
+  SHARE_LINK: null,
+  SHARE_LINK_WITH_FRIENDS: null,
+  WEB_VIEW: WebViewActionsBottomSheet,
+  USER_IMAGES_NAMES: null,
+};

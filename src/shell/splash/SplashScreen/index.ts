@@ -1,0 +1,1 @@
+export { SPLASH_WAIT_MS, SplashScreen } from './SplashScreen';

@@ -1,0 +1,1 @@
+export { NewVersionModal } from '@/shell/updatePrompt/NewVersionModal/NewVersionModal';
