@@ -85,3 +85,28 @@ export function createRestAction<Result, Arg = void>(
     },
   );
 }
+
+/**
+ * As `createRestAction`, for the actions that also write every failure to the console under
+ * `logPrefix` before the rule decides the outcome.
+ */
+export function createLoggedRestAction<Result, Arg = void>(
+  type: string,
+  rule: FailureRule,
+  call: (arg: Arg) => Promise<Result>,
+  logPrefix: string,
+) {
+  return createRestAction<Result, Arg>(
+    type,
+    rule,
+    async (arg) => {
+      try {
+        return await call(arg);
+      } catch (error) {
+        logError(logPrefix, error);
+        throw error;
+      }
+    },
+    logPrefix,
+  );
+}

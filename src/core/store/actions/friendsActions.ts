@@ -1,6 +1,6 @@
 import { AppEvent } from '@/core/analytics/appEvents';
 import { analyticsManager } from '@/core/analytics/analyticsManager';
-import { applyFailureRule, createRestAction } from '@/core/api/failureRules';
+import { createLoggedRestAction, createRestAction } from '@/core/api/failureRules';
 import {
   cancelFriendRequest,
   getFriendsRequests,
@@ -11,8 +11,6 @@ import {
   type FriendRequestAnswer,
   type FriendRequestState,
 } from '@/core/api/rest/friends';
-import { logError } from '@/core/logging/logger';
-import { createAppAsyncThunk } from '@/core/store/createAppAsyncThunk';
 import type { FriendRequest, UserSummary } from '@/core/types';
 
 export type InviteFriendArg = { nickname: string } | { friendId: string };
@@ -29,14 +27,7 @@ function loggedBodyAction<Result, Arg>(
   logPrefix: string,
   call: (arg: Arg) => Promise<Result>,
 ) {
-  return createAppAsyncThunk<Result | undefined, Arg>(type, async (arg, { rejectWithValue }) => {
-    try {
-      return await call(arg);
-    } catch (error) {
-      logError(logPrefix, error);
-      return applyFailureRule('body', error, rejectWithValue, logPrefix) as Result | undefined;
-    }
-  });
+  return createLoggedRestAction<Result, Arg>(type, 'body', call, logPrefix);
 }
 
 // A failed load flashes and empties the list.

@@ -1,4 +1,4 @@
-import { applyFailureRule, createRestAction } from '@/core/api/failureRules';
+import { createLoggedRestAction, createRestAction } from '@/core/api/failureRules';
 import {
   deleteLink,
   getAllLinks,
@@ -17,8 +17,6 @@ import {
   type OrganizeLinkBody,
   type ShareLinkBody,
 } from '@/core/api/rest/links';
-import { logError } from '@/core/logging/logger';
-import { createAppAsyncThunk } from '@/core/store/createAppAsyncThunk';
 import type { Link, LinkGroup } from '@/core/types';
 
 export interface SourcePage {
@@ -62,21 +60,11 @@ export const organizeLinkAction = createRestAction<void, OrganizeLinkBody>(
 );
 
 /** Fulfils with the server's confirmation text; every list drops the argument's id. */
-export const deleteLinkAction = createAppAsyncThunk<string, string>(
+export const deleteLinkAction = createLoggedRestAction<string, string>(
   'links/deleteLink',
-  async (linkId, { rejectWithValue }) => {
-    try {
-      return await deleteLink(linkId);
-    } catch (error) {
-      logError('Delete action failed:', error);
-      return applyFailureRule(
-        'message',
-        error,
-        rejectWithValue,
-        'Delete action failed:',
-      ) as ReturnType<typeof rejectWithValue>;
-    }
-  },
+  'message',
+  deleteLink,
+  'Delete action failed:',
 );
 
 export const getAllLinksBySourceAction = createRestAction<Link[], SourcePage>(

@@ -1,4 +1,4 @@
-import { applyFailureRule, createRestAction } from '@/core/api/failureRules';
+import { createLoggedRestAction, createRestAction } from '@/core/api/failureRules';
 import {
   deleteCategory,
   fetchCategories,
@@ -15,8 +15,6 @@ import {
   type NewCategoryBody,
 } from '@/core/api/rest/nests';
 import type { NestsSortKey } from '@/core/constants/api';
-import { logError } from '@/core/logging/logger';
-import { createAppAsyncThunk } from '@/core/store/createAppAsyncThunk';
 import type { Category, InitialCategory, Link, UserSummary } from '@/core/types';
 
 export interface NestListQuery {
@@ -60,21 +58,11 @@ export const addCategoryAction = createRestAction<Category, NewCategoryBody>(
 );
 
 /** Fulfils with the server's confirmation text; the list drops the argument's id. */
-export const deleteCategoryAction = createAppAsyncThunk<string, string>(
+export const deleteCategoryAction = createLoggedRestAction<string, string>(
   'category/deleteCategory',
-  async (categoryId, { rejectWithValue }) => {
-    try {
-      return await deleteCategory(categoryId);
-    } catch (error) {
-      logError('Delete action failed:', error);
-      return applyFailureRule(
-        'message',
-        error,
-        rejectWithValue,
-        'Delete action failed:',
-      ) as ReturnType<typeof rejectWithValue>;
-    }
-  },
+  'message',
+  deleteCategory,
+  'Delete action failed:',
 );
 
 // The list drops the Nest named by the answer, not by the argument.

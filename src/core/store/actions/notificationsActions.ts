@@ -1,11 +1,9 @@
-import { createRestAction } from '@/core/api/failureRules';
+import { createLoggedRestAction, createRestAction } from '@/core/api/failureRules';
 import {
   getAllNotifications,
   readNotification,
   type AnsweredNotification,
 } from '@/core/api/rest/notifications';
-import { logError } from '@/core/logging/logger';
-import { createAppAsyncThunk } from '@/core/store/createAppAsyncThunk';
 import type { Notification } from '@/core/types';
 
 // A failed load flashes and empties the list.
@@ -16,14 +14,12 @@ export const getAllNotificationsAction = createRestAction<Notification[]>(
 );
 
 // A failed mark is written to the console and rejects with the error itself.
-export const readNotificationAction = createAppAsyncThunk(
+export const readNotificationAction = createLoggedRestAction<
+  AnsweredNotification,
+  { notificationId: string }
+>(
   'notifications/readNotification',
-  async ({ notificationId }: { notificationId: string }): Promise<AnsweredNotification> => {
-    try {
-      return await readNotification(notificationId);
-    } catch (error) {
-      logError('Error marking a notification as opened:', error);
-      throw error;
-    }
-  },
+  'pass',
+  ({ notificationId }) => readNotification(notificationId),
+  'Error marking a notification as opened:',
 );

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { applyFailureRule, createRestAction } from '@/core/api/failureRules';
+import { createLoggedRestAction, createRestAction } from '@/core/api/failureRules';
 import {
   deleteUser,
   getUser,
@@ -14,7 +14,6 @@ import {
   type NicknameBody,
   type NotificationSettingsBody,
 } from '@/core/api/rest/user';
-import { logError } from '@/core/logging/logger';
 import { createAppAsyncThunk } from '@/core/store/createAppAsyncThunk';
 import type { UserRecord } from '@/core/types';
 
@@ -59,16 +58,11 @@ export const getUserFromApi = createAppAsyncThunk(
 
 // Fulfils with the nickname the server stored; a failure is logged, then rejects with the
 // server's message.
-export const finishOnboarding = createAppAsyncThunk(
+export const finishOnboarding = createLoggedRestAction<string, FinishOnboardingBody>(
   'updateFinishOnboarding',
-  async (body: FinishOnboardingBody, { rejectWithValue }) => {
-    try {
-      return await postFinishOnboarding(body);
-    } catch (error) {
-      logError('Error finishing onboarding:', error);
-      return applyFailureRule('body-message', error, rejectWithValue, '') as string;
-    }
-  },
+  'body-message',
+  postFinishOnboarding,
+  'Error finishing onboarding:',
 );
 
 // A taken nickname rejects with the server's body {error: "USER_NICKNAME_EXISTS", …}.

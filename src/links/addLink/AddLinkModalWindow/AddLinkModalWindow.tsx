@@ -1,17 +1,11 @@
-import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 
-import { analyticsManager } from '@/core/analytics/analyticsManager';
-import { AppEvent } from '@/core/analytics/appEvents';
 import { Strings } from '@/core/constants';
-import { navigate } from '@/core/navigation/navigationService';
-import { Screens } from '@/core/navigation/screens';
-import { useAppDispatch } from '@/core/store/hooks';
-import { setManuallyLink } from '@/core/store/slices/linksSlice';
 import { styles } from '@/links/addLink/AddLinkModalWindow/styles';
 import { InvalidLinkIcon, LinkIcon, SearchIconBlack } from '@/links/addLink/icons';
 import { LinkPreviewCard } from '@/links/addLink/LinkPreviewCard';
 import { useInputChange } from '@/links/addLink/useInputChange';
+import { useSaveTypedLink } from '@/links/addLink/useSaveTypedLink';
 import { AppBaseButton } from '@/shell/components/AppBaseButton';
 import { AppInput } from '@/shell/components/AppInput';
 import { AppText } from '@/shell/components/AppText';
@@ -29,33 +23,12 @@ const ignorePress = () => {};
 
 /** The dialog where a link is typed or pasted, previewed, and taken on to be saved. */
 export function AddLinkModalWindow({ visible, onClose }: AddLinkModalWindowProps) {
-  const dispatch = useAppDispatch();
   const { handleInputChange, isTyping, urlTerm, linkPreviewData, linkToSave } = useInputChange();
-  const [isError, setIsError] = useState(false);
-  const saving = useRef(false);
+  const { save: onSave, isInvalid: isError, setIsInvalid } = useSaveTypedLink(linkToSave, onClose);
 
   const onChangeText = (text: string) => {
-    setIsError(false);
+    setIsInvalid(false);
     handleInputChange(text);
-  };
-
-  const onSave = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      const link = await linkToSave();
-      if (!link) {
-        setIsError(true);
-        return;
-      }
-      setIsError(false);
-      analyticsManager.report(AppEvent.ADD_URL, { url: link.url });
-      dispatch(setManuallyLink(link));
-      navigate(Screens.WHERE_TO_SAVE_SCREEN);
-      onClose();
-    } finally {
-      saving.current = false;
-    }
   };
 
   let message = null;

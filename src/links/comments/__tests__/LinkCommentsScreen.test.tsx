@@ -17,21 +17,10 @@ import { LinkCommentsScreen, type LinkCommentsParams } from '@/links/comments/Li
 import { localAttribution } from '@/platform/attribution';
 import type { ScreenComponent } from '@/shell/navigation/screenRegistry';
 
-import {
-  openContractSession,
-  type ContractSession,
-} from '@/core/api/__tests__/contract/contractSession';
+import { contractSessionForFile } from '@/core/api/__tests__/contract/contractSession';
 import { befriend, newUsers, rawClient } from '@/core/api/__tests__/contract/socialHelpers';
 
-let session: ContractSession;
-
-beforeAll(async () => {
-  session = await openContractSession();
-});
-
-afterAll(async () => {
-  await session.close();
-});
+const session = contractSessionForFile();
 
 const flashSpy = jest.spyOn(flash, 'genericMessage').mockImplementation(() => {});
 

@@ -1,16 +1,10 @@
-import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { analyticsManager } from '@/core/analytics/analyticsManager';
-import { AppEvent } from '@/core/analytics/appEvents';
 import { Strings } from '@/core/constants';
-import { navigate } from '@/core/navigation/navigationService';
-import { Screens } from '@/core/navigation/screens';
-import { useAppDispatch } from '@/core/store/hooks';
-import { setManuallyLink } from '@/core/store/slices/linksSlice';
 import { LinkImage } from '@/links/addLink/LinkImage';
 import { saveButtonTokens } from '@/links/addLink/saveButtonTokens';
 import { useInputChange } from '@/links/addLink/useInputChange';
+import { useSaveTypedLink } from '@/links/addLink/useSaveTypedLink';
 import { LinkTitle } from '@/links/card/LinkTitle';
 import { styles } from '@/links/linkManually/LinkManuallyScreen/styles';
 import { LinkProvider } from '@/links/linkManually/LinkProvider';
@@ -25,32 +19,13 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The full-screen form of the add-link dialog; it stays under the where-to-save screen. */
 export function LinkManuallyScreen() {
-  const dispatch = useAppDispatch();
   const { handleInputChange, isTyping, urlTerm, linkPreviewData, linkToSave } = useInputChange();
-  const [error, setError] = useState('');
-  const saving = useRef(false);
+  const { save: onSave, isInvalid, setIsInvalid } = useSaveTypedLink(linkToSave);
+  const error = isInvalid ? Strings.ERROR_PLEASE_ENTER_A_VALID_URL : '';
 
   const onChangeText = (typed: string) => {
-    setError('');
+    setIsInvalid(false);
     handleInputChange(typed);
-  };
-
-  const onSave = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      const link = await linkToSave();
-      if (!link) {
-        setError(Strings.ERROR_PLEASE_ENTER_A_VALID_URL);
-        return;
-      }
-      setError('');
-      analyticsManager.report(AppEvent.ADD_URL, { url: link.url });
-      dispatch(setManuallyLink(link));
-      navigate(Screens.WHERE_TO_SAVE_SCREEN);
-    } finally {
-      saving.current = false;
-    }
   };
 
   let preview = null;

@@ -15,21 +15,10 @@ import type { Link } from '@/core/types';
 import { LinkActionMenu } from '@/links/linkMenus/LinkActionMenu';
 import { localAttribution } from '@/platform/attribution';
 
-import {
-  openContractSession,
-  type ContractSession,
-} from '@/core/api/__tests__/contract/contractSession';
+import { contractSessionForFile } from '@/core/api/__tests__/contract/contractSession';
 import { newUsers, rawClient } from '@/core/api/__tests__/contract/socialHelpers';
 
-let session: ContractSession;
-
-beforeAll(async () => {
-  session = await openContractSession();
-});
-
-afterAll(async () => {
-  await session.close();
-});
+const session = contractSessionForFile();
 
 const flashSpy = jest.spyOn(flash, 'genericMessage').mockImplementation(() => {});
 const navigateSpy = jest.spyOn(navigation, 'navigate').mockImplementation(() => {});

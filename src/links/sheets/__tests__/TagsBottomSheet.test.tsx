@@ -10,21 +10,10 @@ import type { Link } from '@/core/types';
 import { TagsBottomSheet } from '@/links/sheets/TagsBottomSheet';
 import { localAttribution } from '@/platform/attribution';
 
-import {
-  openContractSession,
-  type ContractSession,
-} from '@/core/api/__tests__/contract/contractSession';
+import { contractSessionForFile } from '@/core/api/__tests__/contract/contractSession';
 import { newUsers, rawClient } from '@/core/api/__tests__/contract/socialHelpers';
 
-let session: ContractSession;
-
-beforeAll(async () => {
-  session = await openContractSession();
-});
-
-afterAll(async () => {
-  await session.close();
-});
+const session = contractSessionForFile();
 
 /** A fresh owner with one saved link carrying `tags`, open in the tags sheet. */
 async function openSheet(tags: string[] = []): Promise<{ store: AppStore; link: Link }> {

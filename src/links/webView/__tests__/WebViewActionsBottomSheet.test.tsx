@@ -10,21 +10,10 @@ import type { AppStore } from '@/core/store/store';
 import { createEmptyLink, EBottomSheetTypes } from '@/core/types';
 import { WebViewActionsBottomSheet } from '@/links/webView/WebViewActionsBottomSheet';
 
-import {
-  openContractSession,
-  type ContractSession,
-} from '@/core/api/__tests__/contract/contractSession';
+import { contractSessionForFile } from '@/core/api/__tests__/contract/contractSession';
 import { newUsers } from '@/core/api/__tests__/contract/socialHelpers';
 
-let session: ContractSession;
-
-beforeAll(async () => {
-  session = await openContractSession();
-});
-
-afterAll(async () => {
-  await session.close();
-});
+const session = contractSessionForFile();
 
 const flashSpy = jest.spyOn(flash, 'genericMessage').mockImplementation(() => {});
 const navigateSpy = jest.spyOn(navigation, 'navigate').mockImplementation(() => {});

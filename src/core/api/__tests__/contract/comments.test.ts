@@ -1,6 +1,5 @@
 /** @jest-environment node */
 // Comments, reminders and tags: the three things a user adds to a saved link.
-import { create, type AxiosInstance } from 'axios';
 
 import { initApiClient } from '@/core/api/apiClient';
 import {
@@ -18,30 +17,17 @@ import { resetCommentsState, setBottomSheetType, setCurrentLink } from '@/core/s
 import type { Comment, Link } from '@/core/types';
 import { setLocalApiUrl } from '@/platform/environment';
 
-import { openContractSession, type ContractSession } from './contractSession';
-import { befriend, newUsers } from './socialHelpers';
+import { contractSessionForFile } from './contractSession';
+import { befriend, newUsers, rawClient as rawClientOf } from './socialHelpers';
 
-let session: ContractSession;
-
-beforeAll(async () => {
-  session = await openContractSession();
-});
-
-afterAll(async () => {
-  await session.close();
-});
+const session = contractSessionForFile();
 
 beforeEach(() => {
   session.hooks.clearRequests();
 });
 
-function rawClient(uid: string): AxiosInstance {
-  return create({
-    baseURL: session.apiUrl,
-    headers: { Authorization: `Bearer ${session.hooks.mintToken(uid)}` },
-    validateStatus: () => true,
-  });
-}
+// A client of the back end as another user, outside the app's REST client.
+const rawClient = (uid: string) => rawClientOf(session, uid);
 
 interface Scene {
   owner: string;

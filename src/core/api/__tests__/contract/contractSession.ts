@@ -44,3 +44,23 @@ export async function openContractSession(): Promise<ContractSession> {
     },
   };
 }
+
+/**
+ * One session for the whole test file: opened before its first test, closed after its last.
+ * The returned object stands for the session while it is open.
+ */
+export function contractSessionForFile(): ContractSession {
+  let current: ContractSession | undefined;
+  beforeAll(async () => {
+    current = await openContractSession();
+  });
+  afterAll(async () => {
+    await current?.close();
+  });
+  return new Proxy({} as ContractSession, {
+    get(_target, key) {
+      if (!current) throw new Error('The contract session is not open yet');
+      return current[key as keyof ContractSession];
+    },
+  });
+}

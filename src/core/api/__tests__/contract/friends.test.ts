@@ -14,18 +14,12 @@ import { getAllNotificationsAction } from '@/core/store/actions/notificationsAct
 import { setHasNewFriendRequests } from '@/core/store/slices/friendsSlice';
 import { localAttribution } from '@/platform/attribution';
 
-import { openContractSession, type ContractSession } from './contractSession';
+import { contractSessionForFile } from './contractSession';
 import { befriend, changeDocumentOf, newUsers, rawClient } from './socialHelpers';
 
 jest.mock('@/core/flash/genericMessage', () => ({ genericMessage: jest.fn() }));
 
-let session: ContractSession;
-
-beforeAll(async () => {
-  session = await openContractSession();
-});
-
-afterAll(() => session.close());
+const session = contractSessionForFile();
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});

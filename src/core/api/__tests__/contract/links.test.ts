@@ -31,7 +31,7 @@ import { setCurrentCategory } from '@/core/store/slices/categoryLinksSlice';
 import type { AppStore } from '@/core/store/store';
 import type { Category, Link } from '@/core/types';
 
-import { openContractSession, type ContractSession } from './contractSession';
+import { contractSessionForFile } from './contractSession';
 import { befriend, newUsers, rawClient } from './socialHelpers';
 
 jest.mock('@/core/flash/genericMessage', () => ({ genericMessage: jest.fn() }));
@@ -39,13 +39,7 @@ jest.mock('@/core/flash/genericMessage', () => ({ genericMessage: jest.fn() }));
 // The local back end's fixed page size.
 const PAGE = 20;
 
-let session: ContractSession;
-
-beforeAll(async () => {
-  session = await openContractSession();
-});
-
-afterAll(() => session.close());
+const session = contractSessionForFile();
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});

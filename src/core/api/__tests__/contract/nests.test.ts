@@ -17,7 +17,7 @@ import { setCurrentCategory } from '@/core/store/slices/categoryLinksSlice';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import type { Category, Link } from '@/core/types';
 
-import { openContractSession, type ContractSession } from './contractSession';
+import { contractSessionForFile } from './contractSession';
 import { befriend, changeDocumentOf, newUsers, rawClient } from './socialHelpers';
 
 // The local back end's fixed page size.
@@ -25,13 +25,7 @@ const PAGE = 20;
 const DEFAULT_ORDER = { input: '', DESC: true, sortBy: 'lastLinkAdded' } as const;
 const FAILED = 'Request failed with status code 500';
 
-let session: ContractSession;
-
-beforeAll(async () => {
-  session = await openContractSession();
-});
-
-afterAll(() => session.close());
+const session = contractSessionForFile();
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});

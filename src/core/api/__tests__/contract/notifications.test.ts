@@ -12,18 +12,12 @@ import {
 } from '@/core/store/actions/shareRequestsActions';
 import type { Category } from '@/core/types';
 
-import { openContractSession, type ContractSession } from './contractSession';
+import { contractSessionForFile } from './contractSession';
 import { befriend, changeDocumentOf, newUsers, rawClient } from './socialHelpers';
 
 jest.mock('@/core/flash/genericMessage', () => ({ genericMessage: jest.fn() }));
 
-let session: ContractSession;
-
-beforeAll(async () => {
-  session = await openContractSession();
-});
-
-afterAll(() => session.close());
+const session = contractSessionForFile();
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,8 +1,6 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
 
-import { create } from 'axios';
-
 import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
 import { setNetworkAuthToken } from '@/core/api/apiClient';
@@ -23,7 +21,7 @@ import type { NotificationSettings, UserRecord } from '@/core/types';
 import { localAttribution } from '@/platform/attribution';
 
 import { openContractSession, type ContractSession } from './contractSession';
-import { befriend } from './socialHelpers';
+import { befriend, rawClient as rawClientOf } from './socialHelpers';
 
 let session: ContractSession;
 let serial = 0;
@@ -55,13 +53,8 @@ function newcomer(): { uid: string; store: AppStore } {
   return { uid, store: createAppStore() };
 }
 
-function rawClient(uid: string) {
-  return create({
-    baseURL: session.apiUrl,
-    headers: { Authorization: `Bearer ${session.hooks.mintToken(uid)}` },
-    validateStatus: () => true,
-  });
-}
+// A client of the back end as another user, outside the app's REST client.
+const rawClient = (uid: string) => rawClientOf(session, uid);
 
 const sent = () => session.hooks.requests.map((r) => `${r.method} ${r.path}`);
 
@@ -227,7 +220,9 @@ describe('onboarding and the user record', () => {
 
     // Running onboarding again does not give the user the same Nests twice.
     await store
-      .dispatch(finishOnboarding({ nickname, categories: [{ name: 'travel', color: '#000' }] }))
+      .dispatch(
+        finishOnboarding({ nickname: nickname!, categories: [{ name: 'travel', color: '#000' }] }),
+      )
       .unwrap();
     expect(await fetchCategories('', 1, false, 'name')).toHaveLength(2);
   });

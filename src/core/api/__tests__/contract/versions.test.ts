@@ -7,17 +7,9 @@ import {
 } from '@/core/store/actions/versionActions';
 import { NotificationsVersions } from '@/core/types';
 
-import { openContractSession, type ContractSession } from './contractSession';
+import { contractSessionForFile } from './contractSession';
 
-let session: ContractSession;
-
-beforeAll(async () => {
-  session = await openContractSession();
-});
-
-afterAll(async () => {
-  await session.close();
-});
+const session = contractSessionForFile();
 
 beforeEach(() => {
   session.hooks.clearRequests();
