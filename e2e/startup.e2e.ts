@@ -16,7 +16,7 @@ describe('start-up', () => {
     await session.open();
     await page.getByTestId('screen-splash').waitFor();
     await expect(page.getByLabel('Nestory').first().isVisible()).resolves.toBe(true);
-    await page.getByTestId('screen-onBoarding').waitFor({ timeout: 10_000 });
+    await page.getByPlaceholder('Nickname', { exact: true }).waitFor({ timeout: 10_000 });
     const paths = server.test!.requests.map((request) => `${request.method} ${request.path}`);
     expect(paths).toContain('PUT /versionManager/notifications');
   });
@@ -36,7 +36,7 @@ describe('start-up', () => {
     const { page } = session;
     await session.open();
     // Once start-up has settled on onboarding nothing resets the stack under the walkthrough.
-    await page.getByTestId('screen-onBoarding').waitFor({ timeout: 10_000 });
+    await page.getByPlaceholder('Nickname', { exact: true }).waitFor({ timeout: 10_000 });
     await page.evaluate(() => globalThis.__nestoryTest!.navigate('walkthrough'));
     for (const slide of ['Slide 2 of 3', 'Slide 3 of 3']) {
       await page.getByRole('button', { name: slide }).click();

@@ -44,7 +44,7 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    const user = seedUser(server, 'tour-user', 'wanderer');
+    const user = await seedUser(server, 'wanderer');
     const nests = new Map<string, string>();
     for (const [, , nestName] of demoLinks) {
       if (nests.has(nestName)) continue;

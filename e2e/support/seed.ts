@@ -8,21 +8,41 @@ import type { RunningServer } from '../../server/src/app';
 export interface SeededUser {
   uid: string;
   token: string;
+  refreshToken: string;
   api: AxiosInstance;
 }
 
-export function seedUser(server: RunningServer, uid: string, nickname = uid): SeededUser {
+/**
+ * A person who finished onboarding, signed in as a guest through the identity stand-in, so the
+ * web app holds the same session a real sign-in leaves (token refresh and page reads work).
+ */
+export async function seedUser(server: RunningServer, nickname: string): Promise<SeededUser> {
+  const account = await axios.post<{ uid: string; idToken: string; refreshToken: string }>(
+    `${server.url}/identity/v1/accounts/anonymous`,
+    {},
+  );
+  const { uid, idToken, refreshToken } = account.data;
   server.test!.seedUser(uid, { nickname, displayName: nickname, isFinishOnboarding: true });
-  const token = server.test!.mintToken(uid);
   const api = axios.create({
     baseURL: `${server.url}/api/v1`,
-    headers: { Authorization: `Bearer ${token}` },
+    headers: { Authorization: `Bearer ${idToken}` },
   });
-  return { uid, token, api };
+  return { uid, token: idToken, refreshToken, api };
 }
 
 /** Storage entries that make the web app start signed in as `user`. */
-export const signedIn = (user: SeededUser) => ({ token: JSON.stringify(user.token) });
+export const signedIn = (user: SeededUser) => ({
+  token: JSON.stringify(user.token),
+  'nestory.identity.session': JSON.stringify({
+    uid: user.uid,
+    email: null,
+    isAnonymous: true,
+    emailVerified: false,
+    idToken: user.token,
+    refreshToken: user.refreshToken,
+    expiresAt: Date.now() + 3_600_000,
+  }),
+});
 
 export interface PageServer {
   url: string;

@@ -6,7 +6,7 @@ import { commentRoutes } from './routes/comments';
 import { fetchRelayRoutes } from './routes/fetchRelay';
 import { friendRoutes } from './routes/friends';
 import { linkRoutes } from './routes/links';
-import { nestRoutes } from './routes/nests';
+import { INITIAL_CATEGORIES, nestRoutes } from './routes/nests';
 import { notificationRoutes } from './routes/notifications';
 import { shareRequestRoutes } from './routes/shareRequests';
 import { realtimeRoutes } from './routes/realtime';
@@ -42,6 +42,12 @@ const pathOf = (req: Request) => req.originalUrl.split('?')[0];
 export function createApiRouter(ctx: ApiContext, hooks?: express.RequestHandler): Router {
   const router = express.Router();
   if (hooks) router.use(hooks);
+
+  // The suggested first Nests are the same for everyone and onboarding asks for them before
+  // anyone has signed in, so they are the one answer given without a token.
+  router.get('/initialCategories', (_req, res) => {
+    res.json(INITIAL_CATEGORIES);
+  });
 
   // The token is checked before the body is read, so anonymous callers cannot make us parse 1 MB.
   router.use((req, res, next) => {

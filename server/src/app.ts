@@ -146,6 +146,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       clearRequests: hooks.clearRequests,
       mintToken: (uid, mintOptions) => identity.mintIdToken(uid, mintOptions),
       seedUser: (uid, user) => saveUser(store, uid, user),
+      seedEmailAccount: (email, password, accountOptions) =>
+        identity.createEmailAccount(email, password, accountOptions).uid,
     };
 
     return { url: `http://${shownHost}:${port}`, port, close, test };

@@ -1,4 +1,4 @@
-import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 
 import type { DocumentStore } from './db';
@@ -16,13 +16,25 @@ export interface IdTokenClaims {
   anonymous: boolean;
 }
 
-/** Stored per account. E-mail, password hash and linked providers join here later. */
+/** Stored per account. */
 export interface Account {
   uid: string;
   isAnonymous: boolean;
   createdAt: string;
   /** Set once a verification code of the account has been applied; absent means false. */
   emailVerified?: boolean;
+  /** The address as it was given; absent for a guest. */
+  email?: string;
+  /** The address lower-cased: what sign-in looks accounts up by and what must be unique. */
+  emailKey?: string;
+  /** `scrypt$N$r$p$salt$hash`, salt and hash in base64url. Never the password itself. */
+  passwordHash?: string;
+}
+
+/** One sign-in method of an account, as the client SDK lists it. */
+export interface ProviderInfo {
+  providerId: string;
+  photoURL: string | null;
 }
 
 /** What the identity service tells a signed-in client about its own account. */
@@ -31,6 +43,8 @@ export interface AccountInfo {
   email: string | null;
   isAnonymous: boolean;
   emailVerified: boolean;
+  /** Only present when the account has a sign-in method (a guest has none). */
+  providerData?: ProviderInfo[];
 }
 
 export interface Session {
@@ -39,6 +53,19 @@ export interface Session {
   refreshToken: string;
   expiresIn: number;
   isAnonymous: boolean;
+}
+
+/** A session of an e-mail account: the client also learns the address and its state. */
+export interface EmailSession extends Session {
+  email: string;
+  emailVerified: boolean;
+  providerData: ProviderInfo[];
+}
+
+export interface EmailAccountOptions {
+  /** Give the account this id; an existing account with it (a guest) gets the e-mail login. */
+  uid?: string;
+  emailVerified?: boolean;
 }
 
 export interface RefreshedSession {
@@ -98,7 +125,56 @@ export interface Identity {
   applyActionCode(code: string): AccountInfo;
   /** The account behind a valid ID token; throws `IdentityError` otherwise. */
   lookup(idToken: string): AccountInfo;
+  /**
+   * A new e-mail and password account (or the e-mail login added to the guest `options.uid`).
+   * Throws 'auth/invalid-email', 'auth/weak-password' or 'auth/email-already-in-use'.
+   */
+  createEmailAccount(email: string, password: string, options?: EmailAccountOptions): EmailSession;
+  /**
+   * Throws 'auth/invalid-email', 'auth/missing-password', 'auth/user-not-found',
+   * 'auth/wrong-password', or 'auth/invalid-credential' for an address without a password login.
+   */
+  signInWithPassword(email: string, password: string): EmailSession;
 }
+
+export const PASSWORD_PROVIDER_ID = 'password';
+export const MIN_PASSWORD_LENGTH = 6;
+// Lenient like the hosted service: one at sign, no blanks, a dot somewhere in the domain.
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const SCRYPT = { N: 16384, r: 8, p: 1, keyLength: 64, saltLength: 16 } as const;
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(SCRYPT.saltLength);
+  const hash = scryptSync(password, salt, SCRYPT.keyLength, {
+    N: SCRYPT.N,
+    r: SCRYPT.r,
+    p: SCRYPT.p,
+  });
+  return [
+    'scrypt',
+    SCRYPT.N,
+    SCRYPT.r,
+    SCRYPT.p,
+    salt.toString('base64url'),
+    hash.toString('base64url'),
+  ].join('$');
+}
+
+export function verifyPassword(password: string, stored: string): boolean {
+  const [kind, n, r, p, salt, hash] = stored.split('$');
+  if (kind !== 'scrypt' || !salt || !hash) return false;
+  const expected = Buffer.from(hash, 'base64url');
+  const given = scryptSync(password, Buffer.from(salt, 'base64url'), expected.length, {
+    N: Number(n),
+    r: Number(r),
+    p: Number(p),
+  });
+  return given.length === expected.length && timingSafeEqual(given, expected);
+}
+
+// Checked against when no account has the address, so a miss takes as long as a wrong password.
+const DECOY_HASH = hashPassword(randomBytes(12).toString('hex'));
 
 /**
  * The configured secret, else the one stored in the database, else a new random one that is
@@ -198,12 +274,37 @@ export function createIdentity(store: DocumentStore, secret: string): Identity {
       'The refresh token is invalid or has been revoked.',
     );
 
-  const infoOf = (account: Account): AccountInfo => ({
-    uid: account.uid,
-    email: null,
-    isAnonymous: account.isAnonymous,
+  const providersOf = (account: Account): ProviderInfo[] =>
+    account.passwordHash ? [{ providerId: PASSWORD_PROVIDER_ID, photoURL: null }] : [];
+
+  const infoOf = (account: Account): AccountInfo => {
+    const info: AccountInfo = {
+      uid: account.uid,
+      email: account.email ?? null,
+      isAnonymous: account.isAnonymous,
+      emailVerified: account.emailVerified === true,
+    };
+    const providerData = providersOf(account);
+    if (providerData.length > 0) info.providerData = providerData;
+    return info;
+  };
+
+  const emailSession = (account: Account): EmailSession => ({
+    ...startSession(account),
+    email: account.email ?? '',
     emailVerified: account.emailVerified === true,
+    providerData: providersOf(account),
   });
+
+  const accountByEmail = (emailKey: string) => accounts.findBy('emailKey', emailKey)[0]?.data;
+
+  function checkEmail(email: string): string {
+    const trimmed = email.trim();
+    if (!EMAIL_SHAPE.test(trimmed)) {
+      throw new IdentityError(400, 'auth/invalid-email', 'The email address is badly formatted.');
+    }
+    return trimmed;
+  }
 
   const invalidActionCode = () =>
     new IdentityError(
@@ -284,7 +385,77 @@ export function createIdentity(store: DocumentStore, secret: string): Identity {
       }
       return infoOf(account);
     },
+    createEmailAccount(email, password, options = {}) {
+      const address = checkEmail(email);
+      if (password.length < MIN_PASSWORD_LENGTH) {
+        throw new IdentityError(
+          400,
+          'auth/weak-password',
+          `Password should be at least ${MIN_PASSWORD_LENGTH} characters.`,
+        );
+      }
+      const emailKey = address.toLowerCase();
+      // Hashed before the transaction: it is the slow part and needs nothing stored.
+      const passwordHash = hashPassword(password);
+      return store.transaction(() => {
+        const holder = accountByEmail(emailKey);
+        if (holder && holder.uid !== options.uid) {
+          throw new IdentityError(
+            400,
+            'auth/email-already-in-use',
+            'The email address is already in use by another account.',
+          );
+        }
+        const existing = options.uid ? accounts.get(options.uid)?.data : undefined;
+        const account: Account = {
+          uid: existing?.uid ?? options.uid ?? randomBytes(21).toString('base64url'),
+          createdAt: existing?.createdAt ?? new Date().toISOString(),
+          isAnonymous: false,
+          email: address,
+          emailKey,
+          passwordHash,
+          emailVerified: options.emailVerified ?? existing?.emailVerified ?? false,
+        };
+        accounts.put(account.uid, account, account.uid);
+        return emailSession(account);
+      });
+    },
+    signInWithPassword(email, password) {
+      const emailKey = checkEmail(email).toLowerCase();
+      if (password === '') {
+        throw new IdentityError(400, 'auth/missing-password', 'A password is required.');
+      }
+      const account = accountByEmail(emailKey);
+      const matches = verifyPassword(password, account?.passwordHash ?? DECOY_HASH);
+      if (!account) {
+        throw new IdentityError(
+          400,
+          'auth/user-not-found',
+          'There is no user record corresponding to this identifier.',
+        );
+      }
+      if (!account.passwordHash) {
+        throw new IdentityError(
+          400,
+          'auth/invalid-credential',
+          'The supplied auth credential is incorrect, malformed or has expired.',
+        );
+      }
+      if (!matches) {
+        throw new IdentityError(
+          400,
+          'auth/wrong-password',
+          'The password is invalid or the user does not have a password.',
+        );
+      }
+      return emailSession(account);
+    },
   };
+}
+
+function textField(body: unknown, name: string): string {
+  const value: unknown = (body as Record<string, unknown> | undefined)?.[name];
+  return typeof value === 'string' ? value : '';
 }
 
 function sendIdentityError(res: Response, err: IdentityError): void {
@@ -298,6 +469,18 @@ export function identityRouter(identity: Identity): Router {
 
   router.post('/accounts/anonymous', (_req, res) => {
     res.json(identity.createAnonymousAccount());
+  });
+
+  router.post('/accounts/signUp', (req, res) => {
+    res.json(
+      identity.createEmailAccount(textField(req.body, 'email'), textField(req.body, 'password')),
+    );
+  });
+
+  router.post('/accounts/signInWithPassword', (req, res) => {
+    res.json(
+      identity.signInWithPassword(textField(req.body, 'email'), textField(req.body, 'password')),
+    );
   });
 
   router.post('/token', (req, res) => {

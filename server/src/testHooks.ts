@@ -1,7 +1,7 @@
 import { STATUS_CODES } from 'node:http';
 import type { RequestHandler } from 'express';
 
-import type { MintOptions } from './identity';
+import type { EmailAccountOptions, MintOptions } from './identity';
 import type { UserRecord, UserSeed } from './routes/user';
 
 export interface RecordedRequest {
@@ -24,6 +24,11 @@ export interface TestHooks {
   mintToken(uid: string, options?: MintOptions): string;
   /** Creates or updates the user record of `uid`; returns the stored record. */
   seedUser(uid: string, user: UserSeed): UserRecord;
+  /**
+   * An e-mail and password account of the identity stand-in, unverified unless told; with `uid`
+   * that id is used (an existing guest gets the e-mail login). Returns the account's uid.
+   */
+  seedEmailAccount(email: string, password: string, options?: EmailAccountOptions): string;
 }
 
 interface FailRule {

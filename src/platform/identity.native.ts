@@ -1,27 +1,67 @@
 // Device identity service: Firebase Authentication.
 import {
   applyActionCode,
+  createUserWithEmailAndPassword,
   getAuth,
   getIdToken,
+  onAuthStateChanged,
   reload,
   signInAnonymously,
+  signInWithEmailAndPassword,
   signOut,
-  onAuthStateChanged,
   type User,
 } from '@react-native-firebase/auth';
 
-import type { IdentityService, IdentityUser } from './identity.types';
+import {
+  IdentityError,
+  identityErrorCode,
+  type IdentityService,
+  type IdentityUser,
+} from './identity.types';
 
 export * from './identity.types';
 
+// The SDK puts its code in front of the message ("[auth/wrong-password] The password…").
+const CODE_PREFIX = /^\[[^\]]+\]\s*/;
+
+function toIdentityError(error: unknown): IdentityError {
+  if (error instanceof IdentityError) return error;
+  const code = identityErrorCode(error) ?? 'auth/unknown';
+  const message = error instanceof Error ? error.message.replace(CODE_PREFIX, '') : String(error);
+  return new IdentityError(code, message);
+}
+
+async function guarded<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    throw toIdentityError(error);
+  }
+}
+
+// Getters, so a reload or a verification is seen through the same wrapped user.
 function wrap(user: User): IdentityUser {
   return {
-    uid: user.uid,
-    email: user.email,
-    isAnonymous: user.isAnonymous,
-    emailVerified: user.emailVerified,
-    getIdToken: (forceRefresh) => getIdToken(user, forceRefresh),
-    reload: () => reload(user),
+    get uid() {
+      return user.uid;
+    },
+    get email() {
+      return user.email;
+    },
+    get isAnonymous() {
+      return user.isAnonymous;
+    },
+    get emailVerified() {
+      return user.emailVerified;
+    },
+    get providerData() {
+      return user.providerData.map(({ providerId, photoURL }) => ({
+        providerId,
+        photoURL: photoURL ?? null,
+      }));
+    },
+    getIdToken: (forceRefresh) => guarded(() => getIdToken(user, forceRefresh)),
+    reload: () => guarded(() => reload(user)),
   };
 }
 
@@ -37,9 +77,15 @@ export const identity: IdentityService = {
     const user = getAuth().currentUser;
     return user ? wrap(user) : null;
   },
-  signInAnonymously: async () => wrap((await signInAnonymously(getAuth())).user),
-  signOut: () => signOut(getAuth()),
-  applyActionCode: (code) => applyActionCode(getAuth(), code),
+  signInAnonymously: () => guarded(async () => wrap((await signInAnonymously(getAuth())).user)),
+  signInWithEmailAndPassword: (email, password) =>
+    guarded(async () => wrap((await signInWithEmailAndPassword(getAuth(), email, password)).user)),
+  createUserWithEmailAndPassword: (email, password) =>
+    guarded(async () =>
+      wrap((await createUserWithEmailAndPassword(getAuth(), email, password)).user),
+    ),
+  signOut: () => guarded(() => signOut(getAuth())),
+  applyActionCode: (code) => guarded(() => applyActionCode(getAuth(), code)),
 };
 
 export function resetLocalIdentityForTests(): void {}

@@ -4,7 +4,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, { isAxiosError } from 'axios';
 
 import { getIdentityBaseUrl } from '@/platform/environment';
-import { IdentityError, type IdentityService, type IdentityUser } from './identity.types';
+import {
+  IdentityError,
+  type IdentityProviderInfo,
+  type IdentityService,
+  type IdentityUser,
+} from './identity.types';
 
 export * from './identity.types';
 
@@ -17,6 +22,7 @@ interface Session {
   email: string | null;
   isAnonymous: boolean;
   emailVerified: boolean;
+  providerData: IdentityProviderInfo[];
   idToken: string;
   refreshToken: string;
   expiresAt: number;
@@ -30,6 +36,7 @@ interface TokenAnswer {
   isAnonymous?: boolean;
   email?: string | null;
   emailVerified?: boolean;
+  providerData?: IdentityProviderInfo[];
 }
 
 let session: Session | null = null;
@@ -41,6 +48,7 @@ function toSession(answer: TokenAnswer, previous?: Session): Session {
     email: answer.email ?? previous?.email ?? null,
     isAnonymous: answer.isAnonymous ?? previous?.isAnonymous ?? false,
     emailVerified: answer.emailVerified ?? previous?.emailVerified ?? false,
+    providerData: answer.providerData ?? previous?.providerData ?? [],
     idToken: answer.idToken,
     refreshToken: answer.refreshToken ?? previous?.refreshToken ?? '',
     expiresAt: Date.now() + answer.expiresIn * 1000,
@@ -58,6 +66,7 @@ interface AccountAnswer {
   email: string | null;
   isAnonymous: boolean;
   emailVerified: boolean;
+  providerData?: IdentityProviderInfo[];
 }
 
 async function call<T = TokenAnswer>(path: string, body: object): Promise<T> {
@@ -92,6 +101,10 @@ class LocalUser implements IdentityUser {
   get emailVerified() {
     return this.current.emailVerified;
   }
+  get providerData() {
+    // Sessions saved by an older build have no list.
+    return this.current.providerData ?? [];
+  }
 
   async getIdToken(forceRefresh = false): Promise<string> {
     const live = this.current;
@@ -111,6 +124,7 @@ class LocalUser implements IdentityUser {
       email: account.email,
       isAnonymous: account.isAnonymous,
       emailVerified: account.emailVerified,
+      providerData: account.providerData ?? [],
     });
   }
 }
@@ -135,6 +149,16 @@ export const identity: IdentityService = {
   getCurrentUser: () => (session ? new LocalUser(session) : null),
   async signInAnonymously() {
     const answer = await call('/accounts/anonymous', {});
+    await persist(toSession(answer));
+    return new LocalUser(session!);
+  },
+  async signInWithEmailAndPassword(email, password) {
+    const answer = await call('/accounts/signInWithPassword', { email, password });
+    await persist(toSession(answer));
+    return new LocalUser(session!);
+  },
+  async createUserWithEmailAndPassword(email, password) {
+    const answer = await call('/accounts/signUp', { email, password });
     await persist(toSession(answer));
     return new LocalUser(session!);
   },

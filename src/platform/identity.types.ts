@@ -1,9 +1,18 @@
 // What the app needs of its identity service (Firebase Authentication on devices).
+
+/** One way the user signs in (e-mail and password, Google...), as the service lists it. */
+export interface IdentityProviderInfo {
+  readonly providerId: string;
+  readonly photoURL: string | null;
+}
+
 export interface IdentityUser {
   readonly uid: string;
   readonly email: string | null;
   readonly isAnonymous: boolean;
   readonly emailVerified: boolean;
+  /** Empty for a guest. */
+  readonly providerData: readonly IdentityProviderInfo[];
   /** The ID token the back end accepts as a bearer token; `forceRefresh` asks for a new one. */
   getIdToken(forceRefresh?: boolean): Promise<string>;
   /** Reads the account again, so `emailVerified` shows a verification applied meanwhile. */
@@ -15,10 +24,24 @@ export interface IdentityService {
   ready(): Promise<void>;
   getCurrentUser(): IdentityUser | null;
   signInAnonymously(): Promise<IdentityUser>;
+  /** The texts go to the service exactly as given. Fails with an `IdentityError`. */
+  signInWithEmailAndPassword(email: string, password: string): Promise<IdentityUser>;
+  /** A new e-mail and password account, signed in. Fails with an `IdentityError`. */
+  createUserWithEmailAndPassword(email: string, password: string): Promise<IdentityUser>;
   signOut(): Promise<void>;
   /** Applies the code of an e-mail action link (e.g. the address verification). */
   applyActionCode(code: string): Promise<void>;
 }
+
+/** The codes of the service's failures that the app tells apart. */
+export const IdentityErrorCode = {
+  USER_NOT_FOUND: 'auth/user-not-found',
+  INVALID_CREDENTIAL: 'auth/invalid-credential',
+  INVALID_EMAIL: 'auth/invalid-email',
+  WRONG_PASSWORD: 'auth/wrong-password',
+  EMAIL_ALREADY_IN_USE: 'auth/email-already-in-use',
+  NETWORK_REQUEST_FAILED: 'auth/network-request-failed',
+} as const;
 
 /** Errors of the identity service carry one of its codes, e.g. "auth/invalid-credential". */
 export class IdentityError extends Error {
@@ -29,4 +52,11 @@ export class IdentityError extends Error {
     super(message);
     this.name = 'IdentityError';
   }
+}
+
+/** The service's code of a failure, when it has one. */
+export function identityErrorCode(error: unknown): string | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const { code } = error as { code?: unknown };
+  return typeof code === 'string' ? code : undefined;
 }

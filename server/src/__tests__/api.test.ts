@@ -134,6 +134,14 @@ describe('bearer check', () => {
     expect([res.status, res.data]).toEqual([403, { message: 'Forbidden' }]);
   });
 
+  test('only the suggested first Nests are answered without a token', async () => {
+    const open = await http.get('/api/v1/initialCategories');
+    expect(open.status).toBe(200);
+    expect(open.data.length).toBeGreaterThan(0);
+    const closed = await http.post('/api/v1/categories', { name: 'x', color: '#000' });
+    expect(closed.status).toBe(403);
+  });
+
   test('a hand-made token with the right key and alg is accepted', async () => {
     hooks.seedUser(uid, {});
     const res = await http.get('/api/v1/user', {

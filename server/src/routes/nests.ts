@@ -190,10 +190,6 @@ export const nestRoutes: DomainRoutes = ({ store }: ApiContext) => {
     res.json(pageOf(sortNests(store, found, sortBy as SortKey, desc === 'true'), page));
   });
 
-  router.get('/initialCategories', (_req, res) => {
-    res.json(INITIAL_CATEGORIES);
-  });
-
   router.post('/categories', (req, res) => {
     const body = jsonBody(req);
     const name = nameField(body.name, 'name');

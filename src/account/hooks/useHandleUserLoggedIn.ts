@@ -1,31 +1,42 @@
 // Where a person goes once they are signed in: after a sign-in (`handleUserLoggedIn`) and at
 // start-up with a stored token (`handleUserToken`). These are the only places that set
-// `auth.idToken`, which is what lets a link shared into the app open the where-to-save screen.
+// `auth.idToken`, which is what lets a link shared into the app open the where-to-save screen;
+// it is set only after the reset, so that screen opens on top of the new root.
 import { useCallback } from 'react';
 
 import { setNetworkAuthToken } from '@/core/api/apiClient';
 import { genericMessage } from '@/core/flash/genericMessage';
-import { logError } from '@/core/logging/logger';
+import { describeError, logError } from '@/core/logging/logger';
 import { resetTo } from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
 import { StorageService } from '@/core/storage/StorageService';
 import { getUserFromApi } from '@/core/store/actions/userActions';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { setIdToken, setUserId } from '@/core/store/slices/authSlice';
 import { setUserEmail } from '@/core/store/slices/userSlice';
 import type { AppDispatch } from '@/core/store/store';
 import type { UserRecord } from '@/core/types';
-import { identity, type IdentityUser } from '@/platform/identity';
+import type { IdentityUser } from '@/platform/identity';
+
+import { useCurrentAuthUser } from '@/account/hooks/useCurrentAuthUser';
 
 export interface HandleUserLoggedIn {
+  /** Never rejects. */
   handleUserLoggedIn: (user: IdentityUser | null | undefined) => Promise<void>;
+  /** Never rejects. */
   handleUserToken: (token: string) => Promise<void>;
 }
 
-function isNotFound(error: unknown): boolean {
-  return (
-    typeof error === 'object' && error !== null && (error as { status?: unknown }).status === 404
-  );
+function statusOf(error: unknown): number | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const { status } = error as { status?: unknown };
+  return typeof status === 'number' ? status : undefined;
+}
+
+/** Status and message only: a failure may hold a request's headers or a record. */
+function summary(error: unknown): string {
+  const status = statusOf(error);
+  return `${status === undefined ? 'no status' : `status ${status}`} | ${describeError(error)}`;
 }
 
 /** Onboarding until the record says it is finished; a missing record has not started it. */
@@ -33,7 +44,6 @@ function resetByRecord(record: UserRecord | null | undefined): void {
   resetTo(record?.isFinishOnboarding === true ? Screens.MAIN_TAB_SCREEN : Screens.ON_BOARDING);
 }
 
-// Filled only after the reset, so the shared-link receiver opens its screen over the new root.
 function fillSession(dispatch: AppDispatch, token: string, email: string, record?: UserRecord) {
   dispatch(setIdToken(token));
   dispatch(setUserEmail(email));
@@ -42,30 +52,28 @@ function fillSession(dispatch: AppDispatch, token: string, email: string, record
 
 export function useHandleUserLoggedIn(): HandleUserLoggedIn {
   const dispatch = useAppDispatch();
-  // Both read as this screen was drawn, not when the answer comes.
-  const sharedLinkPending = Boolean(useAppSelector((state) => state.links.shareLink));
-  const currentEmail = identity.getCurrentUser()?.email ?? '';
+  // As the screen was first drawn: the splash asks before anyone can sign in again.
+  const startUser = useCurrentAuthUser();
+  const startEmail = startUser?.email ?? '';
 
   const handleUserToken = useCallback(
     async (token: string) => {
-      setNetworkAuthToken(token);
-      let record: UserRecord;
       try {
-        record = await dispatch(getUserFromApi()).unwrap();
+        setNetworkAuthToken(token);
+        const record = await dispatch(getUserFromApi()).unwrap();
+        resetByRecord(record);
+        fillSession(dispatch, token, startEmail, record);
       } catch (error) {
-        if (isNotFound(error)) {
+        if (statusOf(error) === 404) {
           resetTo(Screens.ON_BOARDING);
-        } else {
-          genericMessage({ type: 'danger' });
-          resetTo(Screens.MAIN_TAB_SCREEN);
+          return;
         }
-        return;
+        logError('Error loading the signed-in user:', summary(error));
+        genericMessage({ type: 'danger' });
+        resetTo(Screens.MAIN_TAB_SCREEN);
       }
-      if (sharedLinkPending) return;
-      resetByRecord(record);
-      fillSession(dispatch, token, currentEmail, record);
     },
-    [dispatch, sharedLinkPending, currentEmail],
+    [dispatch, startEmail],
   );
 
   const handleUserLoggedIn = useCallback(
@@ -86,12 +94,12 @@ export function useHandleUserLoggedIn(): HandleUserLoggedIn {
         resetByRecord(record);
         fillSession(dispatch, token, user.email ?? '', record);
       } catch (error) {
-        if (isNotFound(error)) {
+        logError('Error signing in:', summary(error));
+        if (statusOf(error) === 404) {
+          logError('Error signing in, user not found in db - reset to onboarding screen');
           resetTo(Screens.ON_BOARDING);
-          return;
         }
-        // The person stays on the sign-in screen and can try again.
-        logError('Error handling the signed-in user:', error);
+        // Any other failure leaves the person on the screen that signed in, free to try again.
       }
     },
     [dispatch],

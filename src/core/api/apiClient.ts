@@ -38,6 +38,9 @@ async function refreshAndRepeat(error: unknown): Promise<AxiosResponse> {
   if (routeName === undefined || ROUTES_WITHOUT_REFRESH.includes(routeName)) throw error;
 
   request._retry = true;
+  // At a cold start the identity service may still be restoring the saved session; until it
+  // has, there would seem to be no user and the refresh would be skipped.
+  await identity.ready();
   const user = identity.getCurrentUser();
   if (!user) throw error;
   let token: string;

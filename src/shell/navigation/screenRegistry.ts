@@ -2,6 +2,9 @@
 // read only this table, so a feature screen replaces its stand-in here and nowhere else.
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from '@/account/login/LoginScreen';
+import { LogisterScreen } from '@/account/logister/LogisterScreen';
+import { OnBoardingScreen } from '@/account/onBoarding/OnBoardingScreen';
 import { Screens } from '@/core/navigation/screens';
 import type { BottomSheetType } from '@/core/types';
 import { LinkCommentsScreen } from '@/links/comments/LinkCommentsScreen';
@@ -12,6 +15,9 @@ import { LinkActionsBottomSheet } from '@/links/sheets/LinkActionsBottomSheet';
 import { TagsBottomSheet } from '@/links/sheets/TagsBottomSheet';
 import { WebViewActionsBottomSheet } from '@/links/webView/WebViewActionsBottomSheet';
 import { WebViewScreen } from '@/links/webView/WebViewScreen';
+import { CreateNestScreen } from '@/nests/create/CreateNestScreen';
+import { MyLinksScreen } from '@/nests/myNests/MyLinksScreen';
+import { WhereToSaveScreen } from '@/nests/whereToSave/WhereToSaveScreen';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 import { SplashScreen } from '@/shell/splash/SplashScreen';
 import { WalkthroughScreen } from '@/shell/walkthrough';
@@ -28,9 +34,9 @@ export const screenRegistry = {
   [Screens.WEB_VIEW]: WebViewScreen,
   [Screens.LINKS]: LinksScreen,
   // Nests
-  [Screens.WHERE_TO_SAVE_SCREEN]: PlaceholderScreen,
-  [Screens.CREATE_NEW_CATEGORY]: PlaceholderScreen,
-  [Screens.MYLINK_SCREEN]: PlaceholderScreen,
+  [Screens.WHERE_TO_SAVE_SCREEN]: WhereToSaveScreen,
+  [Screens.CREATE_NEW_CATEGORY]: CreateNestScreen,
+  [Screens.MYLINK_SCREEN]: MyLinksScreen,
   [Screens.ORGANIZE_LINK]: PlaceholderScreen,
   [Screens.RENAME_CATEGORY_NEST]: PlaceholderScreen,
   [Screens.CREATE_LOCK_PASSWORD]: PlaceholderScreen,
@@ -38,11 +44,11 @@ export const screenRegistry = {
   [Screens.CATEGORY_SCREEN]: PlaceholderScreen,
   [Screens.RESET_LOCK_PASSWORD_SCREEN]: PlaceholderScreen,
   // Account
-  [Screens.LOGISTER]: PlaceholderScreen,
-  [Screens.LOGIN]: PlaceholderScreen,
+  [Screens.LOGISTER]: LogisterScreen,
+  [Screens.LOGIN]: LoginScreen,
   [Screens.SIGN_UP]: PlaceholderScreen,
   [Screens.FORGOT_PASSWORD_SCREEN]: PlaceholderScreen,
-  [Screens.ON_BOARDING]: PlaceholderScreen,
+  [Screens.ON_BOARDING]: OnBoardingScreen,
   [Screens.VERIFY_EMAIL]: PlaceholderScreen,
   [Screens.PROFILE]: PlaceholderScreen,
   [Screens.EMAIL_CONFORMATION]: PlaceholderScreen,

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { useHandleUserLoggedIn } from '@/account/hooks/useHandleUserLoggedIn';
+import { contractSessionForFile } from '@/core/api/__tests__/contract/contractSession';
 import * as flash from '@/core/flash/genericMessage';
 import * as navigation from '@/core/navigation/navigationService';
 import { StorageService } from '@/core/storage/StorageService';
@@ -12,23 +13,11 @@ import { setShareLink } from '@/core/store/slices/linksSlice';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { identity, type IdentityUser } from '@/platform/identity';
 
-import {
-  openContractSession,
-  type ContractSession,
-} from '@/core/api/__tests__/contract/contractSession';
-
-let session: ContractSession;
+const session = contractSessionForFile();
 let serial = 0;
-// Resets and the plain actions of the hook, in the order they happened.
+// Resets, flashes and the plain actions of the hook, in the order they happened.
 let log: string[];
-
-beforeAll(async () => {
-  session = await openContractSession();
-});
-
-afterAll(async () => {
-  await session.close();
-});
+let consoleError: jest.SpyInstance;
 
 beforeEach(async () => {
   session.hooks.clearRequests();
@@ -40,7 +29,7 @@ beforeEach(async () => {
   jest.spyOn(flash, 'genericMessage').mockImplementation(({ type, message }) => {
     log.push(`flash ${type} ${message ?? ''}`.trim());
   });
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -68,103 +57,137 @@ function renderRouting(prepare?: (store: AppStore) => void) {
 
 const SESSION_ACTIONS = ['auth/setIdToken', 'user/setUserEmail', 'auth/setUserId'];
 
-describe('handleUserToken', () => {
-  test.each([
-    ['has finished onboarding', true, 'mainTabsNavigator'],
-    ['has not finished onboarding', false, 'onBoarding'],
-  ])(
-    'a user who %s is sent on, and the session is filled after the reset',
-    async (_c, done, to) => {
-      const id = uid('user');
-      session.hooks.seedUser(id, { nickname: id, isFinishOnboarding: done });
-      jest.spyOn(identity, 'getCurrentUser').mockReturnValue({ email: 'ann@example.com' } as never);
-      const token = session.hooks.mintToken(id);
-      const { store, routing } = renderRouting();
-
-      await routing.handleUserToken(token);
-
-      expect(session.hooks.requests).toEqual([
-        expect.objectContaining({ method: 'GET', path: '/user', authorization: `Bearer ${token}` }),
-      ]);
-      expect(log).toEqual([`reset ${to}`, ...SESSION_ACTIONS]);
-      expect(store.getState().auth).toMatchObject({ idToken: token, userId: id });
-      expect(store.getState().user.userEmail).toBe('ann@example.com');
-    },
-  );
-
-  test.each([
-    ['no record yet (404)', undefined, ['reset onBoarding']],
-    ['a server error', 500, ['flash danger', 'reset mainTabsNavigator']],
-  ])('%s: routed without filling the session', async (_c, status, expected) => {
-    const id = uid('newcomer');
-    if (status) {
-      session.hooks.seedUser(id, { nickname: id, isFinishOnboarding: true });
-      session.hooks.failNext(status, 1, '/user');
-    }
-    const { store, routing } = renderRouting();
-
-    await routing.handleUserToken(session.hooks.mintToken(id));
-
-    expect(log).toEqual(expected);
-    expect(store.getState().auth.idToken).toBe('');
-  });
-
-  test('with a shared link waiting when the screen was drawn, it stops after loading the user', async () => {
-    const id = uid('user');
-    session.hooks.seedUser(id, { nickname: id, isFinishOnboarding: true });
-    const { store, routing } = renderRouting((s) => s.dispatch(setShareLink('https://a.example')));
-
-    await routing.handleUserToken(session.hooks.mintToken(id));
-
-    expect(session.hooks.requests).toHaveLength(1);
-    expect(log).toEqual([]);
-    expect(store.getState().auth.idToken).toBe('');
-  });
-});
-
-describe('handleUserLoggedIn', () => {
-  const identityUser = (id: string, overrides: Partial<IdentityUser>): IdentityUser => ({
+function identityUser(id: string, overrides: Partial<IdentityUser> = {}): IdentityUser {
+  return {
     uid: id,
     email: `${id}@example.com`,
     isAnonymous: false,
     emailVerified: true,
+    providerData: [],
     getIdToken: async () => session.hooks.mintToken(id),
     reload: async () => {},
     ...overrides,
-  });
+  };
+}
 
+type Record = 'finished' | 'unfinished' | 'none';
+
+function seed(id: string, record: Record) {
+  if (record !== 'none') {
+    session.hooks.seedUser(id, { nickname: id, isFinishOnboarding: record === 'finished' });
+  }
+}
+
+describe('handleUserLoggedIn', () => {
   test.each([
     ['no identity user', null, 'reset logister'],
     ['an unverified e-mail user', { emailVerified: false }, 'reset verifyEmail'],
-  ])('%s is sent to one screen and nothing is loaded', async (_c, overrides, expected) => {
+  ])('%s is sent to one screen; no token, header or request', async (_c, overrides, expected) => {
+    const getIdToken = jest.fn();
     const { routing } = renderRouting();
-    await routing.handleUserLoggedIn(overrides && identityUser(uid('user'), overrides));
+    await routing.handleUserLoggedIn(
+      overrides && identityUser(uid('user'), { ...overrides, getIdToken }),
+    );
     expect(log).toEqual([expected]);
+    expect(getIdToken).not.toHaveBeenCalled();
     expect(session.hooks.requests).toEqual([]);
+    expect(await StorageService.getToken()).toBe('');
   });
 
-  test('a guest with a finished record: token stored, main tabs, then the session', async () => {
-    const id = uid('guest');
-    session.hooks.seedUser(id, { nickname: id, isFinishOnboarding: true });
-    const user = identityUser(id, { isAnonymous: true, emailVerified: false, email: null });
+  test.each<[string, Partial<IdentityUser>, Record, string[]]>([
+    ['a verified user, finished', {}, 'finished', ['reset mainTabsNavigator', ...SESSION_ACTIONS]],
+    ['a verified user, unfinished', {}, 'unfinished', ['reset onBoarding', ...SESSION_ACTIONS]],
+    [
+      'an unverified guest, finished',
+      { isAnonymous: true, emailVerified: false, email: null },
+      'finished',
+      ['reset mainTabsNavigator', ...SESSION_ACTIONS],
+    ],
+    ['a user without a record (404)', {}, 'none', ['reset onBoarding']],
+  ])('%s: token stored and sent, then routed', async (_c, overrides, record, expected) => {
+    const id = uid('user');
+    seed(id, record);
+    const user = identityUser(id, overrides);
+    const token = await user.getIdToken();
     const { store, routing } = renderRouting();
 
     await routing.handleUserLoggedIn(user);
 
-    expect(await StorageService.getToken()).toBe(session.hooks.mintToken(id));
-    expect(log).toEqual(['reset mainTabsNavigator', ...SESSION_ACTIONS]);
-    expect(store.getState().user.userEmail).toBe('');
+    expect(session.hooks.requests).toEqual([
+      expect.objectContaining({ method: 'GET', path: '/user', authorization: `Bearer ${token}` }),
+    ]);
+    expect(await StorageService.getToken()).toBe(token);
+    expect(log).toEqual(expected);
+    const filled = record !== 'none';
+    expect(store.getState().auth).toMatchObject({
+      idToken: filled ? token : '',
+      userId: filled ? id : '',
+    });
+    expect(store.getState().user.userEmail).toBe(filled ? (user.email ?? '') : '');
   });
 
-  test('a failure other than 404 leaves the person where they are', async () => {
+  test('a failed load other than 404 leaves the person where they are and logs no secret', async () => {
     const id = uid('user');
-    session.hooks.seedUser(id, { nickname: id });
+    seed(id, 'finished');
     session.hooks.failNext(500, 1, '/user');
+    const user = identityUser(id);
+    const token = await user.getIdToken();
     const { store, routing } = renderRouting();
 
-    await routing.handleUserLoggedIn(identityUser(id, {}));
+    await routing.handleUserLoggedIn(user);
 
     expect(log).toEqual([]);
     expect(store.getState().auth.idToken).toBe('');
+    const printed = JSON.stringify(consoleError.mock.calls);
+    expect(printed).toContain('Error signing in:');
+    expect(printed).toContain('status 500');
+    expect(printed).not.toContain(token);
+    expect(printed).not.toContain(user.email!);
+  });
+});
+
+describe('handleUserToken', () => {
+  test.each<[string, Record, boolean, string[]]>([
+    ['finished', 'finished', false, ['reset mainTabsNavigator', ...SESSION_ACTIONS]],
+    ['unfinished', 'unfinished', false, ['reset onBoarding', ...SESSION_ACTIONS]],
+    // A link shared in meanwhile does not stop the routing: the filled token lets it open next.
+    [
+      'finished, with a link shared in',
+      'finished',
+      true,
+      ['reset mainTabsNavigator', ...SESSION_ACTIONS],
+    ],
+    ['without a record (404)', 'none', false, ['reset onBoarding']],
+  ])('a user %s is routed by the record', async (_c, record, shared, expected) => {
+    const id = uid('user');
+    seed(id, record);
+    jest.spyOn(identity, 'getCurrentUser').mockReturnValue(identityUser('start'));
+    const token = session.hooks.mintToken(id);
+    const { store, routing } = renderRouting((s) => {
+      if (shared) s.dispatch(setShareLink('https://a.example'));
+    });
+
+    await routing.handleUserToken(token);
+
+    expect(session.hooks.requests).toEqual([
+      expect.objectContaining({ method: 'GET', path: '/user', authorization: `Bearer ${token}` }),
+    ]);
+    expect(log).toEqual(expected);
+    const filled = record !== 'none';
+    expect(store.getState().auth.idToken).toBe(filled ? token : '');
+    // The address is that of the user known when the screen was drawn.
+    expect(store.getState().user.userEmail).toBe(filled ? 'start@example.com' : '');
+  });
+
+  test('any other failure: the generic flash and the main tabs, session left empty', async () => {
+    const id = uid('user');
+    seed(id, 'finished');
+    session.hooks.failNext(500, 1, '/user');
+    const { store, routing } = renderRouting();
+
+    await routing.handleUserToken(session.hooks.mintToken(id));
+
+    expect(log).toEqual(['flash danger', 'reset mainTabsNavigator']);
+    expect(store.getState().auth).toMatchObject({ idToken: '', userId: '' });
   });
 });

@@ -5,7 +5,7 @@ import { apiClient, initApiClient, setNetworkAuthToken } from '@/core/api/apiCli
 import { formEncoded, notEncoded, percentEncoded, query } from '@/core/api/queryEncoding';
 import { getCurrentRouteName } from '@/core/navigation/navigationService';
 import { setLocalApiUrl } from '@/platform/environment';
-import { identity, type IdentityUser } from '@/platform/identity';
+import { identity, resetLocalIdentityForTests, type IdentityUser } from '@/platform/identity';
 
 import { startServer, type RunningServer } from '../../../../server/src/app';
 
@@ -81,6 +81,15 @@ describe('403 refresh', () => {
 
     await apiClient.get('/user');
     expect(requestsTo('/user')[2].authorization).toBe(sent[1].authorization);
+    expect(refreshes).toBe(1);
+  });
+
+  test('at a cold start the refresh waits for the saved identity session', async () => {
+    // As after a restart: the session is in storage but not yet read back into memory.
+    resetLocalIdentityForTests();
+    setNetworkAuthToken('expired.token.value');
+    const answer = await apiClient.get('/user');
+    expect(answer.status).toBe(200);
     expect(refreshes).toBe(1);
   });
 

@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CrossIcon } from '@/links/badges/icons';
 import { styles } from '@/links/badges/TagBadge/styles';
@@ -15,31 +15,42 @@ export interface TagBadgeProps {
 /** One tag as a pill. */
 export function TagBadge({ name, onClick, onClickRemove }: TagBadgeProps) {
   const removable = onClickRemove !== undefined;
-  return (
-    <Pressable
-      accessibilityRole={onClick ? 'button' : undefined}
-      disabled={!onClick}
-      onPress={onClick}
-      style={[styles.pill, removable && styles.removablePill]}
+  const pillStyle = [styles.pill, removable && styles.removablePill];
+  const label = (
+    <AppText
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[styles.name, removable && styles.removableName]}
     >
-      <AppText
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.name, removable && styles.removableName]}
-      >
-        {name}
-      </AppText>
-      {removable ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Remove ${name}`}
-          hitSlop={hitSlop}
-          onPress={onClickRemove}
-          style={styles.remove}
-        >
-          <CrossIcon />
-        </Pressable>
-      ) : null}
+      {name}
+    </AppText>
+  );
+  const cross = removable ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Remove ${name}`}
+      hitSlop={hitSlop}
+      onPress={onClickRemove}
+      style={styles.remove}
+    >
+      <CrossIcon />
+    </Pressable>
+  ) : null;
+
+  // Without a press of its own the pill is no control: a disabled one would mark the cross
+  // inside it disabled as well.
+  if (!onClick) {
+    return (
+      <View style={pillStyle}>
+        {label}
+        {cross}
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" onPress={onClick} style={pillStyle}>
+      {label}
+      {cross}
     </Pressable>
   );
 }

@@ -76,6 +76,8 @@ describe('badge rows', () => {
     render(<TagBadge name="travel" onClickRemove={onClickRemove} />);
     fireEvent.press(screen.getByText('travel'));
     expect(onClickRemove).not.toHaveBeenCalled();
+    // The cross is not inside a disabled control, which would mark it disabled too.
+    expect(screen.getByRole('button', { name: 'Remove travel' })).toBeEnabled();
     fireEvent.press(screen.getByRole('button', { name: 'Remove travel' }));
     expect(onClickRemove).toHaveBeenCalledTimes(1);
   });

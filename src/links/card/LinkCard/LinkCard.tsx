@@ -135,8 +135,10 @@ function LinkCardView(props: LinkCardProps) {
   return (
     <View style={[styles.card, isExpanded && styles.cardExpanded]}>
       <View style={styles.top}>
-        <View style={styles.left}>
-          <View style={styles.header}>
+        {/* Above the title block, which reaches up beside the bell; only the controls take
+            touches, the rest of the area passes them on to the title. */}
+        <View style={styles.left} pointerEvents="box-none">
+          <View style={styles.header} pointerEvents="box-none">
             <ShareLink linkId={_id} toggleMenu={toggleMenu} />
             <AppText style={styles.date}>{formatDateMonthsDayAndYear(createdAt)}</AppText>
             <View style={styles.headerColumn}>

@@ -28,6 +28,7 @@ export const styles = StyleSheet.create({
   },
   left: {
     flex: 1,
+    zIndex: 1,
     paddingHorizontal: sizes.padding.small,
     paddingTop: sizes.padding.small,
   },

@@ -1,6 +1,6 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, TextInput, View } from 'react-native';
 
 import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
@@ -12,6 +12,10 @@ import { styles } from '@/links/sheets/TagsBottomSheet/styles';
 import { useCurrentLink } from '@/links/sheets/useCurrentLink';
 import { Button } from '@/shell/components/Button';
 import { colors } from '@/shell/theme/colors';
+
+// The sheet's own field keeps the keyboard from covering it on phones; in the browser its blur
+// handler asks for a text-input API that react-native-web does not have, and throws.
+const SheetTextInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 /** The owner's tags of the sheet's current link: add one, remove one. */
 export function TagsBottomSheet() {
@@ -52,7 +56,7 @@ export function TagsBottomSheet() {
           ))}
         </ScrollView>
       )}
-      <BottomSheetTextInput
+      <SheetTextInput
         value={text}
         onChangeText={setText}
         placeholder={Tags.INPUT_PLACEHOLDER}

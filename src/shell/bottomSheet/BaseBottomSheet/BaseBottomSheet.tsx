@@ -79,18 +79,26 @@ export function BaseBottomSheet() {
   const isVisible = useAppSelector((state) => state.bottomSheet.isVisible);
   const linkId = useAppSelector((state) => state.bottomSheet.linkId);
   const sheetRef = useRef<BottomSheetModal>(null);
+  // The modal is dismissed only while it is presented: dismissing one that is not leaves it
+  // "dismissing" for good, and every later present is then ignored.
+  const isPresented = useRef(false);
   const [contentHeight, setContentHeight] = useState(SHEET_MARGIN);
   const snapPoints = useMemo(() => [contentHeight + SHEET_MARGIN], [contentHeight]);
 
   const close = useCallback(() => {
-    sheetRef.current?.dismiss();
+    if (isPresented.current) {
+      isPresented.current = false;
+      sheetRef.current?.dismiss();
+    }
     dispatch(setBottomSheetType(EBottomSheetTypes.NONE));
   }, [dispatch]);
 
   // Presenting again while shown moves the sheet to the snap point of the new measurement.
   useEffect(() => {
-    if (isVisible) sheetRef.current?.present();
-    else close();
+    if (isVisible) {
+      isPresented.current = true;
+      sheetRef.current?.present();
+    } else close();
   }, [isVisible, contentHeight, close]);
 
   useEffect(() => {

@@ -116,3 +116,16 @@ test('the share-with-friends sheet is given the link id stored when it opens', (
   open(store, EBottomSheetTypes.SHARE_LINK_WITH_FRIENDS);
   expect(screen.getByText('sharing link-7')).toBeOnTheScreen();
 });
+
+test('the modal is dismissed only after it was presented, so a later present still shows it', () => {
+  // The real modal ignores every present once it has been dismissed while not shown.
+  const calls: string[] = [];
+  jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => calls.push('present'));
+  jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => calls.push('dismiss'));
+  const store = renderHost();
+  expect(calls).toEqual([]);
+  open(store, EBottomSheetTypes.TAGS);
+  act(() => sheet().props.onChange(-1));
+  open(store, EBottomSheetTypes.TAGS);
+  expect(calls).toEqual(['present', 'dismiss', 'present']);
+});

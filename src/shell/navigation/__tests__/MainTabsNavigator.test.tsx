@@ -79,7 +79,8 @@ test('five icon-only tabs in order, starting on My Nests; the position is read',
     'Notifications',
     'Profile',
   ]);
-  expect(screen.getByTestId('screen-My Nests')).toBeOnTheScreen();
+  // The first tab opens on the My Nests screen, whose first page is the Nest grid.
+  expect(getCurrentRouteName()).toBe('categories');
   TABS.forEach((label) => expect(within(tab(label)).queryByText(label)).toBeNull());
 });
 
@@ -138,5 +139,5 @@ test('back returns through the tabs in the order they were visited', async () =>
   act(() => navigationRef.goBack());
   expect(getCurrentRouteName()).toBe('Friends');
   act(() => navigationRef.goBack());
-  expect(getCurrentRouteName()).toBe('My Nests');
+  expect(getCurrentRouteName()).toBe('categories');
 });

@@ -1,0 +1,347 @@
+// The links journeys of the feed, driven in the exported web app against the local back end.
+import http from 'node:http';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { seedUser, signedIn, type SeededUser } from './support/seed';
+import { openSession, type BrowserSession } from './support/session';
+
+// A 1×1 transparent PNG: card pictures must load, or the browser logs a failed resource.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+interface Site {
+  url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Open Graph pages at `/<name>` whose pictures (`/<name>.png`) are served here too. The shared
+ * page server's pictures point at port 80, where nothing answers, and each one logs an error.
+ */
+async function startSite(): Promise<Site> {
+  let origin = '';
+  const server = http.createServer((req, res) => {
+    const path = req.url ?? '/';
+    if (path.endsWith('.png')) {
+      res.setHeader('content-type', 'image/png');
+      res.end(PIXEL);
+      return;
+    }
+    const name = path.replace(/[^a-z0-9-]/gi, '') || 'home';
+    res.setHeader('content-type', 'text/html; charset=utf-8');
+    res.end(`<!doctype html><html><head>
+      <title>${name} page</title>
+      <meta property="og:title" content="Story about ${name}">
+      <meta property="og:description" content="A page written for ${name}.">
+      <meta property="og:image" content="${origin}/${name}.png">
+      </head><body><p>${name}</p></body></html>`);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  origin = `http://127.0.0.1:${port}`;
+  return {
+    url: origin,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** Retries `assertion` until it passes or the time is up; then its last failure stands. */
+async function eventually(assertion: () => Promise<void>, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await assertion();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+interface SeededLink {
+  _id: string;
+  title: string;
+  tags: string[];
+  reminderId?: string;
+}
+
+describe('links', () => {
+  let session: BrowserSession;
+  let site: Site;
+  let userCount = 0;
+  // Every answer of 400 or more that the page received, as "METHOD /path STATUS".
+  const failedAnswers: string[] = [];
+
+  beforeAll(async () => {
+    site = await startSite();
+    // A plain file first: the app only starts once a test has its user signed in.
+    session = await openSession('metadata.json');
+    session.page.on('response', (response) => {
+      if (response.status() < 400) return;
+      const { pathname } = new URL(response.url());
+      failedAnswers.push(`${response.request().method()} ${pathname} ${response.status()}`);
+    });
+  });
+
+  afterAll(async () => {
+    await session?.close();
+    await site?.close();
+  });
+
+  /** A fresh signed-in user, so no test sees another's links. */
+  function newUser(): Promise<SeededUser> {
+    userCount += 1;
+    return seedUser(session.server, `linker${userCount}`);
+  }
+
+  /** Saves links through the REST API, oldest first, into one Nest of their own. */
+  async function seedLinks(user: SeededUser, titles: string[]): Promise<SeededLink[]> {
+    const nest = await user.api.post<{ _id: string }>('/categories', {
+      name: 'Reading list',
+      color: '#A972FF',
+    });
+    const links: SeededLink[] = [];
+    for (const [index, title] of titles.entries()) {
+      const answer = await user.api.post<SeededLink>('/link', {
+        url: `${site.url}/page-${index + 1}`,
+        categoryIDs: [nest.data._id],
+        metadata: {
+          title,
+          description: `About ${title}`,
+          image: `${site.url}/page-${index + 1}.png`,
+          provider: 'site',
+        },
+      });
+      links.push(answer.data);
+    }
+    return links;
+  }
+
+  const linkOnServer = async (user: SeededUser, id: string) =>
+    (await user.api.get<SeededLink>(`/link/${id}`)).data;
+
+  /** Starts the app signed in as `user` and opens the feed; the tour is marked as seen. */
+  async function openFeed(user: SeededUser): Promise<Page> {
+    const { page } = session;
+    session.consoleErrors.length = 0;
+    failedAnswers.length = 0;
+    session.server.test!.clearRequests();
+    await session.open('?e2e=1', {
+      ...signedIn(user),
+      hasSeenTutorial: 'true',
+    });
+    await page.getByLabel('Search', { exact: true }).first().click({ timeout: 15_000 });
+    await page.getByPlaceholder('Search a Saved Link').waitFor();
+    return page;
+  }
+
+  const requestPaths = () =>
+    session.server.test!.requests.map((request) => `${request.method} ${request.path}`);
+
+  const isDisabled = async (control: Locator) =>
+    (await control.getAttribute('aria-disabled')) === 'true';
+
+  // The splash reports the notification version before it hands the stored token to the REST
+  // client, so that one request goes out without a bearer, is refused, and is sent again after
+  // the token refresh; the browser still logs the refused load. Nothing else may fail.
+  const COLD_START_REFUSAL = 'PUT /api/v1/versionManager/notifications 403';
+  const COLD_START_LINES = [
+    'Failed to load resource: the server responded with a status of 403 (Forbidden)',
+    'Error updating the notification version: Request failed with status code 403 | PUT /versionManager/notifications | status 403',
+    'error in SplashScreen for notificationVersion: Forbidden',
+  ];
+
+  afterEach(() => {
+    const refusals = failedAnswers.filter((answer) => answer === COLD_START_REFUSAL);
+    expect(refusals.length).toBeLessThanOrEqual(1);
+    expect(failedAnswers.filter((answer) => answer !== COLD_START_REFUSAL)).toEqual([]);
+    const errors = [...session.consoleErrors];
+    if (refusals.length === 1) {
+      for (const line of COLD_START_LINES) {
+        const at = errors.indexOf(line);
+        if (at !== -1) errors.splice(at, 1);
+      }
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test('a pasted address gets its preview 400 ms later, and Save opens where-to-save', async () => {
+    const user = await newUser();
+    const page = await openFeed(user);
+    await page.getByRole('button', { name: 'Add a Link' }).click();
+    await page.getByRole('heading', { name: 'Add a Link' }).waitFor();
+    await page.getByText('Paste a URL', { exact: true }).waitFor();
+    const save = page.getByRole('button', { name: 'Save', exact: true });
+    expect(await isDisabled(save)).toBe(true);
+
+    const address = `${site.url}/harbour`;
+    const typedAt = Date.now();
+    await page.getByPlaceholder('https://www.example.com').fill(address);
+    await page.getByText('Story about harbour', { exact: true }).waitFor();
+    expect(Date.now() - typedAt).toBeGreaterThanOrEqual(400);
+    // The page itself gave the preview, through the local relay; the back end was not asked.
+    const relayed = `GET /fetch-relay?url=${encodeURIComponent(address)}&`;
+    expect(requestPaths().some((path) => path.startsWith(relayed))).toBe(true);
+    expect(requestPaths()).not.toContain('POST /link/preview');
+
+    expect(await isDisabled(save)).toBe(false);
+    await save.click();
+    // The where-to-save route: its placeholder, or the screen itself once it is built.
+    await page
+      .getByTestId('screen-whereToSave')
+      .or(page.getByText('Where to save this?', { exact: true }))
+      .waitFor();
+    await page.getByRole('heading', { name: 'Add a Link' }).waitFor({ state: 'detached' });
+  });
+
+  test('the feed pages on past its first 20 links', async () => {
+    const user = await newUser();
+    const titles = Array.from({ length: 25 }, (_, index) => `Saved link ${index + 1}`);
+    await seedLinks(user, titles);
+    const page = await openFeed(user);
+    // Newest first: the last saved heads the feed, the oldest is on page 2.
+    await page.getByText('Saved link 25', { exact: true }).waitFor();
+    const oldest = page.getByText('Saved link 1', { exact: true });
+    expect(requestPaths()).toContain('GET /link/getAll?page=1');
+    expect(requestPaths()).not.toContain('GET /link/getAll?page=2');
+
+    // Wheel turns over the list, as a person scrolls, until the foot of the feed comes in.
+    const box = (await page.getByText('Saved link 25', { exact: true }).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let turn = 0; turn < 60 && !(await oldest.isVisible()); turn += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(100);
+    }
+    await oldest.waitFor();
+    expect(requestPaths()).toContain('GET /link/getAll?page=2');
+  });
+
+  test('a search marks the term and lists the matching tags and Nests', async () => {
+    const user = await newUser();
+    const [alpine] = await seedLinks(user, ['Alpine lakes at dawn', 'Harbour lights']);
+    await user.api.post('/tag/', { name: 'alpine-trip', linkId: alpine._id });
+    await user.api.post('/categories', { name: 'Alpine walks', color: '#1530E4' });
+    const page = await openFeed(user);
+    await page.getByText('Harbour lights', { exact: true }).waitFor();
+
+    await page.getByPlaceholder('Search a Saved Link').fill('alpine');
+    const mark = page.getByText('Alpine', { exact: true });
+    await mark.waitFor();
+    await page.getByText('Harbour lights', { exact: true }).waitFor({ state: 'detached' });
+    expect(requestPaths()).toContain('GET /search?input=alpine&page=1');
+
+    // The title stays whole, with the term in its own, differently coloured run.
+    const title = mark.locator('xpath=..');
+    expect(await title.textContent()).toBe('Alpine lakes at dawn');
+    const colours = await mark.evaluate((node) => [
+      getComputedStyle(node).color,
+      getComputedStyle(node.parentElement!).color,
+    ]);
+    expect(colours[0]).not.toBe(colours[1]);
+
+    await page.getByRole('button', { name: 'alpine-trip', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Alpine walks', exact: true }).waitFor();
+  });
+
+  test('a tag is added in the tags sheet and removed again', async () => {
+    const user = await newUser();
+    const [link] = await seedLinks(user, ['Night trains of Europe']);
+    const page = await openFeed(user);
+    await page.getByText('Night trains of Europe', { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'More actions' }).first().click();
+    await page.getByRole('button', { name: 'Add/Remove tags' }).click();
+    const sheet = page.getByTestId('bottom-sheet-TAGS');
+    const input = sheet.getByPlaceholder('Add a new tag...');
+    await input.waitFor();
+    const add = sheet.getByRole('button', { name: 'Add', exact: true });
+    expect(await isDisabled(add)).toBe(true);
+
+    await input.fill('sleeper');
+    expect(await isDisabled(add)).toBe(false);
+    await add.click();
+    const remove = sheet.getByRole('button', { name: 'Remove sleeper' });
+    await remove.waitFor();
+    expect(await input.inputValue()).toBe('');
+    expect((await linkOnServer(user, link._id)).tags).toEqual(['sleeper']);
+
+    await remove.click();
+    await remove.waitFor({ state: 'detached' });
+    await eventually(async () => expect((await linkOnServer(user, link._id)).tags).toEqual([]));
+  });
+
+  test('a comment is posted, shows first, and is deleted', async () => {
+    const user = await newUser();
+    await seedLinks(user, ['Bread at home']);
+    const page = await openFeed(user);
+    await page.getByText('Bread at home', { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Comments', exact: true }).first().click();
+    await page.getByText('No comments yet', { exact: true }).waitFor();
+    const input = page.getByPlaceholder('Comment...');
+    const send = page.getByRole('button', { name: 'Send', exact: true });
+
+    for (const text of ['Try a longer rise', 'Rye works too']) {
+      await input.fill(text);
+      await send.click();
+      await page.getByText(text, { exact: true }).waitFor();
+      expect(await input.inputValue()).toBe('');
+    }
+    const cards = page.getByTestId('comment-card');
+    await eventually(async () => expect(await cards.count()).toBe(2));
+    // Newest first.
+    expect(await cards.first().textContent()).toContain('Rye works too');
+    expect(await cards.nth(1).textContent()).toContain('Try a longer rise');
+
+    await cards.first().getByRole('button', { name: 'Delete comment' }).click();
+    await page.getByText('Rye works too', { exact: true }).waitFor({ state: 'detached' });
+    await cards.first().getByRole('button', { name: 'Delete comment' }).click();
+    await page.getByText('No comments yet', { exact: true }).waitFor();
+  });
+
+  test('a reminder is set from the bell and deleted again', async () => {
+    const user = await newUser();
+    const [link] = await seedLinks(user, ['Tax return checklist']);
+    const page = await openFeed(user);
+    await page.getByText('Tax return checklist', { exact: true }).waitFor();
+    const bell = page.getByRole('button', { name: 'Reminder', exact: true }).first();
+    const bellIcon = () => bell.innerHTML();
+    const emptyBell = await bellIcon();
+
+    await bell.click();
+    await page.getByText('Choose a Date and Time', { exact: true }).waitFor();
+    const field = page.getByLabel('Date and time', { exact: true });
+    // Two days ahead at 09:30, in the browser's own time zone.
+    const picked = (await page.evaluate(`(() => {
+      const at = new Date(Date.now() + 2 * 86400000);
+      const pad = (n) => String(n).padStart(2, '0');
+      const text = at.getFullYear() + '-' + pad(at.getMonth() + 1) + '-' + pad(at.getDate()) +
+        'T09:30';
+      return { text, iso: new Date(text).toISOString() };
+    })()`)) as { text: string; iso: string };
+    await field.fill(picked.text);
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/reminder/'),
+    );
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    expect((await sent).postDataJSON()).toEqual({ linkId: link._id, dueDate: picked.iso });
+    await page.getByText('Reminder has been set', { exact: true }).waitFor();
+    await page.getByText('Choose a Date and Time', { exact: true }).waitFor({ state: 'detached' });
+    expect((await linkOnServer(user, link._id)).reminderId).toBeTruthy();
+    // The filled bell now marks the link.
+    await eventually(async () => expect(await bellIcon()).not.toBe(emptyBell));
+
+    await bell.click();
+    await page
+      .getByText('Are you sure you want to delete the reminder?', { exact: true })
+      .waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('Reminder has been deleted', { exact: true }).waitFor();
+    expect((await linkOnServer(user, link._id)).reminderId).toBeFalsy();
+    await eventually(async () => expect(await bellIcon()).toBe(emptyBell));
+  });
+});

@@ -1,0 +1,128 @@
+/** @jest-environment node */
+import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
+import { create, type AxiosInstance } from 'axios';
+
+import { startServer, type RunningServer, type TestHooks } from '../app';
+import { hashPassword, verifyPassword } from '../identity';
+
+let server: RunningServer;
+let hooks: TestHooks;
+let http: AxiosInstance;
+let serial = 0;
+
+const address = (name: string) => {
+  serial += 1;
+  return `${name}${serial}@example.com`;
+};
+const post = async (path: string, body: object) => {
+  const answer = await http.post(`/identity/v1${path}`, body);
+  return { status: answer.status, data: answer.data };
+};
+
+beforeAll(async () => {
+  server = await startServer({ storage: 'memory', port: 0, testHooks: true });
+  hooks = server.test!;
+  http = create({ baseURL: server.url, validateStatus: () => true });
+});
+
+afterAll(() => server.close());
+
+describe('e-mail accounts of the identity stand-in', () => {
+  test('a new account signs in with its password, case-blind on the address', async () => {
+    const email = address('Ann');
+    const created = await post('/accounts/signUp', { email, password: 'secret-1' });
+    expect(created).toEqual({
+      status: 200,
+      data: expect.objectContaining({
+        email,
+        emailVerified: false,
+        isAnonymous: false,
+        providerData: [{ providerId: 'password', photoURL: null }],
+      }),
+    });
+
+    const signedIn = await post('/accounts/signInWithPassword', {
+      email: email.toUpperCase(),
+      password: 'secret-1',
+    });
+    expect(signedIn.status).toBe(200);
+    expect(signedIn.data.uid).toBe(created.data.uid);
+
+    // The token is one the REST API accepts.
+    const user = await http.get('/api/v1/user', {
+      headers: { Authorization: `Bearer ${signedIn.data.idToken}` },
+    });
+    expect(user.status).toBe(404);
+  });
+
+  test('a password is kept as a salted scrypt hash and never shown', async () => {
+    const first = hashPassword('same-password');
+    const second = hashPassword('same-password');
+    expect(first).toMatch(/^scrypt\$/);
+    expect(first).not.toContain('same-password');
+    expect(first).not.toBe(second);
+    expect([
+      verifyPassword('same-password', second),
+      verifyPassword('Same-password', second),
+    ]).toEqual([true, false]);
+
+    const uid = hooks.seedEmailAccount(address('a'), 'same-password');
+    const lookup = await post('/accounts/lookup', { idToken: hooks.mintToken(uid) });
+    expect(Object.keys(lookup.data).sort()).toEqual([
+      'email',
+      'emailVerified',
+      'isAnonymous',
+      'providerData',
+      'uid',
+    ]);
+  });
+
+  test.each([
+    ['an unknown address', 'nobody@example.com', 'whatever', 'auth/user-not-found'],
+    ['a wrong password', 'known', 'not-it', 'auth/wrong-password'],
+    ['a malformed address', 'no-at-sign', 'whatever', 'auth/invalid-email'],
+    ['an empty password', 'known', '', 'auth/missing-password'],
+  ])('sign-in with %s is refused with its code', async (_case, email, password, code) => {
+    const known = address('known');
+    hooks.seedEmailAccount(known, 'right-one');
+    const answer = await post('/accounts/signInWithPassword', {
+      email: email === 'known' ? known : email,
+      password,
+    });
+    expect(answer).toEqual({
+      status: 400,
+      data: { error: { code, message: expect.any(String) } },
+    });
+  });
+
+  test.each([
+    ['an address in use (any case)', 'taken', 'long-enough', 'auth/email-already-in-use'],
+    ['a short password', 'fresh', '12345', 'auth/weak-password'],
+    ['a malformed address', 'a@b', 'long-enough', 'auth/invalid-email'],
+  ])('sign-up with %s is refused with its code', async (_case, kind, password, code) => {
+    const taken = address('taken');
+    hooks.seedEmailAccount(taken, 'long-enough');
+    const email = kind === 'taken' ? taken.toUpperCase() : kind === 'fresh' ? address('f') : kind;
+    const answer = await post('/accounts/signUp', { email, password });
+    expect([answer.status, answer.data.error?.code]).toEqual([400, code]);
+  });
+
+  test('a seeded account keeps the given uid and verification, and a guest can be upgraded', async () => {
+    const { data: guest } = await post('/accounts/anonymous', {});
+    const email = address('guest');
+    expect(
+      hooks.seedEmailAccount(email, 'pass-word', { uid: guest.uid, emailVerified: true }),
+    ).toBe(guest.uid);
+    const signedIn = await post('/accounts/signInWithPassword', { email, password: 'pass-word' });
+    expect(signedIn.data).toMatchObject({
+      uid: guest.uid,
+      isAnonymous: false,
+      emailVerified: true,
+    });
+
+    expect(hooks.seedEmailAccount(address('chosen'), 'pass-word', { uid: 'chosen-uid' })).toBe(
+      'chosen-uid',
+    );
+    expect(() => hooks.seedEmailAccount(email, 'pass-word')).toThrow('already in use');
+  });
+});

@@ -1,0 +1,28 @@
+import { IdentityErrorCode, identityErrorCode } from '@/platform/identity';
+
+export const SignInErrorTexts = {
+  USER_NOT_FOUND: 'That user does not exist!',
+  INVALID_CREDENTIALS: 'Invalid credentials',
+} as const;
+
+const TEXT_BY_CODE: Readonly<Record<string, string>> = {
+  [IdentityErrorCode.USER_NOT_FOUND]: SignInErrorTexts.USER_NOT_FOUND,
+  [IdentityErrorCode.INVALID_CREDENTIAL]: SignInErrorTexts.INVALID_CREDENTIALS,
+  [IdentityErrorCode.INVALID_EMAIL]: SignInErrorTexts.INVALID_CREDENTIALS,
+  [IdentityErrorCode.WRONG_PASSWORD]: SignInErrorTexts.INVALID_CREDENTIALS,
+};
+
+/**
+ * What the log-in screen flashes for a refused sign-in; any code it does not know shows the
+ * service's own message (an empty one falls back to the flash's default text).
+ */
+export function signInErrorText(error: unknown): string {
+  const code = identityErrorCode(error);
+  if (code && TEXT_BY_CODE[code]) return TEXT_BY_CODE[code];
+  return error instanceof Error ? error.message : '';
+}
+
+/** The one thing of a failed sign-in that goes to the console: the rest may name the person. */
+export function signInFailureCode(error: unknown): string {
+  return identityErrorCode(error) ?? 'unknown';
+}

@@ -1,0 +1,20 @@
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { colorSchemeV2 } from '@/shell/theme/colors';
+
+/** A padlock: "Sign Out". */
+export function SignOutIcon() {
+  const stroke = colorSchemeV2.button.blue;
+  return (
+    <Svg width={22} height={22} viewBox="0 0 22 22" fill="none">
+      <Path
+        d="M6.5 10 V7 A4.5 4.5 0 0 1 15.5 7 V10"
+        stroke={stroke}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
+      <Rect x={4} y={10} width={14} height={10} rx={2} stroke={stroke} strokeWidth={1.6} />
+      <Path d="M11 14 V16" stroke={stroke} strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { styles } from '@/account/logister/LogisterScreen/styles';
+import { Strings } from '@/core/constants';
+import { navigate } from '@/core/navigation/navigationService';
+import { Screens } from '@/core/navigation/screens';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { setUserEmail } from '@/core/store/slices/userSlice';
+import { AppInput } from '@/shell/components/AppInput';
+import { AppText } from '@/shell/components/AppText';
+import { Button } from '@/shell/components/Button';
+import { InputPageHeaderTitle } from '@/shell/components/InputPageHeaderTitle';
+import { TextButton } from '@/shell/components/TextButton';
+import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
+import { BackButton } from '@/shell/frame/BackButton';
+import { validateEmail } from '@/shell/utils/validators';
+
+export interface LogisterParams {
+  /** A guest creating an account from the profile: sign-up only, no mode switch. */
+  fromProfile?: boolean;
+  /** The stack holds this screen alone, so there is nowhere to go back to. */
+  hideBackButton?: boolean;
+  /** Start with an empty field instead of the stored address. */
+  hideCurrentEmail?: boolean;
+}
+
+export interface LogisterScreenProps {
+  route?: { params?: LogisterParams };
+}
+
+/** The entry screen: the address first, then the log-in or sign-up screen for the password. */
+export function LogisterScreen({ route }: LogisterScreenProps) {
+  const {
+    fromProfile = false,
+    hideBackButton = false,
+    hideCurrentEmail = false,
+  } = route?.params ?? {};
+  const dispatch = useAppDispatch();
+  const userEmail = useAppSelector((state) => state.user.userEmail);
+  const [isSignUpMode, setIsSignUpMode] = useState(false);
+  // Valid until edited here: an address kept from another screen goes through as it is.
+  const [isEmailValid, setIsEmailValid] = useState(true);
+  const [showError, setShowError] = useState(false);
+  const signingUp = fromProfile || isSignUpMode;
+
+  const onEmailChange = (text: string) => {
+    dispatch(setUserEmail(text));
+    setIsEmailValid(validateEmail(text));
+  };
+
+  const onNext = () => {
+    if (!isEmailValid) {
+      setShowError(true);
+      return;
+    }
+    setShowError(false);
+    navigate(signingUp ? Screens.SIGN_UP : Screens.LOGIN);
+  };
+
+  return (
+    <AppBaseScreen title={Strings.Logister.NICE_TO_MEET_YOU} withBackButton={!hideBackButton}>
+      <View style={styles.content}>
+        {hideBackButton ? null : (
+          <View style={styles.topBack}>
+            <BackButton />
+          </View>
+        )}
+        <InputPageHeaderTitle
+          title={signingUp ? Strings.Logister.SIGN_UP_TITLE : Strings.Logister.LOGIN_TITLE}
+        />
+        <AppInput
+          placeholder={Strings.Logister.EMAIL}
+          keyboardType="email-address"
+          value={hideCurrentEmail ? undefined : userEmail}
+          onChangeText={onEmailChange}
+          styleInputContainer={styles.field}
+        />
+        {showError ? (
+          <AppText style={styles.error}>{Strings.Logister.EMAIL_ERROR_MSG}</AppText>
+        ) : null}
+        <Button text={Strings.NEXT} onClick={onNext} isActive={userEmail !== ''} />
+        {fromProfile ? null : (
+          <TextButton
+            text={isSignUpMode ? Strings.Logister.LOG_IN_BUTTON : Strings.Logister.SIGN_UP_BUTTON}
+            action={() => setIsSignUpMode((mode) => !mode)}
+            styleButton={styles.modeSwitch}
+          />
+        )}
+      </View>
+    </AppBaseScreen>
+  );
+}

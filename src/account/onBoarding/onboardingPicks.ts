@@ -1,0 +1,26 @@
+// The rules of the onboarding form, kept apart from the screen so each can be checked alone.
+import type { FinishOnboardingBody } from '@/core/api/rest/user';
+import { categoryColorAt } from '@/shell/theme/colors';
+
+export const NICKNAME_MIN_LENGTH = 2;
+export const NICKNAME_MAX_LENGTH = 20;
+
+/** Counted as typed: blanks count and nothing is trimmed. */
+export function isNicknameLongEnough(nickname: string): boolean {
+  return nickname.length >= NICKNAME_MIN_LENGTH;
+}
+
+/** A picked name is dropped (every copy of it); any other name joins at the end. */
+export function togglePick(picked: readonly string[], name: string): string[] {
+  return picked.includes(name) ? picked.filter((entry) => entry !== name) : [...picked, name];
+}
+
+/** The picks in pick order, coloured by their place in it. */
+export function categoriesOfPicks(picked: readonly string[]): FinishOnboardingBody['categories'] {
+  return picked.map((name, index) => ({ name, color: categoryColorAt(index) }));
+}
+
+/** The picked names for the analytics event: commas, no blanks. */
+export function nestsOfPicks(picked: readonly string[]): string {
+  return picked.join(',');
+}

@@ -1,0 +1,2 @@
+export * from '@/account/sections/LinkTextButton/LinkTextButton';
+export * from '@/account/sections/LinkTextButton/SiteLinkButtons';

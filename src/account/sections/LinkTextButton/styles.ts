@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { colorSchemeV2 } from '@/shell/theme/colors';
+
+export const styles = StyleSheet.create({
+  inline: {
+    color: colorSchemeV2.background.loudPurple,
+  },
+});

@@ -1,0 +1,73 @@
+import { Modal, Pressable } from 'react-native';
+
+import { analyticsManager } from '@/core/analytics/analyticsManager';
+import { AppEvent } from '@/core/analytics/appEvents';
+import { Strings } from '@/core/constants';
+import { styles } from '@/nests/create/CreateNewNestModal/styles';
+import { useCreateNest } from '@/nests/create/useCreateNest';
+import { AppBaseButton } from '@/shell/components/AppBaseButton';
+import { AppBaseTextInput } from '@/shell/components/AppBaseTextInput';
+import { AppText } from '@/shell/components/AppText';
+import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView';
+import { colorSchemeV2 } from '@/shell/theme/colors';
+import { fontStyles } from '@/shell/theme/fonts';
+
+export interface CreateNewNestModalProps {
+  visible: boolean;
+  /** The dialog is to go away: a tap beside it, or the end of a create attempt. */
+  onClose: () => void;
+}
+
+export const NEST_NAME_FIELD_LABEL = 'Nest name';
+
+// Keeps taps on the panel from reaching the backdrop.
+const ignorePress = () => {};
+
+/** The small dialog that creates a Nest; a new one opens empty each time. */
+export function CreateNewNestModal({ visible, onClose }: CreateNewNestModalProps) {
+  const { name, setName, canCreate, create } = useCreateNest();
+
+  const onCreatePress = async () => {
+    const outcome = await create();
+    if (outcome.kind === 'created') {
+      analyticsManager.report(AppEvent.NEW_NEST, { nestName: outcome.nestName });
+    }
+    // A taken name leaves the dialog open with the name, so it can be changed.
+    if (outcome.kind === 'created' || outcome.kind === 'failed') onClose();
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <CustomKeyboardAvoidingView>
+        <Pressable
+          testID="create-nest-backdrop"
+          accessible={false}
+          onPress={onClose}
+          style={styles.backdrop}
+        >
+          <Pressable accessible={false} onPress={ignorePress} style={styles.panel}>
+            <AppText style={styles.title}>{Strings.CREATE_A_NEW_NEST}</AppText>
+            <AppBaseTextInput
+              accessibilityLabel={NEST_NAME_FIELD_LABEL}
+              autoFocus
+              value={name}
+              onChangeText={setName}
+              style={styles.input}
+            />
+            <AppBaseButton
+              text={Strings.CREATE}
+              onPress={() => void onCreatePress()}
+              isDisabled={!canCreate}
+              height={50}
+              borderRadius={25}
+              bgColor={colorSchemeV2.button.loudBlue}
+              textColor={colorSchemeV2.text.white}
+              fontStyling={fontStyles.cocoSharpBold}
+              customStyles={styles.button}
+            />
+          </Pressable>
+        </Pressable>
+      </CustomKeyboardAvoidingView>
+    </Modal>
+  );
+}

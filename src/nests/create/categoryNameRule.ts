@@ -1,0 +1,42 @@
+// The Nest name rule: 1 to 50 letters, digits and spaces, not spaces alone. Letters and digits
+// are those of Unicode 15.1 in every script; punctuation, symbols, emoji and combining marks are
+// refused, so a name reads the same wherever it is shown.
+import type { Category } from '@/core/types';
+import { LETTER_AND_NUMBER_RANGES } from '@/nests/create/nameCharacterRanges';
+
+export const NEST_NAME_MAX_LENGTH = 50;
+
+// The 25 white-space characters a name may hold; the same set is trimmed from its ends.
+const SPACES =
+  '\\u0009-\\u000D\\u0020\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF';
+
+const codePoint = (value: number) => `\\u{${value.toString(16)}}`;
+
+function letterAndNumberClass(): string {
+  let body = '';
+  for (let i = 0; i < LETTER_AND_NUMBER_RANGES.length; i += 2) {
+    const first = LETTER_AND_NUMBER_RANGES[i];
+    const last = LETTER_AND_NUMBER_RANGES[i + 1];
+    body += first === last ? codePoint(first) : `${codePoint(first)}-${codePoint(last)}`;
+  }
+  return body;
+}
+
+/** A whole-text pattern; with the "u" flag the length counts code points, not UTF-16 units. */
+export const CATEGORY_NAME_REGEX = new RegExp(
+  `^(?![${SPACES}]*$)[${letterAndNumberClass()}${SPACES}]{1,${NEST_NAME_MAX_LENGTH}}$`,
+  'u',
+);
+
+const EDGE_SPACES = new RegExp(`^[${SPACES}]+|[${SPACES}]+$`, 'gu');
+
+/** The name as it is sent: without white space at either end. */
+export function trimNestName(name: string): string {
+  return name.replace(EDGE_SPACES, '');
+}
+
+/** Whether a loaded Nest already has this name, letter case and end spaces aside. */
+export function isNestNameTaken(name: string, categories: readonly Pick<Category, 'name'>[]) {
+  const wanted = trimNestName(name).toLowerCase();
+  return categories.some((category) => category.name.toLowerCase() === wanted);
+}

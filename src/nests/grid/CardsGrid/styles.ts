@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import { getGridLayout } from '@/nests/grid/layout';
+
+// Room under the last row, so the bottom buttons of the screens never cover a card.
+const LAST_ROW_SPACE = 60;
+
+function createStyles(flatListWidth: number) {
+  return StyleSheet.create({
+    list: {
+      flex: 1,
+      width: flatListWidth,
+      alignSelf: 'center',
+    },
+    leftCell: {
+      alignItems: 'flex-start',
+    },
+    rightCell: {
+      alignItems: 'flex-end',
+    },
+    loaderRow: {
+      width: '100%',
+    },
+    lastRowSpace: {
+      height: LAST_ROW_SPACE,
+    },
+  });
+}
+
+let styles: ReturnType<typeof createStyles> | undefined;
+
+export function gridStyles() {
+  styles ??= createStyles(getGridLayout().flatListWidth);
+  return styles;
+}

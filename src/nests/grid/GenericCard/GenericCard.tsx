@@ -1,0 +1,107 @@
+import { Image } from 'expo-image';
+import { Pressable, TouchableOpacity, View } from 'react-native';
+
+import { nestPlaceholderImage } from '@/assets/images/Nests';
+import { ThreeDotsWhiteIcon } from '@/links/card/icons/ThreeDotsWhiteIcon';
+import { cardStyles } from '@/nests/grid/GenericCard/styles';
+import { LockIcon, SharedNestIcon } from '@/nests/grid/icons';
+import { AppText } from '@/shell/components/AppText';
+import { hitSlop } from '@/shell/theme/hitSlop';
+
+export interface GenericCardProps {
+  name: string;
+  imgUrl?: string;
+  numOfLinks?: number;
+  onPress: () => void;
+  isSelected?: boolean;
+  isLocked?: boolean;
+  isShared?: boolean;
+  /** Draws the three-dots button in the title bar. */
+  onDotsPress?: () => void;
+  imageForEmptyNest?: string;
+  // Handed to every card by the grid; a card draws neither.
+  _id?: string;
+  color?: string;
+  isSelectable?: boolean;
+}
+
+/** The picture a card shows: a locked Nest never shows a link's picture. */
+export function cardImageSource(
+  imgUrl: string | undefined,
+  isLocked: boolean | undefined,
+  imageForEmptyNest: string | undefined,
+) {
+  if (!imgUrl || isLocked) return nestPlaceholderImage(imageForEmptyNest);
+  return { uri: imgUrl };
+}
+
+/** One picture card of the grid: picture, badges, the selection layer and the title bar. */
+export function GenericCard({
+  name,
+  imgUrl,
+  numOfLinks,
+  onPress,
+  isSelected = false,
+  isLocked = false,
+  isShared = false,
+  onDotsPress,
+  imageForEmptyNest,
+}: GenericCardProps) {
+  const styles = cardStyles();
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPress}
+      style={styles.card}
+    >
+      {({ pressed }) => (
+        <View style={styles.box}>
+          <View style={styles.picture}>
+            <Image
+              testID="card-image"
+              source={cardImageSource(imgUrl, isLocked, imageForEmptyNest)}
+              contentFit="cover"
+              cachePolicy="memory-disk"
+              style={styles.image}
+            />
+            <View style={styles.badges}>
+              {isLocked || isShared ? (
+                <View testID="card-status-badge" style={styles.badge}>
+                  {isLocked ? <LockIcon /> : null}
+                  {isShared ? <SharedNestIcon /> : null}
+                </View>
+              ) : null}
+              <View style={styles.badge}>
+                <AppText style={styles.count}>{numOfLinks ?? ''}</AppText>
+              </View>
+            </View>
+            {isSelected ? <View testID="card-selected" style={styles.selectedLayer} /> : null}
+          </View>
+          <View style={styles.titleBar}>
+            <AppText
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.title, pressed && styles.titlePressed]}
+            >
+              {name}
+            </AppText>
+            {onDotsPress ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="More actions"
+                hitSlop={hitSlop}
+                onPress={onDotsPress}
+                style={styles.dots}
+              >
+                <ThreeDotsWhiteIcon />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        </View>
+      )}
+    </Pressable>
+  );
+}

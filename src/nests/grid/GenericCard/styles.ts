@@ -1,0 +1,102 @@
+import { StyleSheet } from 'react-native';
+
+import { CARD_PICTURE_HEIGHT, getGridLayout } from '@/nests/grid/layout';
+import { colorSchemeV2, colors } from '@/shell/theme/colors';
+import { fontStyles } from '@/shell/theme/fonts';
+import { sizes } from '@/shell/theme/sizes';
+
+const CORNER = sizes.borderRadius.medium;
+const BADGE = 20;
+const BADGE_INSET = 10;
+const SPACE_UNDER_PICTURE = 6;
+// The title bar's bottom edge stands this far above the bottom of the card's box.
+const TITLE_BAR_LIFT = 5;
+
+function createStyles(cardWidth: number) {
+  return StyleSheet.create({
+    card: {
+      width: cardWidth,
+      marginBottom: sizes.gaps.medium,
+      borderRadius: CORNER,
+      overflow: 'hidden',
+    },
+    box: {
+      width: cardWidth,
+      paddingBottom: SPACE_UNDER_PICTURE,
+    },
+    picture: {
+      width: cardWidth,
+      height: CARD_PICTURE_HEIGHT,
+      borderRadius: CORNER,
+      overflow: 'hidden',
+    },
+    image: {
+      width: '100%',
+      height: '100%',
+    },
+    badges: {
+      position: 'absolute',
+      top: BADGE_INSET,
+      right: BADGE_INSET,
+      flexDirection: 'row',
+      gap: 4,
+    },
+    badge: {
+      minWidth: BADGE,
+      height: BADGE,
+      borderRadius: BADGE / 2,
+      paddingHorizontal: 3,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 2,
+      backgroundColor: colors.translucentMouseGray,
+    },
+    count: {
+      ...fontStyles.cocoSharpBold,
+      fontSize: 10,
+      color: colors.white,
+    },
+    selectedLayer: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      borderRadius: CORNER,
+      backgroundColor: colorSchemeV2.background.overlayDark,
+    },
+    titleBar: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: TITLE_BAR_LIFT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 6,
+      paddingVertical: 8,
+      borderRadius: CORNER,
+      backgroundColor: colors.translucentMouseGray,
+    },
+    title: {
+      ...fontStyles.cocoSharpBold,
+      flex: 1,
+      fontSize: sizes.fontSize.text.medium,
+      color: colors.white,
+    },
+    titlePressed: {
+      color: colors.whitePressed,
+    },
+    dots: {
+      marginLeft: 4,
+    },
+  });
+}
+
+let styles: ReturnType<typeof createStyles> | undefined;
+
+/** Made once, on first use, with the grid's card width. */
+export function cardStyles() {
+  styles ??= createStyles(getGridLayout().cardWidth);
+  return styles;
+}

@@ -1,0 +1,2 @@
+export * from '@/nests/grid/icons/LockIcon';
+export * from '@/nests/grid/icons/SharedNestIcon';

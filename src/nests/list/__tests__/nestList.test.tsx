@@ -1,0 +1,125 @@
+/** @jest-environment node */
+// Loading, paging and searching the Nest list against the local back end.
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { contractSessionForFile } from '@/core/api/__tests__/contract/contractSession';
+import { newUsers, rawClient } from '@/core/api/__tests__/contract/socialHelpers';
+import type { AppStore } from '@/core/store/store';
+import { useFetchCategories, useNestSearch } from '@/nests/list';
+import { localAttribution } from '@/platform/attribution';
+
+const session = contractSessionForFile();
+// The local back end's page size.
+const PAGE = 20;
+
+let store: AppStore;
+
+beforeEach(() => {
+  localAttribution.events = [];
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A user with `count` Nests named "Nest 01"... and one named "Travel", and both hooks. */
+async function mountList(count: number) {
+  const [uid] = newUsers(session, 'lister');
+  const client = rawClient(session, uid);
+  for (let i = 1; i <= count; i += 1) {
+    await client.post('/categories', {
+      name: `Nest ${String(i).padStart(2, '0')}`,
+      color: '#1530E4',
+    });
+  }
+  await client.post('/categories', { name: 'Travel', color: '#1530E4' });
+  store = session.actAs(uid);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const hooks = renderHook(() => ({ list: useFetchCategories(), search: useNestSearch() }), {
+    wrapper,
+  });
+  await waitFor(() => expect(store.getState().categories.isLoading).toBe(false));
+  return hooks.result;
+}
+
+const shown = () => store.getState().categories.data.map((nest) => nest.name);
+const asked = () =>
+  session.hooks.requests
+    .filter((request) => request.path.startsWith('/search/nests'))
+    .map((request) => request.path.replace('/search/nests?', ''));
+const settle = () => waitFor(() => expect(store.getState().categories.isLoading).toBe(false));
+const typingPause = () => act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+const searchEvents = () =>
+  localAttribution.events.filter((event) => event.name === 'Search').map((e) => e.values.search);
+
+test('pages in at the end, once per page, and stops after an empty page', async () => {
+  const result = await mountList(PAGE);
+  expect(shown()).toHaveLength(PAGE);
+  session.hooks.clearRequests();
+
+  act(() => {
+    result.current.list.handleLoadMore();
+    // Reported twice before the screen draws again: one request.
+    result.current.list.handleLoadMore();
+  });
+  await settle();
+  expect(shown()).toHaveLength(PAGE + 1);
+  act(() => result.current.list.handleLoadMore());
+  await settle();
+  act(() => result.current.list.handleLoadMore());
+  expect(asked()).toEqual([
+    'input=&page=2&DESC=true&sortBy=lastLinkAdded',
+    'input=&page=3&DESC=true&sortBy=lastLinkAdded',
+  ]);
+});
+
+test('typing sends one search after the pause; its pages follow; clearing reloads the list', async () => {
+  const result = await mountList(PAGE + 1);
+  session.hooks.clearRequests();
+  const search = (text: string) =>
+    act(() => result.current.search.handleSearch(text, 1, true, 'lastLinkAdded'));
+
+  search('N');
+  search('Ne');
+  search('Nes');
+  await typingPause();
+  await waitFor(() => expect(result.current.search.isSearching).toBe(false));
+  expect(asked()).toEqual(['input=Nes&page=1&DESC=true&sortBy=lastLinkAdded']);
+  expect(shown()).toHaveLength(PAGE);
+  expect(searchEvents()).toEqual(['Nes']);
+  expect(store.getState().categories.input).toBe('Nes');
+
+  act(() => result.current.search.handleSearchMore());
+  await waitFor(() => expect(shown()).toHaveLength(PAGE + 1));
+  expect(shown()).not.toContain('Travel');
+  act(() => result.current.search.handleSearchMore());
+  await waitFor(() => expect(result.current.search.isSearching).toBe(false));
+  // The third page was empty: no fourth is asked.
+  act(() => result.current.search.handleSearchMore());
+  expect(asked().slice(1)).toEqual([
+    'input=Nes&page=2&DESC=true&sortBy=lastLinkAdded',
+    'input=Nes&page=3&DESC=true&sortBy=lastLinkAdded',
+  ]);
+
+  session.hooks.clearRequests();
+  search('');
+  await typingPause();
+  await settle();
+  expect(asked()).toEqual(['input=&page=1&DESC=true&sortBy=lastLinkAdded']);
+  expect(shown()).toContain('Travel');
+  expect(searchEvents()).toEqual(['Nes', 'Nes', 'Nes']);
+});
+
+test('a failed search empties the grid and logs the failure, with no flash', async () => {
+  const result = await mountList(2);
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  session.hooks.failNext(500, 1, '/search/nests');
+  act(() => result.current.search.handleSearch('Nest', 1, true, 'lastLinkAdded'));
+  await typingPause();
+  await waitFor(() => expect(result.current.search.isSearching).toBe(false));
+  expect(shown()).toEqual([]);
+  expect(store.getState().categories.currentPage).toBe(0);
+  expect(logged.mock.calls[0][0]).toBe('Error during search:');
+});

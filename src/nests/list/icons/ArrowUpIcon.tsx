@@ -1,0 +1,16 @@
+import Svg, { Path } from 'react-native-svg';
+
+/** The chevron beside the chosen sort option while the order runs from low to high. */
+export function ArrowUpIcon() {
+  return (
+    <Svg width={10} height={10} viewBox="0 0 10 10" fill="none">
+      <Path
+        d="M1.5 6.5L5 3L8.5 6.5"
+        stroke="#4E4E4E"
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,2 @@
+export * from '@/nests/list/icons/ArrowDownIcon';
+export * from '@/nests/list/icons/ArrowUpIcon';

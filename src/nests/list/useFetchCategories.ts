@@ -1,0 +1,48 @@
+import { useCallback, useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { NestsSortBy } from '@/core/constants';
+import {
+  fetchCategoriesAction,
+  fetchMoreCategoriesAction,
+} from '@/core/store/actions/nestsActions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { setDesc, setInput, setSortBy } from '@/core/store/slices/categoriesSlice';
+import type { RootState } from '@/core/store/store';
+
+export const DEFAULT_NEST_ORDER = {
+  input: '',
+  DESC: true,
+  sortBy: NestsSortBy.LAST_LINK_ADDED,
+} as const;
+
+/**
+ * The Nest list of a Nest grid: page 1 when the screen is created, the next page when the grid's
+ * end is reached.
+ *
+ * Every screen with a Nest grid starts with "Recent" chosen and an empty search field, so the
+ * opening load puts the shared order back to that too: later pages are then asked in the order
+ * the first page was, and the arrow matches the list.
+ */
+export function useFetchCategories() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+
+  useEffect(() => {
+    dispatch(setSortBy(DEFAULT_NEST_ORDER.sortBy));
+    dispatch(setDesc(DEFAULT_NEST_ORDER.DESC));
+    dispatch(setInput(DEFAULT_NEST_ORDER.input));
+    void dispatch(fetchCategoriesAction(DEFAULT_NEST_ORDER));
+  }, [dispatch]);
+
+  // Read from the store at the moment of the call: the list may report its end twice before
+  // the screen draws again.
+  const handleLoadMore = useCallback(() => {
+    const { fetchedNewData, isLoading, input, desc, sortBy, currentPage } =
+      store.getState().categories;
+    if (!fetchedNewData || isLoading) return;
+    void dispatch(fetchMoreCategoriesAction({ input, DESC: desc, sortBy, page: currentPage + 1 }));
+  }, [dispatch, store]);
+
+  return { handleLoadMore };
+}

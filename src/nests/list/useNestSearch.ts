@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { analyticsManager } from '@/core/analytics/analyticsManager';
+import { AppEvent } from '@/core/analytics/appEvents';
+import { fetchCategories } from '@/core/api/rest/nests';
+import type { NestsSortKey } from '@/core/constants';
+import { logError } from '@/core/logging/logger';
+import { fetchCategoriesAction } from '@/core/store/actions/nestsActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { setCategories, setCurrentPage, setInput } from '@/core/store/slices/categoriesSlice';
+import type { RootState } from '@/core/store/store';
+
+export const NEST_SEARCH_DEBOUNCE_MS = 500;
+
+/**
+ * The Nest search by name. Its results go into the shared Nest list, so the grid shows them in
+ * place of the list; typing waits for a 500 ms pause, the end of the grid asks the next page at
+ * once.
+ */
+export function useNestSearch() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const categories = useAppSelector((state) => state.categories.data);
+  const [searchTerm, setSearchTerm] = useState('');
+  const [isSearching, setIsSearching] = useState(false);
+
+  // Read by load-more, which may run twice before the screen draws again.
+  const searching = useRef(false);
+  const hasMore = useRef(false);
+  const term = useRef('');
+  // Counts the terms searched: an answer for an earlier term is dropped when it arrives, so a
+  // slow answer never replaces the results of the text in the field.
+  const generation = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const setSearching = (value: boolean) => {
+    searching.current = value;
+    setIsSearching(value);
+  };
+
+  const runSearch = useCallback(
+    async (text: string, page: number, desc: boolean, sortBy: NestsSortKey, isNewTerm: boolean) => {
+      if (isNewTerm) generation.current += 1;
+      const own = generation.current;
+      term.current = text;
+      setSearchTerm(text);
+      dispatch(setInput(text));
+
+      if (text === '') {
+        hasMore.current = false;
+        setSearching(false);
+        dispatch(setCategories([]));
+        dispatch(setCurrentPage(0));
+        const { desc: listDesc, sortBy: listSortBy } = store.getState().categories;
+        void dispatch(fetchCategoriesAction({ input: '', DESC: listDesc, sortBy: listSortBy }));
+        return;
+      }
+
+      setSearching(true);
+      dispatch(setCurrentPage(page));
+      analyticsManager.report(AppEvent.SERACH, { search: text });
+      try {
+        const rows = await fetchCategories(text, page, desc, sortBy);
+        if (own !== generation.current) return;
+        const found = Array.isArray(rows) ? rows : [];
+        hasMore.current = found.length > 0;
+        const shown = store.getState().categories.data;
+        dispatch(setCategories(page > 1 ? [...shown, ...found] : found));
+      } catch (error) {
+        if (own !== generation.current) return;
+        hasMore.current = false;
+        dispatch(setCategories([]));
+        dispatch(setCurrentPage(0));
+        logError('Error during search:', error);
+      } finally {
+        if (own === generation.current) setSearching(false);
+      }
+    },
+    [dispatch, store],
+  );
+
+  const handleSearch = useCallback(
+    (text: string, page: number, desc: boolean, sortBy: NestsSortKey) => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        void runSearch(text, page, desc, sortBy, true);
+      }, NEST_SEARCH_DEBOUNCE_MS);
+    },
+    [runSearch],
+  );
+
+  // Later pages follow the order on screen: a change of order during a search reloads its first
+  // page in the new order, and the pages after it must match.
+  const handleSearchMore = useCallback(() => {
+    if (searching.current || !hasMore.current || term.current === '') return;
+    const { currentPage, desc, sortBy } = store.getState().categories;
+    void runSearch(term.current, currentPage + 1, desc, sortBy, false);
+  }, [runSearch, store]);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  return { handleSearch, handleSearchMore, isSearching, categories, searchTerm };
+}

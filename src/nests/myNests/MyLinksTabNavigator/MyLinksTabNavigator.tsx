@@ -1,0 +1,58 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { Screens, type ScreenName } from '@/core/navigation/screens';
+import { useAppDispatch } from '@/core/store/hooks';
+import { setCurrentRoute } from '@/core/store/slices/myNestsPagesSlice';
+import { CategoriesScreen } from '@/nests/myNests/CategoriesScreen';
+import { MyNestsPagePlaceholder } from '@/nests/myNests/MyNestsPagePlaceholder';
+import { styles } from '@/nests/myNests/MyLinksTabNavigator/styles';
+
+const Tab = createMaterialTopTabNavigator();
+
+export interface MyNestsPage {
+  route: ScreenName;
+  component: ComponentType;
+}
+
+/** The pages of My Nests in their order; the views menu switches between them. */
+export const myNestsPages: readonly MyNestsPage[] = [
+  { route: Screens.CATEGORIES, component: CategoriesScreen },
+  { route: Screens.LOCATIONS, component: MyNestsPagePlaceholder },
+  { route: Screens.TIME, component: MyNestsPagePlaceholder },
+  { route: Screens.SOURCE, component: MyNestsPagePlaceholder },
+  { route: Screens.SHARED_WITH_ME, component: MyNestsPagePlaceholder },
+];
+
+const hideTabBar = () => null;
+
+/** Five pages without a tab bar or swiping; the views menu is the only way between them. */
+export function MyLinksTabNavigator() {
+  const dispatch = useAppDispatch();
+
+  return (
+    <View style={styles.container}>
+      <Tab.Navigator
+        initialRouteName={Screens.CATEGORIES}
+        tabBar={hideTabBar}
+        screenOptions={{
+          swipeEnabled: false,
+          animationEnabled: false,
+          // Each page loads its own data, so it is made the first time it comes to the front.
+          lazy: true,
+          sceneStyle: styles.scene,
+        }}
+        screenListeners={({ route }) => ({
+          focus: () => {
+            dispatch(setCurrentRoute(route.name));
+          },
+        })}
+      >
+        {myNestsPages.map(({ route, component }) => (
+          <Tab.Screen key={route} name={route} component={component} />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}

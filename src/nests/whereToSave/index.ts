@@ -1,0 +1,3 @@
+export * from '@/nests/whereToSave/useSaveLinkToNests';
+export * from '@/nests/whereToSave/useSelectedCategories';
+export * from '@/nests/whereToSave/WhereToSaveScreen';
