@@ -4,13 +4,10 @@ import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
 import { Strings } from '@/core/constants';
 import { styles } from '@/nests/create/CreateNewNestModal/styles';
+import { NestNameForm } from '@/nests/create/NestNameForm';
 import { useCreateNest } from '@/nests/create/useCreateNest';
-import { AppBaseButton } from '@/shell/components/AppBaseButton';
-import { AppBaseTextInput } from '@/shell/components/AppBaseTextInput';
 import { AppText } from '@/shell/components/AppText';
 import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView';
-import { colorSchemeV2 } from '@/shell/theme/colors';
-import { fontStyles } from '@/shell/theme/fonts';
 
 export interface CreateNewNestModalProps {
   visible: boolean;
@@ -18,7 +15,7 @@ export interface CreateNewNestModalProps {
   onClose: () => void;
 }
 
-export const NEST_NAME_FIELD_LABEL = 'Nest name';
+export { NEST_NAME_FIELD_LABEL } from '@/nests/create/NestNameForm';
 
 // Keeps taps on the panel from reaching the backdrop.
 const ignorePress = () => {};
@@ -47,23 +44,13 @@ export function CreateNewNestModal({ visible, onClose }: CreateNewNestModalProps
         >
           <Pressable accessible={false} onPress={ignorePress} style={styles.panel}>
             <AppText style={styles.title}>{Strings.CREATE_A_NEW_NEST}</AppText>
-            <AppBaseTextInput
-              accessibilityLabel={NEST_NAME_FIELD_LABEL}
-              autoFocus
-              value={name}
-              onChangeText={setName}
-              style={styles.input}
-            />
-            <AppBaseButton
-              text={Strings.CREATE}
-              onPress={() => void onCreatePress()}
-              isDisabled={!canCreate}
-              height={50}
-              borderRadius={25}
-              bgColor={colorSchemeV2.button.loudBlue}
-              textColor={colorSchemeV2.text.white}
-              fontStyling={fontStyles.cocoSharpBold}
-              customStyles={styles.button}
+            <NestNameForm
+              name={name}
+              onChangeName={setName}
+              canCreate={canCreate}
+              onCreatePress={() => void onCreatePress()}
+              inputStyle={styles.input}
+              buttonStyle={styles.button}
             />
           </Pressable>
         </Pressable>

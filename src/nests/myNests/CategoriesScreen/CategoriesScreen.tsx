@@ -1,10 +1,10 @@
-import { useCallback, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { useCallback } from 'react';
+import { View } from 'react-native';
 
 import { Search, Strings } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 import { useCategoriesActions } from '@/links/badges/useCategoriesActions';
-import { CreateNewNestModal } from '@/nests/create/CreateNewNestModal';
+import { CreateNestPlusButton } from '@/nests/create/CreateNestPlusButton';
 import { CardsGrid } from '@/nests/grid/CardsGrid';
 import {
   ArrowDownIcon,
@@ -19,7 +19,6 @@ import {
 import { styles } from '@/nests/myNests/CategoriesScreen/styles';
 import { SearchBarInput } from '@/shell/components/SearchBarInput';
 import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
-import { PlusIcon } from '@/shell/icons/PlusIcon';
 
 const NO_SELECTION: readonly string[] = [];
 
@@ -33,7 +32,6 @@ export function CategoriesScreen() {
   const { handleSearch, handleSearchMore, isSearching, searchTerm } = useNestSearch();
   const { desc, selectedFilter, handleFilterPress } = useCategoriesFilters();
   const { handleCategoryPressed } = useCategoriesActions(categories);
-  const [isCreateOpen, setCreateOpen] = useState(false);
 
   const onSearchChange = useCallback(
     (text: string) => handleSearch(text, 1, desc, sortBy),
@@ -64,14 +62,7 @@ export function CategoriesScreen() {
             emptyStateTitle={Strings.EMPTY_CATEGORIES_LIST}
             handleLoadMore={searchTerm !== '' ? handleSearchMore : handleLoadMore}
           />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={Strings.CREATE_A_NEW_NEST}
-            onPress={() => setCreateOpen(true)}
-            style={styles.plusButton}
-          >
-            <PlusIcon />
-          </TouchableOpacity>
+          <CreateNestPlusButton style={styles.plusButton} />
         </View>
       </AppBaseScreen>
       <View style={styles.searchField}>
@@ -80,7 +71,6 @@ export function CategoriesScreen() {
           onChangeText={onSearchChange}
         />
       </View>
-      {isCreateOpen ? <CreateNewNestModal visible onClose={() => setCreateOpen(false)} /> : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { analyticsManager } from '@/core/analytics/analyticsManager';
@@ -10,7 +10,7 @@ import { Screens } from '@/core/navigation/screens';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setShareLink } from '@/core/store/slices/linksSlice';
 import type { RootState } from '@/core/store/store';
-import { CreateNewNestModal } from '@/nests/create/CreateNewNestModal';
+import { CreateNestPlusButton } from '@/nests/create/CreateNestPlusButton';
 import { CardsGrid } from '@/nests/grid/CardsGrid';
 import {
   ArrowDownIcon,
@@ -29,7 +29,6 @@ import { Button } from '@/shell/components/Button';
 import { SearchBarInput } from '@/shell/components/SearchBarInput';
 import { useUserLocation } from '@/shell/deviceServices/useUserLocation';
 import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
-import { PlusIcon } from '@/shell/icons/PlusIcon';
 
 /** Reports, once per showing, that the screen opened for a URL shared in from another app. */
 function useReportSharedLinkOpening() {
@@ -59,7 +58,6 @@ export function WhereToSaveScreen() {
   const { selectedFilter, handleFilterPress } = useCategoriesFilters();
   const { selectedCategories, handleCategoryPress } = useSelectedCategories();
   const { isSaving, handleSavePress } = useSaveLinkToNests(selectedCategories);
-  const [isCreateOpen, setCreateOpen] = useState(false);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -115,13 +113,7 @@ export function WhereToSaveScreen() {
             isActive={selectedCategories.length > 0 && !isSaving}
             styleButton={styles.saveButton}
           />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={Strings.CREATE_A_NEW_NEST}
-            onPress={() => setCreateOpen(true)}
-          >
-            <PlusIcon />
-          </TouchableOpacity>
+          <CreateNestPlusButton />
         </View>
       </AppBaseScreen>
       <View style={styles.searchField}>
@@ -130,7 +122,6 @@ export function WhereToSaveScreen() {
           onChangeText={onSearchChange}
         />
       </View>
-      {isCreateOpen ? <CreateNewNestModal visible onClose={() => setCreateOpen(false)} /> : null}
     </View>
   );
 }

@@ -1,0 +1,1 @@
+export { CreateNestPlusButton } from './CreateNestPlusButton';

@@ -1,0 +1,51 @@
+// The name field and "Create" button that both ways of creating a Nest share.
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { Strings } from '@/core/constants';
+import { AppBaseButton } from '@/shell/components/AppBaseButton';
+import { AppBaseTextInput } from '@/shell/components/AppBaseTextInput';
+import { colorSchemeV2 } from '@/shell/theme/colors';
+import { fontStyles } from '@/shell/theme/fonts';
+
+export const NEST_NAME_FIELD_LABEL = 'Nest name';
+
+export interface NestNameFormProps {
+  name: string;
+  onChangeName: (name: string) => void;
+  canCreate: boolean;
+  onCreatePress: () => void;
+  inputStyle?: StyleProp<TextStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
+export function NestNameForm({
+  name,
+  onChangeName,
+  canCreate,
+  onCreatePress,
+  inputStyle,
+  buttonStyle,
+}: NestNameFormProps) {
+  return (
+    <>
+      <AppBaseTextInput
+        accessibilityLabel={NEST_NAME_FIELD_LABEL}
+        autoFocus
+        value={name}
+        onChangeText={onChangeName}
+        style={inputStyle}
+      />
+      <AppBaseButton
+        text={Strings.CREATE}
+        onPress={onCreatePress}
+        isDisabled={!canCreate}
+        height={50}
+        borderRadius={25}
+        bgColor={colorSchemeV2.button.loudBlue}
+        textColor={colorSchemeV2.text.white}
+        fontStyling={fontStyles.cocoSharpBold}
+        customStyles={buttonStyle}
+      />
+    </>
+  );
+}

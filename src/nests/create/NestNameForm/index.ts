@@ -1,0 +1,1 @@
+export { NestNameForm, NEST_NAME_FIELD_LABEL, type NestNameFormProps } from './NestNameForm';
