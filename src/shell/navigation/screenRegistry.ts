@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { LoginScreen } from '@/account/login/LoginScreen';
 import { LogisterScreen } from '@/account/logister/LogisterScreen';
 import { OnBoardingScreen } from '@/account/onBoarding/OnBoardingScreen';
+import { ProfileScreen } from '@/account/profile/ProfileScreen';
 import { Screens } from '@/core/navigation/screens';
 import type { BottomSheetType } from '@/core/types';
 import { LinkCommentsScreen } from '@/links/comments/LinkCommentsScreen';
@@ -50,7 +51,7 @@ export const screenRegistry = {
   [Screens.FORGOT_PASSWORD_SCREEN]: PlaceholderScreen,
   [Screens.ON_BOARDING]: OnBoardingScreen,
   [Screens.VERIFY_EMAIL]: PlaceholderScreen,
-  [Screens.PROFILE]: PlaceholderScreen,
+  [Screens.PROFILE]: ProfileScreen,
   [Screens.EMAIL_CONFORMATION]: PlaceholderScreen,
   // Friends and notifications (main tabs)
   [Screens.FRIENDS_SCREEN]: PlaceholderScreen,
