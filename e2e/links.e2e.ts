@@ -1,52 +1,14 @@
 // The links journeys of the feed, driven in the exported web app against the local back end.
-import http from 'node:http';
-
 import type { Locator, Page } from 'playwright-core';
 
-import { seedUser, signedIn, type SeededUser } from './support/seed';
+import {
+  seedUser,
+  signedIn,
+  startPageServer,
+  type PageServer,
+  type SeededUser,
+} from './support/seed';
 import { openSession, type BrowserSession } from './support/session';
-
-// A 1×1 transparent PNG: card pictures must load, or the browser logs a failed resource.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
-interface Site {
-  url: string;
-  close(): Promise<void>;
-}
-
-/**
- * Open Graph pages at `/<name>` whose pictures (`/<name>.png`) are served here too. The shared
- * page server's pictures point at port 80, where nothing answers, and each one logs an error.
- */
-async function startSite(): Promise<Site> {
-  let origin = '';
-  const server = http.createServer((req, res) => {
-    const path = req.url ?? '/';
-    if (path.endsWith('.png')) {
-      res.setHeader('content-type', 'image/png');
-      res.end(PIXEL);
-      return;
-    }
-    const name = path.replace(/[^a-z0-9-]/gi, '') || 'home';
-    res.setHeader('content-type', 'text/html; charset=utf-8');
-    res.end(`<!doctype html><html><head>
-      <title>${name} page</title>
-      <meta property="og:title" content="Story about ${name}">
-      <meta property="og:description" content="A page written for ${name}.">
-      <meta property="og:image" content="${origin}/${name}.png">
-      </head><body><p>${name}</p></body></html>`);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as { port: number };
-  origin = `http://127.0.0.1:${port}`;
-  return {
-    url: origin,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
-  };
-}
 
 /** Retries `assertion` until it passes or the time is up; then its last failure stands. */
 async function eventually(assertion: () => Promise<void>, timeoutMs = 5000): Promise<void> {
@@ -71,13 +33,13 @@ interface SeededLink {
 
 describe('links', () => {
   let session: BrowserSession;
-  let site: Site;
+  let site: PageServer;
   let userCount = 0;
   // Every answer of 400 or more that the page received, as "METHOD /path STATUS".
   const failedAnswers: string[] = [];
 
   beforeAll(async () => {
-    site = await startSite();
+    site = await startPageServer();
     // A plain file first: the app only starts once a test has its user signed in.
     session = await openSession('metadata.json');
     session.page.on('response', (response) => {

@@ -1,51 +1,11 @@
 // The main road of a newcomer, in the exported web app against the local back end: onboarding
 // as a guest, a first link saved into a Nest, then leaving the guest session and coming back
 // with the e-mail login of the same account.
-import http from 'node:http';
-
 import axios from 'axios';
 import type { Page } from 'playwright-core';
 
+import { startPageServer, type PageServer } from './support/seed';
 import { openSession, type BrowserSession } from './support/session';
-
-// A 1×1 transparent PNG: card pictures must load, or the browser logs a failed resource.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
-interface Site {
-  url: string;
-  close(): Promise<void>;
-}
-
-/** Open Graph pages at `/<name>`, with their pictures (`/<name>.png`) served here too. */
-async function startSite(): Promise<Site> {
-  let origin = '';
-  const server = http.createServer((req, res) => {
-    const path = req.url ?? '/';
-    if (path.endsWith('.png')) {
-      res.setHeader('content-type', 'image/png');
-      res.end(PIXEL);
-      return;
-    }
-    const name = path.replace(/[^a-z0-9-]/gi, '') || 'home';
-    res.setHeader('content-type', 'text/html; charset=utf-8');
-    res.end(`<!doctype html><html><head>
-      <title>${name} page</title>
-      <meta property="og:title" content="Story about ${name}">
-      <meta property="og:description" content="A page written for ${name}.">
-      <meta property="og:image" content="${origin}/${name}.png">
-      </head><body><p>${name}</p></body></html>`);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as { port: number };
-  origin = `http://127.0.0.1:${port}`;
-  return {
-    url: origin,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
-  };
-}
 
 const NICKNAME = 'harbourfan';
 const EMAIL = 'harbourfan@example.com';
@@ -64,7 +24,7 @@ interface SavedLink {
 // The tests run in order on one browser session: each goes on from where the last one left off.
 describe('the save road', () => {
   let session: BrowserSession;
-  let site: Site;
+  let site: PageServer;
   let page: Page;
   // Every answer of 400 or more that the page received, as "METHOD /path STATUS".
   const failedAnswers: string[] = [];
@@ -72,7 +32,7 @@ describe('the save road', () => {
   let guestUid = '';
 
   beforeAll(async () => {
-    site = await startSite();
+    site = await startPageServer();
     // A plain file first, so the listeners are in place before the app's first start.
     session = await openSession('metadata.json');
     page = session.page;

@@ -1,36 +1,11 @@
 // Who may read or change a link or a Nest. Every route that touches links or Nests goes through
 // these helpers, so the rules live in one place.
 import type { Category } from '../../src/core/types/category';
+import type { Link } from '../../src/core/types/link';
 import type { Collection, Doc, DocumentStore } from './db';
 import { HttpError, badRequest, notFound } from './http';
 
-export type { Category };
-
-/**
- * One saved link, the shape the app's `Link` type reads. Declared here because the app's type
- * module imports through the app's path alias, which the server build does not resolve.
- */
-export interface Link {
-  _id: string;
-  url: string;
-  title: string;
-  description: string;
-  image?: string;
-  icon: string;
-  provider: string;
-  createdAt: string | number;
-  /** Ids of the Nests that hold the link. */
-  categories: string[];
-  tags: string[];
-  /** '' when the link has no reminder. */
-  reminderId: string;
-  location: string;
-  deviceLocation: string;
-  comments: unknown[];
-  /** uid of the owner. */
-  creator: string;
-  filterReason?: { comment?: boolean };
-}
+export type { Category, Link };
 
 /** Stored links: the app's `Link` shape; the document owner is `creator`. */
 export const linksOf = (store: DocumentStore): Collection<Link> => store.collection<Link>('links');

@@ -1,4 +1,5 @@
-import type { Category } from '@/core/types/category';
+// Relative, so the local back end can share this record type too.
+import type { Category } from './category';
 
 // Why a link matched a search; `comment` is true when the match lies in the link's comments.
 export interface LinkFilterReason {
