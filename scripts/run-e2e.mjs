@@ -5,7 +5,7 @@ import { buildWeb } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
 
 const chromium = findChromium();
-if (!process.argv.includes('--no-build')) buildWeb();
+if (!process.argv.includes('--no-build')) await buildWeb();
 
 const extra = process.argv.slice(2).filter((arg) => arg !== '--no-build');
 const result = spawnSync(

@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 
 import { buildWeb } from './build-web.mjs';
 
-buildWeb();
+await buildWeb();
 const server = spawn(
   'npx',
   ['tsx', 'server/src/main.ts', '--static', 'dist', ...process.argv.slice(2)],

@@ -7,6 +7,7 @@ import { createApiRouter } from './api';
 import { openStore } from './db';
 import { createIdentity, identityRouter, resolveTokenSecret } from './identity';
 import { saveUser } from './routes/user';
+import { serveWebApp } from './staticFiles';
 import { createRequestHooks, type TestHooks } from './testHooks';
 
 export type { TestHooks } from './testHooks';
@@ -84,15 +85,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     app.use('/identity/v1', noStore, identityRouter(identity));
     app.use('/api/v1', noStore, createApiRouter({ store, identity }, hooks?.middleware));
 
-    if (options.staticDir) {
-      const root = path.resolve(options.staticDir);
-      const index = path.join(root, 'index.html');
-      app.use(express.static(root));
-      app.use((req, res, next) => {
-        if ((req.method !== 'GET' && req.method !== 'HEAD') || isApiPath(req.path)) return next();
-        res.sendFile(index, (err) => err && next(err));
-      });
-    }
+    if (options.staticDir) app.use(serveWebApp(options.staticDir, { except: isApiPath }));
 
     app.use((_req, res) => {
       res.status(404).json({ message: 'Not found' });
