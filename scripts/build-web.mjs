@@ -3,7 +3,7 @@
 // settings, so the server only picks the copy the browser accepts.
 import { spawnSync } from 'node:child_process';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
-import { extname, join } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
@@ -76,8 +76,17 @@ export async function buildWeb({
     process.exit(result.status ?? 1);
   }
   // `expo export` empties the folder first, so no copy of an earlier export is left behind.
-  const exported = join(cwd, outputDir);
+  const exported = resolve(cwd, outputDir);
   await precompress(exported);
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) await buildWeb();
+// `node scripts/build-web.mjs [OUTPUT_DIR] [--source-maps] [--keep-cache]`, run in the folder of
+// the app to export.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const args = process.argv.slice(2);
+  await buildWeb({
+    outputDir: args.find((arg) => !arg.startsWith('--')) ?? 'dist',
+    sourceMaps: args.includes('--source-maps'),
+    clear: !args.includes('--keep-cache'),
+  });
+}

@@ -2,26 +2,32 @@
 // read only this table, so a feature screen replaces its stand-in here and nowhere else.
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from '@/account/login/LoginScreen';
-import { LogisterScreen } from '@/account/logister/LogisterScreen';
-import { OnBoardingScreen } from '@/account/onBoarding/OnBoardingScreen';
-import { ProfileScreen } from '@/account/profile/ProfileScreen';
 import { Screens } from '@/core/navigation/screens';
 import type { BottomSheetType } from '@/core/types';
-import { LinkCommentsScreen } from '@/links/comments/LinkCommentsScreen';
-import { HomeScreen } from '@/links/feed/HomeScreen';
-import { LinkManuallyScreen } from '@/links/linkManually/LinkManuallyScreen';
-import { LinksScreen } from '@/links/linksScreen/LinksScreen';
 import { LinkActionsBottomSheet } from '@/links/sheets/LinkActionsBottomSheet';
 import { TagsBottomSheet } from '@/links/sheets/TagsBottomSheet';
 import { WebViewActionsBottomSheet } from '@/links/webView/WebViewActionsBottomSheet';
-import { WebViewScreen } from '@/links/webView/WebViewScreen';
-import { CreateNestScreen } from '@/nests/create/CreateNestScreen';
-import { MyLinksScreen } from '@/nests/myNests/MyLinksScreen';
-import { WhereToSaveScreen } from '@/nests/whereToSave/WhereToSaveScreen';
+import { lazyScreens } from '@/shell/navigation/lazyScreen';
+import { loadLaterScreens } from '@/shell/navigation/loadLaterScreens';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 import { SplashScreen } from '@/shell/splash/SplashScreen';
-import { WalkthroughScreen } from '@/shell/walkthrough';
+
+// The splash and the stand-ins are drawn at once; on the web the code of every other screen comes
+// in one bundle of its own, fetched while the splash shows (see lazyScreen).
+const laterScreen = lazyScreens(loadLaterScreens).screen;
+const LoginScreen = laterScreen((screens) => screens.LoginScreen);
+const LogisterScreen = laterScreen((screens) => screens.LogisterScreen);
+const OnBoardingScreen = laterScreen((screens) => screens.OnBoardingScreen);
+const ProfileScreen = laterScreen((screens) => screens.ProfileScreen);
+const LinkCommentsScreen = laterScreen((screens) => screens.LinkCommentsScreen);
+const HomeScreen = laterScreen((screens) => screens.HomeScreen);
+const LinkManuallyScreen = laterScreen((screens) => screens.LinkManuallyScreen);
+const LinksScreen = laterScreen((screens) => screens.LinksScreen);
+const WebViewScreen = laterScreen((screens) => screens.WebViewScreen);
+const CreateNestScreen = laterScreen((screens) => screens.CreateNestScreen);
+const MyLinksScreen = laterScreen((screens) => screens.MyLinksScreen);
+const WhereToSaveScreen = laterScreen((screens) => screens.WhereToSaveScreen);
+const WalkthroughScreen = laterScreen((screens) => screens.WalkthroughScreen);
 
 // Screens are given `route` and `navigation` by the navigator; each types them its own way.
 export type ScreenComponent = ComponentType<any>;

@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { NotificationsVersions } from '@/core/types';
 import { identity } from '@/platform/identity';
 import { AppBGImage, BackgroundTypes } from '@/shell/components/AppBGImage';
+import { preloadLazyScreens } from '@/shell/navigation/lazyScreen';
 
 import { styles } from './styles';
 
@@ -39,6 +40,9 @@ export function SplashScreen() {
   const shareLink = useAppSelector((state) => state.links.shareLink);
   const { handleUserToken } = useHandleUserLoggedIn();
   const started = useRef(false);
+
+  // The wait below is spent fetching the screens the start leads to.
+  useEffect(preloadLazyScreens, []);
 
   // A link shared in while the splash shows begins another run; only the one begun when the
   // splash was first shown goes on: one version update, one token check, one reset per start.
