@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 
 import { AppText } from '@/shell/components/AppText';
-import { TextButton } from '@/shell/components/TextButton';
+import { Button } from '@/shell/components/Button';
 
 import { ScreenLoading } from './ScreenLoading';
 import { styles } from './styles';
@@ -16,7 +16,7 @@ export function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
     <ScreenLoading>
       <View style={styles.failure} accessibilityRole="alert">
         <AppText style={styles.failureText}>{SCREEN_LOAD_FAILED}</AppText>
-        <TextButton text={TRY_AGAIN} action={onRetry} />
+        <Button text={TRY_AGAIN} onClick={onRetry} isActive styleButton={styles.retry} />
       </View>
     </ScreenLoading>
   );
