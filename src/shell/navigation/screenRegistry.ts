@@ -7,13 +7,13 @@ import type { BottomSheetType } from '@/core/types';
 import { LinkActionsBottomSheet } from '@/links/sheets/LinkActionsBottomSheet';
 import { TagsBottomSheet } from '@/links/sheets/TagsBottomSheet';
 import { WebViewActionsBottomSheet } from '@/links/webView/WebViewActionsBottomSheet';
-import { lazyScreens } from '@/shell/navigation/lazyScreen';
+import { lazyScreens } from '@/shell/navigation/lazyScreens';
 import { loadLaterScreens } from '@/shell/navigation/loadLaterScreens';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 import { SplashScreen } from '@/shell/splash/SplashScreen';
 
 // The splash and the stand-ins are drawn at once; on the web the code of every other screen comes
-// in one bundle of its own, fetched while the splash shows (see lazyScreen).
+// in one bundle of its own, fetched while the splash shows (see lazyScreens).
 const laterScreen = lazyScreens(loadLaterScreens).screen;
 const LoginScreen = laterScreen((screens) => screens.LoginScreen);
 const LogisterScreen = laterScreen((screens) => screens.LogisterScreen);

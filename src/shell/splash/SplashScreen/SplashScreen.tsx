@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { NotificationsVersions } from '@/core/types';
 import { identity } from '@/platform/identity';
 import { AppBGImage, BackgroundTypes } from '@/shell/components/AppBGImage';
-import { preloadLazyScreens } from '@/shell/navigation/lazyScreen';
+import { preloadLazyScreens } from '@/shell/navigation/lazyScreens';
 
 import { styles } from './styles';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { lazyScreens } from '@/shell/navigation/lazyScreen';
+import { lazyScreens } from '@/shell/navigation/lazyScreens';
 import { SCREEN_LOAD_FAILED, TRY_AGAIN } from '@/shell/screens/ScreenLoading';
 
 function Counter({ label }: { label: string }) {

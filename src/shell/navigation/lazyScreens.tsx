@@ -10,6 +10,7 @@ import {
   type FunctionComponent,
   type ReactNode,
 } from 'react';
+
 import { logError } from '@/core/logging/logger';
 import { ScreenLoadError, ScreenLoading } from '@/shell/screens/ScreenLoading';
 
