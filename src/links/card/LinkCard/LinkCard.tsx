@@ -23,7 +23,7 @@ import { useLinkCategories } from '@/links/card/useLinkCategories';
 import { useLinkTags } from '@/links/card/useLinkTags';
 import { Comments } from '@/links/comments/Comments';
 import { formatDateMonthsDayAndYear } from '@/links/dates';
-import { LinkActionModal, isOwnLink } from '@/links/linkMenus/LinkActionMenu';
+import { LinkActionModal, MENU_OFFSET, isOwnLink } from '@/links/linkMenus/LinkActionMenu';
 import { ShareLink } from '@/links/linkMenus/ShareLink';
 import { ShareLinkModal } from '@/links/linkMenus/ShareLinkMenu';
 import { AddReminder } from '@/links/reminder';
@@ -43,9 +43,6 @@ interface MenuPosition {
   x: number;
   y: number;
 }
-
-// The action menu opens below and to the left of the pressed dots.
-const MENU_OFFSET = { x: -190, y: 25 } as const;
 
 type Measurable = View & {
   measureInWindow?: (callback: (x: number, y: number) => void) => void;
@@ -80,6 +77,32 @@ function ThreeDotsButton({
   );
 }
 
+/**
+ * The link's picture, else its site's icon, else the placeholder: a picture that fails to load
+ * gives way to the next one.
+ */
+function LinkPicture({ linkId, image, icon }: { linkId: string; image?: string; icon?: string }) {
+  const [failed, setFailed] = useState<readonly string[]>([]);
+  const picture = [image, icon].find(
+    (address): address is string => !!address && !failed.includes(address),
+  );
+  return (
+    <Image
+      source={picture ? { uri: picture } : emptyLinkImage}
+      contentFit="cover"
+      // A reused view drops the last link's picture at once instead of showing it until the
+      // new one has loaded.
+      recyclingKey={linkId}
+      onError={() => {
+        if (picture) setFailed((addresses) => [...addresses, picture]);
+      }}
+      style={styles.picture}
+      testID="link-card-picture"
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
 function LinkCardView(props: LinkCardProps) {
   const {
     _id,
@@ -109,7 +132,6 @@ function LinkCardView(props: LinkCardProps) {
 
   const link = linkOf(props);
   const isOwner = isOwnLink(link, userId);
-  const picture = image || icon;
 
   const openLink = () => {
     analyticsManager.report(AppEvent.OPEN_EX_LINK);
@@ -133,18 +155,27 @@ function LinkCardView(props: LinkCardProps) {
   };
 
   return (
-    <View style={[styles.card, isExpanded && styles.cardExpanded]}>
+    <View testID="link-card" style={[styles.card, !isExpanded && styles.cardCollapsed]}>
       <View style={styles.top}>
-        {/* Above the title block, which reaches up beside the bell; only the controls take
-            touches, the rest of the area passes them on to the title. */}
-        <View style={styles.left} pointerEvents="box-none">
-          <View style={styles.header} pointerEvents="box-none">
+        <View style={styles.left}>
+          <View style={styles.header}>
             <ShareLink linkId={_id} toggleMenu={toggleMenu} />
             <AppText style={styles.date}>{formatDateMonthsDayAndYear(createdAt)}</AppText>
             <View style={styles.headerColumn}>
               <Comments link={link} filterReason={filterReason} />
               {isOwner ? <AddReminder linkId={_id} link={link} isReminderInMenu={false} /> : null}
             </View>
+          </View>
+          {/* Under the whole header row, so no control is ever drawn over the title. */}
+          <View style={styles.titleBox}>
+            <LinkTitle
+              title={title}
+              highlightWord={highlightText}
+              showMore={expand}
+              isShowMore={isExpanded}
+              isLoading={isLoading}
+              onPress={openLink}
+            />
           </View>
         </View>
         <Pressable
@@ -153,12 +184,7 @@ function LinkCardView(props: LinkCardProps) {
           onPress={openLink}
           style={styles.pictureBox}
         >
-          <Image
-            source={picture ? { uri: picture } : emptyLinkImage}
-            contentFit="cover"
-            style={styles.picture}
-            accessibilityIgnoresInvertColors
-          />
+          <LinkPicture linkId={_id} image={image} icon={icon} />
           {isExpanded ? null : (
             <View style={styles.providerBar}>
               <AppText numberOfLines={1} style={styles.providerOnPicture}>
@@ -168,16 +194,6 @@ function LinkCardView(props: LinkCardProps) {
             </View>
           )}
         </Pressable>
-        <View style={styles.titleBox}>
-          <LinkTitle
-            title={title}
-            highlightWord={highlightText}
-            showMore={expand}
-            isShowMore={isExpanded}
-            isLoading={isLoading}
-            onPress={openLink}
-          />
-        </View>
       </View>
       {isExpanded ? (
         <View style={styles.details}>
