@@ -90,7 +90,7 @@ async function until(check: () => boolean, what: string) {
 const flashes = () => flashSpy.mock.calls.map(([options]) => options.message);
 const events = (name: string) => localAttribution.events.filter((event) => event.name === name);
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
-const card = (name: string) => screen.getByRole('button', { name });
+const card = (name: string) => screen.getByRole('checkbox', { name });
 const pressSave = () => fireEvent.press(saveButton());
 const savedLinks = async (): Promise<Link[]> =>
   (await rawClient(relay.session, user).get('/link/getAll?page=1')).data;
@@ -120,7 +120,7 @@ async function openScreen(pending: { typed?: string; shared?: string }) {
       </NavigationContainer>
     </Provider>,
   );
-  await until(() => screen.queryByRole('button', { name: 'Music' }) !== null, 'the Nests');
+  await until(() => screen.queryByRole('checkbox', { name: 'Music' }) !== null, 'the Nests');
   relay.session.hooks.clearRequests();
   return view;
 }
@@ -233,8 +233,8 @@ describe('saving a typed link', () => {
     await until(() => flashes().includes('Error saving link'), 'the failure');
     expect(flashSpy).toHaveBeenLastCalledWith({ message: 'Error saving link', type: 'danger' });
     expect(events('WhereToSaveConfirm')).toEqual([]);
-    expect(card('Films')).toBeSelected();
-    expect(card('Books')).toBeSelected();
+    expect(card('Films')).toBeChecked();
+    expect(card('Books')).toBeChecked();
     expect(saveButton()).toBeEnabled();
     expect(store.getState().links.manuallyLink).toBe(url('/bare'));
 
