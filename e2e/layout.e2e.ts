@@ -284,6 +284,7 @@ describe.each([
 
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     const nest = page.getByRole('checkbox', { name: 'Reading list', exact: true });
+    expect(await page.title()).toBe('Nestory');
     await nest.click();
     expect(await nest.getAttribute('aria-checked')).toBe('true');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
