@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -14,8 +13,8 @@ import {
 } from '@/links/badges';
 import { CardTexts } from '@/links/card/cardTexts';
 import { ThreeDotsBlackIcon, ThreeDotsWhiteIcon } from '@/links/card/icons';
-import { emptyLinkImage } from '@/links/card/images';
 import { styles } from '@/links/card/LinkCard/styles';
+import { LinkPicture } from '@/links/card/LinkPicture';
 import { LinkTitle } from '@/links/card/LinkTitle';
 import { LinkTitleAndDescription } from '@/links/card/LinkTitleAndDescription';
 import { openExternalLink } from '@/links/card/openExternalLink';
@@ -74,32 +73,6 @@ function ThreeDotsButton({
     >
       {black ? <ThreeDotsBlackIcon /> : <ThreeDotsWhiteIcon />}
     </Pressable>
-  );
-}
-
-/**
- * The link's picture, else its site's icon, else the placeholder: a picture that fails to load
- * gives way to the next one.
- */
-function LinkPicture({ linkId, image, icon }: { linkId: string; image?: string; icon?: string }) {
-  const [failed, setFailed] = useState<readonly string[]>([]);
-  const picture = [image, icon].find(
-    (address): address is string => !!address && !failed.includes(address),
-  );
-  return (
-    <Image
-      source={picture ? { uri: picture } : emptyLinkImage}
-      contentFit="cover"
-      // A reused view drops the last link's picture at once instead of showing it until the
-      // new one has loaded.
-      recyclingKey={linkId}
-      onError={() => {
-        if (picture) setFailed((addresses) => [...addresses, picture]);
-      }}
-      style={styles.picture}
-      testID="link-card-picture"
-      accessibilityIgnoresInvertColors
-    />
   );
 }
 

@@ -53,10 +53,6 @@ export const styles = StyleSheet.create({
     width: pictureWidth,
     height: CARD_HEIGHT,
   },
-  picture: {
-    width: '100%',
-    height: '100%',
-  },
   providerBar: {
     position: 'absolute',
     left: 0,
