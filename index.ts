@@ -1,3 +1,5 @@
+// The web build's phone column: before anything reads the window's size.
+import '@/shell/phoneColumn/install';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -143,8 +143,9 @@ describe('the save road', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).click();
 
     await page.getByText('Where to save this?', { exact: true }).waitFor();
-    const travel = page.getByRole('button', { name: 'Travel', exact: true });
+    const travel = page.getByRole('checkbox', { name: 'Travel', exact: true });
     await travel.click();
+    expect(await travel.getAttribute('aria-checked')).toBe('true');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByText('Link saved successfully', { exact: true }).waitFor();
     const savedAt = Date.now();

@@ -44,6 +44,9 @@ export const signedIn = (user: SeededUser) => ({
   }),
 });
 
+/** The title of `/no-description/<name>`, as a preview shows it. */
+export const titleOfBarePage = (name: string) => `${name} - Encyclopedia`;
+
 export interface PageServer {
   url: string;
   close(): Promise<void>;
@@ -57,7 +60,8 @@ const PIXEL = Buffer.from(
 
 /**
  * A small site for previews and saves: Open Graph pages at `/<name>` whose pictures
- * (`/<name>.png`) are served here too.
+ * (`/<name>.png`) are served here too. Pages at `/no-description/<name>` are written as many
+ * real ones are: a padded title element and a relative picture, but no description.
  */
 export async function startPageServer(): Promise<PageServer> {
   let origin = '';
@@ -68,8 +72,17 @@ export async function startPageServer(): Promise<PageServer> {
       res.end(PIXEL);
       return;
     }
-    const name = path.replace(/[^a-z0-9-]/gi, '') || 'home';
     res.setHeader('content-type', 'text/html; charset=utf-8');
+    if (path.startsWith('/no-description/')) {
+      const bare = path.slice('/no-description/'.length).replace(/[^a-z0-9-]/gi, '') || 'home';
+      res.end(`<!doctype html><html><head>
+        <title>\n   ${titleOfBarePage(bare)}  </title>
+        <meta property="og:image" content="../${bare}.png">
+        <link rel="canonical" href="${origin}${path}">
+        </head><body><p>${bare}</p></body></html>`);
+      return;
+    }
+    const name = path.replace(/[^a-z0-9-]/gi, '') || 'home';
     res.end(`<!doctype html><html><head>
       <title>${name} page</title>
       <meta property="og:title" content="Story about ${name}">

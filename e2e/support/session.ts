@@ -15,9 +15,15 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
+export interface SessionOptions {
+  /** The browser window; a large phone unless told. */
+  viewport?: { width: number; height: number };
+}
+
 export async function openSession(
   search = '?e2e=1',
   storage: Record<string, string> = {},
+  { viewport = { width: 414, height: 896 } }: SessionOptions = {},
 ): Promise<BrowserSession> {
   const server = await startServer({
     port: 0,
@@ -36,7 +42,7 @@ export async function openSession(
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {

@@ -1,5 +1,5 @@
 // The tests' web view: it loads nothing and keeps what it was given, so a test can see exactly
-// what would reach the page. The web build uses webView.web.tsx, devices webView.native.tsx.
+// what would reach the page. The web build uses webView.web.ts, devices webView.native.ts.
 import { createElement } from 'react';
 import { Text, View } from 'react-native';
 

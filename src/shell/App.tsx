@@ -17,11 +17,14 @@ import { settings } from '@/core/config/settings';
 import { navigationReadiness, navigationRef } from '@/core/navigation/navigationService';
 import { store } from '@/core/store/store';
 import { signInKits } from '@/platform/signInKits';
+import { appDescription } from '@/shell/appDescription';
 import { ErrorPopupContextProvider } from '@/shell/context/ErrorPopupContext';
 import { BrowserTestBridge } from '@/shell/devtools/BrowserTestBridge';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { NavigationTheme } from '@/shell/navigation/navigationTheme';
 import { colors } from '@/shell/theme/colors';
+
+export const APP_DOCUMENT_TITLE = { formatter: () => appDescription.displayName };
 
 function setUpSignInKits() {
   signInKits.initializeFacebookSdk();
@@ -66,6 +69,8 @@ export function App() {
                 ref={navigationRef}
                 onReady={() => navigationReadiness.setIsReady(true)}
                 navigationInChildEnabled
+                // The browser tab shows the app's name, never a route's.
+                documentTitle={APP_DOCUMENT_TITLE}
               >
                 <GestureHandlerRootView style={styles.fill}>
                   <BottomSheetModalProvider>

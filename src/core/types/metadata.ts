@@ -1,5 +1,5 @@
-// What reading a page gives for saving a link; there is a result only when the three texts are
-// all non-empty.
+// What reading a page gives for saving a link: trimmed texts, "" for one the page lacks; there
+// is a result when at least one of the three is there.
 export interface LinkMetadata {
   title: string;
   image: string;

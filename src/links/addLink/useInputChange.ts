@@ -6,6 +6,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getLinkPreview } from '@/core/api/rest/links';
 import { logError } from '@/core/logging/logger';
 import type { ManualLinkInput } from '@/core/store/slices/linksSlice';
+import type { LinkMetadata } from '@/core/types/metadata';
+import { rememberPreviewedMetadata } from '@/links/metadata/previewedMetadata';
 import { useFetchMetadata } from '@/links/metadata/useFetchMetadata';
 import { isUrlInUse } from '@/shell/utils/validators';
 
@@ -42,6 +44,23 @@ interface Checked {
   preview: LinkPreviewData | null;
 }
 
+interface PreviewOutcome {
+  preview: LinkPreviewData | null;
+  valid: boolean;
+  /** What the save sends for this address. */
+  metadata: LinkMetadata | null;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** The back end's preview as the saved link's texts, when it has a title or a picture. */
+function metadataOfPreview(preview: LinkPreviewData): LinkMetadata | null {
+  const title = textOf(preview.title);
+  const image = textOf(preview.image);
+  if (!title && !image) return null;
+  return { title, image, description: '', provider: textOf(preview.provider) };
+}
+
 const passesUrlTest = async (text: string) => text !== '' && (await isUrlInUse(text));
 
 export function useInputChange(): InputChange {
@@ -67,6 +86,26 @@ export function useInputChange(): InputChange {
     };
   }, []);
 
+  /** The preview of a valid address: the page's own values, else the back end's preview. */
+  const previewOf = useCallback(
+    async (text: string): Promise<PreviewOutcome> => {
+      const metadata = await fetchMetadata(text);
+      if (metadata) {
+        const { title, image, provider } = metadata;
+        return { preview: { title, image, provider: provider || '' }, valid: true, metadata };
+      }
+      try {
+        // The whole answer: the card reads its title and picture.
+        const preview: LinkPreviewData = { ...(await getLinkPreview(text)) };
+        return { preview, valid: true, metadata: metadataOfPreview(preview) };
+      } catch (error) {
+        logError('Error during fetch:', error);
+        return { preview: null, valid: false, metadata: null };
+      }
+    },
+    [fetchMetadata],
+  );
+
   const check = useCallback(
     async (text: string) => {
       const id = (checkCount.current += 1);
@@ -87,29 +126,20 @@ export function useInputChange(): InputChange {
       setIsValidUrl(true);
       setIsTyping(true);
 
-      let preview: LinkPreviewData | null;
-      let valid = true;
-      const metadata = await fetchMetadata(text);
-      if (metadata) {
-        const { title, image, provider } = metadata;
-        preview = { title, image, provider: provider || '' };
-      } else {
-        try {
-          // The whole answer: the card reads its title and picture.
-          preview = { ...(await getLinkPreview(text)) };
-        } catch (error) {
-          logError('Error during fetch:', error);
-          preview = null;
-          valid = false;
-        }
-      }
+      const lookup = previewOf(text);
+      // The save of this address sends what the preview shows, without reading the page again.
+      rememberPreviewedMetadata(
+        text,
+        lookup.then((outcome) => outcome.metadata),
+      );
+      const { preview, valid } = await lookup;
       if (!isNewest()) return;
       checked.current = { text, isValidUrl: valid, preview };
       setLinkPreviewData(preview);
       setIsValidUrl(valid);
       setIsTyping(false);
     },
-    [fetchMetadata],
+    [previewOf],
   );
 
   const handleInputChange = useCallback(

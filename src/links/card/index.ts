@@ -3,6 +3,7 @@ export * from '@/links/card/HighlightedText';
 export * from '@/links/card/icons';
 export * from '@/links/card/images';
 export * from '@/links/card/LinkCard';
+export * from '@/links/card/LinkPicture';
 export * from '@/links/card/LinkTitle';
 export * from '@/links/card/LinkTitleAndDescription';
 export * from '@/links/card/numbers';

@@ -39,3 +39,52 @@ export function mobileAddressOf(address: string): string | null {
   const match = LEADING_WWW_RE.exec(address);
   return match ? `${match[1]}m.${address.slice(match[0].length)}` : null;
 }
+
+// A reference that names its own scheme ("https:", "javascript:", "data:" ...).
+const SCHEME_RE = /^[a-z][a-z\d+.-]*:/i;
+// The parts of a web address a reference is resolved against.
+const BASE_RE = /^(https?:)\/\/([^/?#]*)([^?#]*)(\?[^#]*)?/i;
+
+/** A path without its "." and ".." segments, as a browser resolves it. */
+function withoutDotSegments(path: string): string {
+  const out: string[] = [];
+  const segments = path.split('/');
+  segments.forEach((segment, index) => {
+    const isLast = index === segments.length - 1;
+    if (segment === '.' || segment === '..') {
+      if (segment === '..' && out.length > 1) out.pop();
+      if (isLast) out.push('');
+    } else {
+      out.push(segment);
+    }
+  });
+  const joined = out.join('/');
+  return joined.startsWith('/') ? joined : `/${joined}`;
+}
+
+/**
+ * The web address a reference written in a page stands for, resolved against the page's own
+ * address: "/p.png", "p.png", "../p.png" and "//cdn.site/p.png" all become whole addresses.
+ * "" for anything that is no http(s) address once resolved ("javascript:", "data:", ...).
+ */
+export function resolveWebAddress(reference: string, pageAddress: string): string {
+  const ref = reference.trim();
+  if (ref === '') return '';
+  if (SCHEME_RE.test(ref)) return isWebAddress(ref) ? ref : '';
+  const base = BASE_RE.exec(pageAddress);
+  if (!base) return '';
+  const [, scheme, authority, basePath, baseQuery = ''] = base;
+  if (ref.startsWith('//')) {
+    const address = `${scheme}${ref}`;
+    return isWebAddress(address) ? address : '';
+  }
+  const origin = `${scheme}//${authority}`;
+  const pagePath = basePath || '/';
+  if (ref.startsWith('#')) return `${origin}${pagePath}${baseQuery}${ref}`;
+  if (ref.startsWith('?')) return `${origin}${pagePath}${ref}`;
+  const cut = ref.search(/[?#]/);
+  const refPath = cut < 0 ? ref : ref.slice(0, cut);
+  const rest = cut < 0 ? '' : ref.slice(cut);
+  const merged = refPath.startsWith('/') ? refPath : pagePath.replace(/[^/]*$/, '') + refPath;
+  return `${origin}${withoutDotSegments(merged)}${rest}`;
+}

@@ -1,8 +1,9 @@
 // Looks a link up on its own page: title, picture and description for the add-link preview and
 // for the saved link. A page that does not give all three is tried again on the site's mobile
 // host, then at the address the page calls canonical; a lookup reads at most four pages, each
-// with a time limit, and always ends, with a result or with none.
-import { isWebAddress, mobileAddressOf } from '@/links/metadata/address';
+// with a time limit, and always ends. When no page gives all three, what the first page gave is
+// the result, so the link keeps at least the title a person saw in its preview.
+import { isWebAddress, mobileAddressOf, resolveWebAddress } from '@/links/metadata/address';
 import {
   MAX_LOOKUP_DEPTH,
   METADATA_USER_AGENT,
@@ -20,7 +21,10 @@ import { logError, logInfo } from '@/core/logging/logger';
 import type { LinkMetadata } from '@/core/types/metadata';
 import { pageFetcher, type PageFetcher } from '@/platform/pageFetcher';
 
-/** Resolves with the page's metadata, or null; never rejects. `depth` is the lookup's own. */
+/**
+ * Resolves with the page's metadata (texts the page lacks are ""), or null when the first page
+ * gave none of the three; never rejects. `depth` is the lookup's own.
+ */
 export type FetchMetadata = (url: string, depth?: number) => Promise<LinkMetadata | null>;
 
 export interface MetadataReaderOptions {
@@ -56,33 +60,54 @@ export function createMetadataReader(options: MetadataReaderOptions = {}): {
         throw new Error(`The page answered ${page.status}`);
       }
       if (!isHtmlType(page.contentType)) throw new Error(`Not a web page: ${page.contentType}`);
-      return parsePageMetadata(page.text);
+      const values = parsePageMetadata(page.text);
+      // A picture is loaded on its own later, so it needs a whole address, and only a web one.
+      const pageAddress = isWebAddress(page.url) ? page.url : url;
+      return { ...values, image: resolveWebAddress(values.image, pageAddress) };
     } catch (error) {
       logError('Failed to fetch metadata:', error);
       return EMPTY_PAGE_METADATA;
     }
   }
 
+  /** The chain of reads: a result only once one page gives all three texts. */
+  async function lookup(
+    url: string,
+    depth: number,
+    onRead: (url: string, values: PageMetadata) => void,
+  ): Promise<LinkMetadata | null> {
+    logInfo(`Fetching metadata for: ${url} Depth: ${depth}`);
+    if (depth > MAX_LOOKUP_DEPTH) return null;
+
+    const values = await readPage(url);
+    onRead(url, values);
+    const { title, image, description, canonicalLink } = values;
+    logInfo(`Metadata: ${JSON.stringify({ title, image, description })}`);
+    if (title && image && description) {
+      return { title, image, description, provider: providerOf(url) };
+    }
+
+    const mobileAddress = mobileAddressOf(url);
+    if (mobileAddress) return lookup(mobileAddress, depth + 1, onRead);
+
+    // Only a web address is followed, and not the page just read once more.
+    if (isWebAddress(canonicalLink) && canonicalLink !== url) {
+      return lookup(canonicalLink, depth + 1, onRead);
+    }
+    return null;
+  }
+
   const fetchMetadata: FetchMetadata = async (url, depth = 0) => {
     try {
-      logInfo(`Fetching metadata for: ${url} Depth: ${depth}`);
-      if (depth > MAX_LOOKUP_DEPTH) return null;
-
-      const { title, image, description, canonicalLink } = await readPage(url);
-      logInfo(`Metadata: ${JSON.stringify({ title, image, description })}`);
-      if (title && image && description) {
-        return { title, image, description, provider: providerOf(url) };
-      }
-
-      const mobileAddress = mobileAddressOf(url);
-      if (mobileAddress) return await fetchMetadata(mobileAddress, depth + 1);
-
-      // Only a web address is followed, and not the page just read once more.
-      const canonical = canonicalLink.trim();
-      if (isWebAddress(canonical) && canonical !== url) {
-        return await fetchMetadata(canonical, depth + 1);
-      }
-      return null;
+      let first: { url: string; values: PageMetadata } | undefined;
+      const complete = await lookup(url, depth, (readUrl, values) => {
+        first ??= { url: readUrl, values };
+      });
+      if (complete) return complete;
+      if (!first) return null;
+      const { title, image, description } = first.values;
+      if (!title && !image && !description) return null;
+      return { title, image, description, provider: providerOf(first.url) };
     } catch (error) {
       logError('Failed to fetch metadata:', error);
       return null;

@@ -19,3 +19,9 @@ export {
 } from '@/links/metadata/parsePageMetadata';
 export { PROVIDER_ENDINGS, providerOf } from '@/links/metadata/provider';
 export { useFetchMetadata } from '@/links/metadata/useFetchMetadata';
+export {
+  PREVIEW_METADATA_TTL_MS,
+  forgetPreviewedMetadata,
+  previewedMetadataOf,
+  rememberPreviewedMetadata,
+} from '@/links/metadata/previewedMetadata';

@@ -116,11 +116,13 @@ function readValues(html: string): PageMetadata {
     const children = node.childNodes;
     for (let i = children.length - 1; i >= 0; i -= 1) stack.push(children[i]);
   }
+  // Pages often pad their texts with blanks and line breaks; a text of blanks alone is none.
+  const trimmed = (text: string | undefined) => text?.trim() ?? '';
   return {
-    title: found.ogTitle || found.titles.join(''),
-    image: found.ogImage || found.twitterImage || '',
-    description: found.ogDescription || found.description || '',
-    canonicalLink: found.canonicalLink ?? '',
+    title: trimmed(found.ogTitle) || trimmed(found.titles.join('')),
+    image: trimmed(found.ogImage) || trimmed(found.twitterImage),
+    description: trimmed(found.ogDescription) || trimmed(found.description),
+    canonicalLink: trimmed(found.canonicalLink),
   };
 }
 
@@ -130,7 +132,7 @@ const isComplete = (values: PageMetadata) =>
 /**
  * Title (og:title, else the title element), picture (og:image, as written), description
  * (og:description, else the description meta) and canonical address of a page, each "" when
- * absent. Texts are given as the page has them, entities decoded, not trimmed. Never throws.
+ * absent. Texts are trimmed, entities decoded. Never throws.
  */
 export function parsePageMetadata(html: string): PageMetadata {
   const text = html.length > PAGE_MAX_BYTES ? html.slice(0, PAGE_MAX_BYTES) : html;

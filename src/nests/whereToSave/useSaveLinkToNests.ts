@@ -12,7 +12,7 @@ import { addLinkAction } from '@/core/store/actions/linksActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { clearManuallyLink, clearShareLink } from '@/core/store/slices/linksSlice';
 import type { RootState } from '@/core/store/store';
-import { useFetchMetadata } from '@/links/metadata';
+import { previewedMetadataOf, useFetchMetadata } from '@/links/metadata';
 import { externalLinks } from '@/platform/externalLinks';
 import { isWebUrl } from '@/platform/webViewPolicy';
 
@@ -84,7 +84,9 @@ export function useSaveLinkToNests(selectedCategories: readonly string[]) {
       icon: 'none',
       position: 'center',
     });
-    const metadata = await fetchMetadata(url);
+    // A link whose preview was just shown is saved with what the preview read: one read per
+    // save, and the person gets the title they saw.
+    const metadata = await (previewedMetadataOf(url) ?? fetchMetadata(url));
     try {
       await dispatch(
         addLinkAction({

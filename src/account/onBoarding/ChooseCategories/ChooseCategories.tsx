@@ -34,6 +34,8 @@ export function ChooseCategories({
                 accessibilityRole="checkbox"
                 accessibilityLabel={name}
                 accessibilityState={{ checked: picked }}
+                // The web reads the state from here.
+                aria-checked={picked}
                 onPress={() => setSelectedCategories(togglePick(selectedCategories, name))}
                 style={[styles.chip, picked && styles.chipPicked]}
               >

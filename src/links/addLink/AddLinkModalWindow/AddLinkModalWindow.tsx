@@ -18,6 +18,9 @@ export interface AddLinkModalWindowProps {
   onClose: () => void;
 }
 
+/** The name screen readers give the address field. */
+export const LINK_FIELD_LABEL = 'Link address';
+
 // Swallows taps on the card so they don't reach the overlay behind it.
 const ignorePress = () => {};
 
@@ -80,6 +83,7 @@ export function AddLinkModalWindow({ visible, onClose }: AddLinkModalWindowProps
               </AppText>
               <AppInput
                 placeholder={Strings.LINKINPUT_PLACEHOLDER}
+                accessibilityLabel={LINK_FIELD_LABEL}
                 onChangeText={onChangeText}
                 autoFocus
                 keyboardType="url"

@@ -45,8 +45,8 @@ beforeAll(async () => {
         '<meta property="og:image" content="https://cdn.test/other.png">' +
         '<meta property="og:description" content="Text"></head>',
     ),
-    // No picture or description: the back end's preview stands in.
-    '/plain': page('<head><title>Only a title</title></head>'),
+    // No picture or description: the title alone is the preview.
+    '/plain': page('<head><title>  Only a title </title></head>'),
   });
 });
 
@@ -147,7 +147,19 @@ describe('the add-link dialog', () => {
     expect(saveButton()).toBeEnabled();
   });
 
-  test("a page without metadata shows the back end's preview", async () => {
+  test('a page with a title alone previews that title, trimmed, without asking the back end', async () => {
+    await openDialog();
+    type(url('/plain'));
+    await settle();
+    expect(screen.getByTestId('link-preview')).toHaveTextContent(/^Only a title$/);
+    expect(relay.session.hooks.requests.map((request) => request.path)).not.toContain(
+      '/link/preview',
+    );
+  });
+
+  test("a page the app cannot read shows the back end's preview", async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    relay.session.hooks.failNext(502, 1, '/fetch-relay');
     await openDialog();
     type(url('/plain'));
     await settle();
@@ -157,6 +169,7 @@ describe('the add-link dialog', () => {
 
   test('a failing back-end preview shows none; Save then shows the invalid state', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    relay.session.hooks.failNext(502, 1, '/fetch-relay');
     relay.session.hooks.failNext(500, 1, '/link/preview');
     await openDialog();
     type(url('/plain'));

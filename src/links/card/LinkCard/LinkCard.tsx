@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -14,8 +13,8 @@ import {
 } from '@/links/badges';
 import { CardTexts } from '@/links/card/cardTexts';
 import { ThreeDotsBlackIcon, ThreeDotsWhiteIcon } from '@/links/card/icons';
-import { emptyLinkImage } from '@/links/card/images';
 import { styles } from '@/links/card/LinkCard/styles';
+import { LinkPicture } from '@/links/card/LinkPicture';
 import { LinkTitle } from '@/links/card/LinkTitle';
 import { LinkTitleAndDescription } from '@/links/card/LinkTitleAndDescription';
 import { openExternalLink } from '@/links/card/openExternalLink';
@@ -23,7 +22,7 @@ import { useLinkCategories } from '@/links/card/useLinkCategories';
 import { useLinkTags } from '@/links/card/useLinkTags';
 import { Comments } from '@/links/comments/Comments';
 import { formatDateMonthsDayAndYear } from '@/links/dates';
-import { LinkActionModal, isOwnLink } from '@/links/linkMenus/LinkActionMenu';
+import { LinkActionModal, MENU_OFFSET, isOwnLink } from '@/links/linkMenus/LinkActionMenu';
 import { ShareLink } from '@/links/linkMenus/ShareLink';
 import { ShareLinkModal } from '@/links/linkMenus/ShareLinkMenu';
 import { AddReminder } from '@/links/reminder';
@@ -43,9 +42,6 @@ interface MenuPosition {
   x: number;
   y: number;
 }
-
-// The action menu opens below and to the left of the pressed dots.
-const MENU_OFFSET = { x: -190, y: 25 } as const;
 
 type Measurable = View & {
   measureInWindow?: (callback: (x: number, y: number) => void) => void;
@@ -109,7 +105,6 @@ function LinkCardView(props: LinkCardProps) {
 
   const link = linkOf(props);
   const isOwner = isOwnLink(link, userId);
-  const picture = image || icon;
 
   const openLink = () => {
     analyticsManager.report(AppEvent.OPEN_EX_LINK);
@@ -133,18 +128,27 @@ function LinkCardView(props: LinkCardProps) {
   };
 
   return (
-    <View style={[styles.card, isExpanded && styles.cardExpanded]}>
+    <View testID="link-card" style={[styles.card, !isExpanded && styles.cardCollapsed]}>
       <View style={styles.top}>
-        {/* Above the title block, which reaches up beside the bell; only the controls take
-            touches, the rest of the area passes them on to the title. */}
-        <View style={styles.left} pointerEvents="box-none">
-          <View style={styles.header} pointerEvents="box-none">
+        <View style={styles.left}>
+          <View style={styles.header}>
             <ShareLink linkId={_id} toggleMenu={toggleMenu} />
             <AppText style={styles.date}>{formatDateMonthsDayAndYear(createdAt)}</AppText>
             <View style={styles.headerColumn}>
               <Comments link={link} filterReason={filterReason} />
               {isOwner ? <AddReminder linkId={_id} link={link} isReminderInMenu={false} /> : null}
             </View>
+          </View>
+          {/* Under the whole header row, so no control is ever drawn over the title. */}
+          <View style={styles.titleBox}>
+            <LinkTitle
+              title={title}
+              highlightWord={highlightText}
+              showMore={expand}
+              isShowMore={isExpanded}
+              isLoading={isLoading}
+              onPress={openLink}
+            />
           </View>
         </View>
         <Pressable
@@ -153,12 +157,7 @@ function LinkCardView(props: LinkCardProps) {
           onPress={openLink}
           style={styles.pictureBox}
         >
-          <Image
-            source={picture ? { uri: picture } : emptyLinkImage}
-            contentFit="cover"
-            style={styles.picture}
-            accessibilityIgnoresInvertColors
-          />
+          <LinkPicture linkId={_id} image={image} icon={icon} />
           {isExpanded ? null : (
             <View style={styles.providerBar}>
               <AppText numberOfLines={1} style={styles.providerOnPicture}>
@@ -168,16 +167,6 @@ function LinkCardView(props: LinkCardProps) {
             </View>
           )}
         </Pressable>
-        <View style={styles.titleBox}>
-          <LinkTitle
-            title={title}
-            highlightWord={highlightText}
-            showMore={expand}
-            isShowMore={isExpanded}
-            isLoading={isLoading}
-            onPress={openLink}
-          />
-        </View>
       </View>
       {isExpanded ? (
         <View style={styles.details}>

@@ -12,15 +12,16 @@ const cardWidth = numbers.LINK_CARD_WIDTH_RATIO * windowWidth - 8;
 const pictureWidth = numbers.IMG_LINK_CARD * windowWidth;
 
 export const styles = StyleSheet.create({
+  // An expanded card grows to its content. (An undefined height in a later style would not
+  // lift the fixed one on the web, so the fixed height is the collapsed card's own style.)
   card: {
     width: cardWidth,
-    height: CARD_HEIGHT,
     borderRadius: sizes.borderRadius.large,
     backgroundColor: colorSchemeV2.background.white,
     overflow: 'hidden',
   },
-  cardExpanded: {
-    height: undefined,
+  cardCollapsed: {
+    height: CARD_HEIGHT,
   },
   top: {
     height: CARD_HEIGHT,
@@ -28,9 +29,9 @@ export const styles = StyleSheet.create({
   },
   left: {
     flex: 1,
-    zIndex: 1,
     paddingHorizontal: sizes.padding.small,
     paddingTop: sizes.padding.small,
+    overflow: 'hidden',
   },
   header: {
     flexDirection: 'row',
@@ -52,10 +53,6 @@ export const styles = StyleSheet.create({
     width: pictureWidth,
     height: CARD_HEIGHT,
   },
-  picture: {
-    width: '100%',
-    height: '100%',
-  },
   providerBar: {
     position: 'absolute',
     left: 0,
@@ -76,10 +73,7 @@ export const styles = StyleSheet.create({
     color: colorSchemeV2.text.white,
   },
   titleBox: {
-    position: 'absolute',
-    top: 44,
-    left: sizes.padding.small,
-    width: cardWidth * 0.6,
+    marginTop: 2,
   },
   details: {
     paddingHorizontal: sizes.padding.small,

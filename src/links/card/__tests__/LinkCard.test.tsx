@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { genericMessage } from '@/core/flash/genericMessage';
@@ -129,5 +130,52 @@ describe('LinkCard', () => {
     );
     expect(screen.queryByText('Reading')).toBeNull();
     expect(screen.getByText('nature')).toBeOnTheScreen();
+  });
+
+  describe('its picture', () => {
+    const picture = () => screen.getByTestId('link-card-picture');
+    const showsPlaceholder = () => JSON.stringify(picture().props.source).includes('EmptyLinkImg');
+
+    test.each([
+      [
+        'the picture',
+        { image: 'https://cdn.test/p.png', icon: 'https://site.test/i.ico' },
+        'https://cdn.test/p.png',
+      ],
+      [
+        'the icon without a picture',
+        { image: '', icon: 'https://site.test/i.ico' },
+        'https://site.test/i.ico',
+      ],
+    ])('shows %s', (_name, link, shown) => {
+      renderCard(link);
+      expect(picture().props.source).toEqual([expect.objectContaining({ uri: shown })]);
+    });
+
+    test('neither picture nor icon: the placeholder', () => {
+      renderCard({ image: '', icon: '' });
+      expect(showsPlaceholder()).toBe(true);
+    });
+
+    test('a picture that fails gives way to the icon, and a failing icon to the placeholder', () => {
+      renderCard({ image: 'https://cdn.test/gone.png', icon: 'https://site.test/gone.ico' });
+      act(() => picture().props.onError?.({ nativeEvent: { error: 'gone' } }));
+      expect(picture().props.source).toEqual([
+        expect.objectContaining({ uri: 'https://site.test/gone.ico' }),
+      ]);
+      expect(showsPlaceholder()).toBe(false);
+      act(() => picture().props.onError?.({ nativeEvent: { error: 'gone' } }));
+      expect(showsPlaceholder()).toBe(true);
+    });
+  });
+
+  test('a collapsed card has the fixed height; an expanded one grows to its content', async () => {
+    renderCard();
+    const card = () => screen.getByTestId('link-card');
+    const height = () => StyleSheet.flatten(card().props.style).height;
+    expect(height()).toBe(140);
+    fireEvent.press(screen.getByRole('button', { name: 'Show More' }));
+    await screen.findByRole('button', { name: 'Show Less' });
+    expect(height()).toBeUndefined();
   });
 });

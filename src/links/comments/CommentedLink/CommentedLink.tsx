@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, TouchableOpacity, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
 import { MenuLinkAction } from '@/core/constants';
 import type { Link } from '@/core/types';
-import { emptyLinkImage } from '@/links/card/images';
+import { LinkPicture } from '@/links/card/LinkPicture';
 import { LinkTitle } from '@/links/card/LinkTitle';
 import { LinkTitleAndDescription } from '@/links/card/LinkTitleAndDescription';
 import { openExternalLink } from '@/links/card/openExternalLink';
@@ -60,11 +59,7 @@ export function CommentedLink({ link, linkTitle, description }: CommentedLinkPro
         )}
       </View>
       <Pressable onPress={openOutside} style={styles.picturePart}>
-        <Image
-          source={link?.image ? { uri: link.image } : emptyLinkImage}
-          contentFit="cover"
-          style={styles.picture}
-        />
+        <LinkPicture linkId={link?._id} image={link?.image} style={styles.picture} />
       </Pressable>
     </View>
   );

@@ -1,9 +1,17 @@
-import { Fragment, type ReactElement } from 'react';
-import { Modal, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Fragment, useState, type ReactElement } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { useAppSelector } from '@/core/store';
 import type { Link } from '@/core/types';
 import { isOwnLink } from '@/links/linkMenus/LinkActionMenu/isOwnLink';
+import { MENU_MARGIN, placeMenu, type Size } from '@/links/linkMenus/LinkActionMenu/menuPlacement';
 import { styles } from '@/links/linkMenus/LinkActionMenu/styles';
 import {
   AddRemoveTags,
@@ -13,6 +21,7 @@ import {
   SaveLink,
 } from '@/links/linkMenus/rows';
 import { AddReminder } from '@/links/reminder';
+import { appFrameInWindow } from '@/shell/phoneColumn';
 
 export interface LinkActionMenuProps {
   link: Link;
@@ -40,6 +49,16 @@ const ignorePress = () => {};
 export function LinkActionMenu({ link, onMenuItemClick, visible, position }: LinkActionMenuProps) {
   const userId = useAppSelector((state) => state.user.userId);
   const { width } = useWindowDimensions();
+  // Known once the box has been laid out; until then it is drawn where it was asked for.
+  const [size, setSize] = useState<Size | null>(null);
+  const frame = appFrameInWindow();
+  const placed = placeMenu(position, size, frame);
+  const onBoxLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width: boxWidth, height: boxHeight } = nativeEvent.layout;
+    if (size?.width !== boxWidth || size.height !== boxHeight) {
+      setSize({ width: boxWidth, height: boxHeight });
+    }
+  };
   const rowProps = {
     link,
     linkId: link._id,
@@ -72,7 +91,16 @@ export function LinkActionMenu({ link, onMenuItemClick, visible, position }: Lin
           testID="link-action-menu"
           accessible={false}
           onPress={ignorePress}
-          style={[styles.box, { left: position.x, top: position.y, width: width * 0.45 }]}
+          onLayout={onBoxLayout}
+          style={[
+            styles.box,
+            {
+              left: placed.x,
+              top: placed.y,
+              width: width * 0.45,
+              maxHeight: frame.height - 2 * MENU_MARGIN,
+            },
+          ]}
         >
           <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
             {rows.map((row, index) => (

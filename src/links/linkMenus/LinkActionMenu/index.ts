@@ -5,3 +5,4 @@ export {
   type LinkMenuRowProps,
 } from '@/links/linkMenus/LinkActionMenu/LinkActionMenu';
 export { isOwnLink } from '@/links/linkMenus/LinkActionMenu/isOwnLink';
+export { MENU_OFFSET, placeMenu } from '@/links/linkMenus/LinkActionMenu/menuPlacement';

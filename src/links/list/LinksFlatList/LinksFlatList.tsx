@@ -46,7 +46,10 @@ const LinksListItem = memo(function LinksListItem({
   const onThreeDotsPress = useCallback(() => onToggleAction(link._id), [onToggleAction, link._id]);
   return (
     <View style={styles.item}>
+      {/* The list reuses a cell for another link: a card of its own keeps the last link's
+          picture, expansion and badges out of it. */}
       <LinkCard
+        key={link._id}
         {...link}
         isMenuOpen={isMenuOpen}
         toggleMenu={toggleMenu}

@@ -79,18 +79,43 @@ describe('looking a link up on its page', () => {
       'the title element for an empty og:title, the description meta without og:description',
       'https://site.com/a',
       {
-        'https://site.com/a': { ogTitle: '', title: 'Element', ogImage: 'i', description: 'Meta' },
+        'https://site.com/a': {
+          ogTitle: '',
+          title: 'Element',
+          ogImage: 'https://site.com/i.png',
+          description: 'Meta',
+        },
       },
       ['https://site.com/a'],
-      { title: 'Element', image: 'i', description: 'Meta', provider: 'site' },
+      { title: 'Element', image: 'https://site.com/i.png', description: 'Meta', provider: 'site' },
     ],
-    [
-      'a relative picture, returned as written',
-      'https://site.com/a',
-      { 'https://site.com/a': { ...FULL, ogImage: '/p.png' } },
-      ['https://site.com/a'],
-      result({ ...FULL, ogImage: '/p.png' }, 'site'),
-    ],
+    ...(
+      [
+        ['a path from the root', '/p.png', 'https://site.com/p.png'],
+        ['a path beside the page', 'img/p.png', 'https://site.com/blog/img/p.png'],
+        ['a path above the page', '../p.png', 'https://site.com/p.png'],
+        ['an address without its scheme', '//cdn.test/p.png', 'https://cdn.test/p.png'],
+      ] as const
+    ).map(
+      ([name, written, resolved]) =>
+        [
+          `a relative picture (${name}) is resolved against the page`,
+          'https://site.com/blog/post',
+          { 'https://site.com/blog/post': { ...FULL, ogImage: written } },
+          ['https://site.com/blog/post'],
+          result({ ...FULL, ogImage: resolved }, 'site'),
+        ] as [string, string, Record<string, Page>, string[], ReturnType<typeof result>],
+    ),
+    ...['javascript:alert(1)', 'data:image/png;base64,AAAA', 'ftp://files.test/p.png'].map(
+      (written) =>
+        [
+          `a picture address that is no web address (${written}) is dropped`,
+          'https://site.com/a',
+          { 'https://site.com/a': { ...FULL, ogImage: written } },
+          ['https://site.com/a'],
+          { ...result(FULL, 'site'), image: '' },
+        ] as [string, string, Record<string, Page>, string[], ReturnType<typeof result>],
+    ),
     [
       'a "www" page without picture: the mobile page alone decides, and names the site',
       'https://www.site.co.uk/a?b=1',
@@ -127,7 +152,18 @@ describe('looking a link up on its page', () => {
       'https://site.com/wwwroot?q=www',
       { 'https://site.com/wwwroot?q=www': NO_IMAGE, 'https://site.com/mroot?q=www': FULL },
       ['https://site.com/wwwroot?q=www'],
-      null,
+      { ...result(NO_IMAGE, 'site'), image: '' },
+    ],
+    [
+      "no page gives all three: the first page's texts, named after its site",
+      'https://www.first.com/a',
+      {
+        'https://www.first.com/a': { title: ' Яндекс ', canonical: 'https://never.com/' },
+        'https://m.first.com/a': { ogDescription: 'Mobile only', canonical: 'https://c.org/' },
+        'https://c.org/': { ogImage: 'https://c.org/p.png' },
+      },
+      ['https://www.first.com/a', 'https://m.first.com/a', 'https://c.org/'],
+      { title: 'Яндекс', image: '', description: '', provider: 'first' },
     ],
     [
       'a failed read of a page without "www": nothing after one read',
@@ -157,8 +193,8 @@ describe('looking a link up on its page', () => {
           'https://site.com/a',
           { 'https://site.com/a': { ...NO_IMAGE, canonical } },
           ['https://site.com/a'],
-          null,
-        ] as [string, string, Record<string, Page>, string[], null],
+          { ...result(NO_IMAGE, 'site'), image: '' },
+        ] as [string, string, Record<string, Page>, string[], ReturnType<typeof result>],
     ),
     [
       'a chain of canonical pages: four reads at most, then nothing',
@@ -180,14 +216,65 @@ describe('looking a link up on its page', () => {
   });
 
   test.each([
-    ['title', { ogImage: 'i', ogDescription: 'd' }],
-    ['picture', { ogTitle: 't', ogDescription: 'd' }],
-    ['description', { ogTitle: 't', ogImage: 'i' }],
-    ['title (empty og:title, no title element)', { ogTitle: '', ogImage: 'i', ogDescription: 'd' }],
-    ['picture (empty og:image)', { ogTitle: 't', ogImage: '', ogDescription: 'd' }],
-  ])('a page without a %s gives no result: there is no partial one', async (_name, tags) => {
+    ['title', { ogImage: 'https://i.test/p.png', ogDescription: 'd' }, { title: '' }],
+    ['picture', { ogTitle: 't', ogDescription: 'd' }, { image: '' }],
+    ['description', { ogTitle: 't', ogImage: 'https://i.test/p.png' }, { description: '' }],
+    [
+      'title but blanks',
+      { ogTitle: '  ', ogImage: 'https://i.test/p.png', ogDescription: 'd' },
+      {
+        title: '',
+      },
+    ],
+  ])('a page without a %s gives the texts it has', async (_name, tags, missing) => {
     const site = siteOf({ 'https://site.com/': tags });
+    expect(await site.fetchMetadata('https://site.com/')).toEqual({
+      title: 't',
+      image: 'https://i.test/p.png',
+      description: 'd',
+      provider: 'site',
+      ...missing,
+    });
+  });
+
+  test('a page with none of the three texts gives no result', async () => {
+    const site = siteOf({ 'https://site.com/': { canonical: 'https://site.com/' } });
     expect(await site.fetchMetadata('https://site.com/')).toBeNull();
+  });
+
+  test('the texts are trimmed', async () => {
+    const site = siteOf({
+      'https://site.com/': {
+        title: '  cucumber yogurt raita salad ',
+        ogImage: ' /p.png ',
+        description: ' d ',
+      },
+    });
+    expect(await site.fetchMetadata('https://site.com/')).toEqual({
+      title: 'cucumber yogurt raita salad',
+      image: 'https://site.com/p.png',
+      description: 'd',
+      provider: 'site',
+    });
+  });
+
+  test('a relative picture of a redirected page is resolved against where the page was', async () => {
+    const fetcher: PageFetcher = {
+      async fetchPage() {
+        const text = html({ ...FULL, ogImage: 'p.png' });
+        return {
+          url: 'https://new.site.com/blog/',
+          status: 200,
+          contentType: '',
+          text,
+          truncated: false,
+        };
+      },
+    };
+    const { fetchMetadata } = createMetadataReader({ fetcher });
+    expect((await fetchMetadata('https://site.com/old'))?.image).toBe(
+      'https://new.site.com/blog/p.png',
+    );
   });
 
   test('every read asks as a desktop browser, with a time limit and a size cap', async () => {
@@ -210,7 +297,10 @@ describe('looking a link up on its page', () => {
     ['a depth past the last read: nothing is read', MAX_LOOKUP_DEPTH + 1, 0],
     ['the last depth: one read, no further', MAX_LOOKUP_DEPTH, 1],
   ])('%s', async (_name, depth, readCount) => {
-    const site = siteOf({ 'https://www.site.com/': NO_IMAGE, 'https://m.site.com/': FULL });
+    const site = siteOf({
+      'https://www.site.com/': { canonical: 'x' },
+      'https://m.site.com/': FULL,
+    });
     expect(await site.fetchMetadata('https://www.site.com/', depth)).toBeNull();
     expect(site.reads).toHaveLength(readCount);
   });

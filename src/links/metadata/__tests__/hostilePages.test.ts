@@ -75,7 +75,8 @@ afterEach(() => jest.restoreAllMocks());
 const reader = createMetadataReader({ timeoutMs: TIME_LIMIT_MS });
 const found = (title: string) => ({
   title,
-  image: '/p.png',
+  // Written as "/p.png" in the page.
+  image: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/p\.png$/),
   description: 'Text',
   provider: '127.0.0.1',
 });
@@ -95,7 +96,11 @@ describe('odd pages', () => {
     ['a page without head or body', '/no-head', found('Title')],
     ['broken markup', '/broken', found('Title')],
     ['a 20 MB page whose head has the texts', '/huge-complete', found('Title')],
-    ['a 20 MB page whose head lacks the picture', '/huge', null],
+    [
+      'a 20 MB page whose head lacks the picture: what it has',
+      '/huge',
+      { title: 'T', image: '', description: 'D', provider: '127.0.0.1' },
+    ],
     ['a page that never finishes', '/never', null],
     ['a redirect loop', '/loop', null],
     ['a file that is no web page', '/pdf', null],

@@ -33,9 +33,14 @@ describe('reading the values of a page', () => {
       { ...EMPTY, image: '/img/a.png' },
     ],
     [
-      'texts untrimmed, entities decoded',
-      '<head><title>  A &amp; B </title><meta property="og:description" content=" &quot;x&quot; "></head>',
-      { ...EMPTY, title: '  A & B ', description: ' "x" ' },
+      'texts trimmed, entities decoded',
+      '<head><title>\n  A &amp; B </title><meta property="og:description" content=" &quot;x&quot; "></head>',
+      { ...EMPTY, title: 'A & B', description: '"x"' },
+    ],
+    [
+      'an og:title of blanks alone gives way to the title element',
+      '<head><meta property="og:title" content="   "><title> Element </title></head>',
+      { ...EMPTY, title: 'Element' },
     ],
     [
       'the first of repeated tags',

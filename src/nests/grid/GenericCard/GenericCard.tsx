@@ -19,10 +19,11 @@ export interface GenericCardProps {
   /** Draws the three-dots button in the title bar. */
   onDotsPress?: () => void;
   imageForEmptyNest?: string;
+  /** The card is one choice of several: it reports whether it is chosen. */
+  isSelectable?: boolean;
   // Handed to every card by the grid; a card draws neither.
   _id?: string;
   color?: string;
-  isSelectable?: boolean;
 }
 
 /** The picture a card shows: a locked Nest never shows a link's picture. */
@@ -46,14 +47,17 @@ export function GenericCard({
   isShared = false,
   onDotsPress,
   imageForEmptyNest,
+  isSelectable = false,
 }: GenericCardProps) {
   const styles = cardStyles();
 
   return (
     <Pressable
-      accessibilityRole="button"
+      // A card that can be chosen is one box of a multiple choice, and says whether it is chosen.
+      accessibilityRole={isSelectable ? 'checkbox' : 'button'}
       accessibilityLabel={name}
-      accessibilityState={{ selected: isSelected }}
+      accessibilityState={isSelectable ? { checked: isSelected } : { selected: isSelected }}
+      aria-checked={isSelectable ? isSelected : undefined}
       onPress={onPress}
       style={styles.card}
     >

@@ -77,9 +77,17 @@ describe('a card', () => {
         selectedCardsIds: ['id-Chosen'],
         isSelectable,
       });
-      expect(cardButton('Chosen')).toBeSelected();
-      expect(within(cardButton('Chosen')).getByTestId('card-selected')).toBeOnTheScreen();
-      expect(within(cardButton('Other')).queryByTestId('card-selected')).toBeNull();
+      // A selectable card is a checkbox that says whether it is chosen.
+      const control = (name: string) =>
+        screen.getByRole(isSelectable ? 'checkbox' : 'button', { name });
+      if (isSelectable) {
+        expect(control('Chosen')).toBeChecked();
+        expect(control('Other')).not.toBeChecked();
+      } else {
+        expect(control('Chosen')).toBeSelected();
+      }
+      expect(within(control('Chosen')).getByTestId('card-selected')).toBeOnTheScreen();
+      expect(within(control('Other')).queryByTestId('card-selected')).toBeNull();
     },
   );
 

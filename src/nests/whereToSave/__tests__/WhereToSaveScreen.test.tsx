@@ -11,6 +11,7 @@ import { Screens } from '@/core/navigation/screens';
 import { setManuallyLink, setShareLink } from '@/core/store/slices/linksSlice';
 import type { AppStore } from '@/core/store/store';
 import type { Category, Link } from '@/core/types';
+import { forgetPreviewedMetadata, rememberPreviewedMetadata } from '@/links/metadata';
 import { WhereToSaveScreen } from '@/nests/whereToSave';
 import { localAttribution } from '@/platform/attribution';
 import { localExternalLinks } from '@/platform/externalLinks';
@@ -45,8 +46,8 @@ beforeAll(async () => {
         '<meta property="og:image" content="https://cdn.test/full.png">' +
         '<meta property="og:description" content="All three texts">',
     ),
-    // No description: the lookup gives nothing.
-    '/bare': page('<title>Only a title</title>'),
+    // No picture or description: the title alone is saved.
+    '/bare': page('<title> Only a title </title>'),
   });
 });
 
@@ -72,6 +73,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  forgetPreviewedMetadata();
 });
 
 const url = (path: string) => `${site.origin}${path}`;
@@ -88,11 +90,15 @@ async function until(check: () => boolean, what: string) {
 const flashes = () => flashSpy.mock.calls.map(([options]) => options.message);
 const events = (name: string) => localAttribution.events.filter((event) => event.name === name);
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
-const card = (name: string) => screen.getByRole('button', { name });
+const card = (name: string) => screen.getByRole('checkbox', { name });
 const pressSave = () => fireEvent.press(saveButton());
 const savedLinks = async (): Promise<Link[]> =>
   (await rawClient(relay.session, user).get('/link/getAll?page=1')).data;
 const savedOnce = () => until(() => flashes().includes('Link saved successfully'), 'the save');
+const relayReads = (address: string) =>
+  relay.session.hooks.requests.filter((request) =>
+    request.path.startsWith(`/fetch-relay?url=${encodeURIComponent(address)}&`),
+  ).length;
 
 /** A user with three Nests, the pending links given, and the screen open. */
 async function openScreen(pending: { typed?: string; shared?: string }) {
@@ -114,7 +120,7 @@ async function openScreen(pending: { typed?: string; shared?: string }) {
       </NavigationContainer>
     </Provider>,
   );
-  await until(() => screen.queryByRole('button', { name: 'Music' }) !== null, 'the Nests');
+  await until(() => screen.queryByRole('checkbox', { name: 'Music' }) !== null, 'the Nests');
   relay.session.hooks.clearRequests();
   return view;
 }
@@ -125,9 +131,10 @@ const fakeScreenTimers = () =>
 
 describe('saving a typed link', () => {
   test.each([
-    ['a page with title, picture and description', '/full', 'A full page'],
-    ['a page without a description, saved without metadata', '/bare', null],
-  ])('%s', async (_, path, savedTitle) => {
+    ['a page with title, picture and description', '/full', 'A full page', 'All three texts'],
+    ['a page with a title alone: what it has', '/bare', 'Only a title', ''],
+    ['a page that cannot be read, saved without metadata', '/missing', null, ''],
+  ])('%s', async (_, path, savedTitle, savedDescription) => {
     await openScreen({ typed: url(path) });
     expect(saveButton()).toBeDisabled();
     fireEvent.press(card('Films'));
@@ -158,10 +165,39 @@ describe('saving a typed link', () => {
     expect(saved.categories).toEqual([nests.Films._id, nests.Books._id, nests.Music._id]);
     // Without metadata the back end names the link by its address.
     expect(saved.title).toBe(savedTitle ?? url(path));
-    expect(saved.description).toBe(savedTitle ? 'All three texts' : '');
+    expect(saved.description).toBe(savedDescription);
+    // No preview was shown for it: the page was read once, for this save.
+    expect(relayReads(url(path))).toBe(1);
     expect(events('WhereToSaveConfirm')).toHaveLength(1);
     expect(events('WhereToSaveSharedLink')).toHaveLength(0);
     expect(store.getState().links.manuallyLink).toBe('');
+  });
+
+  test('a link whose preview was shown is saved with what the preview read, without a read', async () => {
+    const previewed = {
+      title: 'Bob Dylan - Wikipedia',
+      image: 'https://cdn.test/dylan.jpg',
+      description: '',
+      provider: 'en.wikipedia',
+    };
+    await openScreen({ typed: url('/full') });
+    rememberPreviewedMetadata(url('/full'), Promise.resolve(previewed));
+    fireEvent.press(card('Books'));
+    pressSave();
+    await savedOnce();
+    const [saved] = await savedLinks();
+    expect(saved).toMatchObject({ url: url('/full'), ...previewed });
+    expect(relayReads(url('/full'))).toBe(0);
+  });
+
+  test('a preview that found nothing is not read again: the link is saved without metadata', async () => {
+    await openScreen({ typed: url('/full') });
+    rememberPreviewedMetadata(url('/full'), Promise.resolve(null));
+    fireEvent.press(card('Books'));
+    pressSave();
+    await savedOnce();
+    expect((await savedLinks())[0].title).toBe(url('/full'));
+    expect(relayReads(url('/full'))).toBe(0);
   });
 
   test('returns to the main tabs 2000 ms after the save, not before', async () => {
@@ -197,8 +233,8 @@ describe('saving a typed link', () => {
     await until(() => flashes().includes('Error saving link'), 'the failure');
     expect(flashSpy).toHaveBeenLastCalledWith({ message: 'Error saving link', type: 'danger' });
     expect(events('WhereToSaveConfirm')).toEqual([]);
-    expect(card('Films')).toBeSelected();
-    expect(card('Books')).toBeSelected();
+    expect(card('Films')).toBeChecked();
+    expect(card('Books')).toBeChecked();
     expect(saveButton()).toBeEnabled();
     expect(store.getState().links.manuallyLink).toBe(url('/bare'));
 

@@ -8,4 +8,8 @@ export const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colorSchemeV2.background.white,
   },
+  picture: {
+    width: '100%',
+    height: '100%',
+  },
 });

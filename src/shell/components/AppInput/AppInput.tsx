@@ -29,6 +29,8 @@ export interface AppInputProps {
   styleInputContainer?: StyleProp<ViewStyle>;
   /** Drawn at the right end of the box. */
   iconComponent?: ReactNode;
+  /** What assistive technology calls the field; a placeholder disappears once text is in. */
+  accessibilityLabel?: string;
 }
 
 /** The white pill-shaped field of the URL, e-mail, password and nickname forms. */
@@ -43,6 +45,7 @@ export function AppInput({
   maxLength,
   styleInputContainer,
   iconComponent,
+  accessibilityLabel,
 }: AppInputProps) {
   const inputRef = useRef<TextInput>(null);
   // Set once per field, so a password field always opens hidden whatever was typed before.
@@ -69,6 +72,7 @@ export function AppInput({
         autoCapitalize="none"
         autoCorrect={false}
         secureTextEntry={secureText && isTextHidden}
+        accessibilityLabel={accessibilityLabel}
       />
       {secureText && (
         <Pressable

@@ -88,7 +88,7 @@ export function SplashScreen() {
 
   return (
     <View style={styles.container} testID={`screen-${Screens.SPLASH}`}>
-      <AppBGImage type={BackgroundTypes.GRADIENT}>
+      <AppBGImage type={BackgroundTypes.GRADIENT} testID="splash-background">
         <View style={styles.logo}>
           <NestoryGeneralIcon />
         </View>

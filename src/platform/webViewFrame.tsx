@@ -7,8 +7,6 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import type { AppWebViewProps } from './webView.types';
 import { WEB_FRAME_SANDBOX, isWebUrl } from './webViewPolicy';
 
-export * from './webView.types';
-
 export const OPEN_IN_BROWSER = 'Open in browser';
 
 export function AppWebView({ url, style, onOpenInBrowser }: AppWebViewProps) {
@@ -16,16 +14,15 @@ export function AppWebView({ url, style, onOpenInBrowser }: AppWebViewProps) {
   if (!isWebUrl(url)) return null;
   return (
     <View style={[styles.fill, style]}>
-      <View style={styles.addressBar}>
-        <Text numberOfLines={1} style={styles.address}>
-          {url}
-        </Text>
-        {onOpenInBrowser ? (
+      {/* Many sites refuse to be framed and leave the frame blank: the browser tab is the way
+          out. */}
+      {onOpenInBrowser ? (
+        <View style={styles.bar}>
           <TouchableOpacity accessibilityRole="button" onPress={onOpenInBrowser}>
             <Text style={styles.openLabel}>{OPEN_IN_BROWSER}</Text>
           </TouchableOpacity>
-        ) : null}
-      </View>
+        </View>
+      ) : null}
       <View style={styles.fill}>
         <iframe
           src={url}
@@ -43,19 +40,24 @@ export function AppWebView({ url, style, onOpenInBrowser }: AppWebViewProps) {
   );
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: '#FFFFFF' };
+// The frame is a plain element: it fills its box whatever the page inside does.
+const frameStyle = {
+  position: 'absolute',
+  inset: 0,
+  border: 0,
+  width: '100%',
+  height: '100%',
+  backgroundColor: '#FFFFFF',
+} as const;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  addressBar: {
+  fill: { flex: 1, alignSelf: 'stretch' },
+  bar: {
     flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
+    justifyContent: 'flex-end',
     paddingHorizontal: 16,
-    paddingVertical: 8,
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    paddingVertical: 6,
   },
-  address: { flex: 1, color: '#0D0E36', fontSize: 13 },
-  openLabel: { color: '#1430E4', fontSize: 13, fontWeight: '600' },
+  openLabel: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
   loading: { position: 'absolute', top: 24, alignSelf: 'center' },
 });

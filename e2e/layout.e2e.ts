@@ -1,0 +1,303 @@
+// What a person sees, measured: the boxes of the splash, the link cards, their menus, the web
+// view and the save road, at a phone's size and at a desktop browser's, in the exported web app
+// against the local back end.
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  seedUser,
+  signedIn,
+  startPageServer,
+  titleOfBarePage,
+  type PageServer,
+  type SeededUser,
+} from './support/seed';
+import { openSession, type BrowserSession } from './support/session';
+
+// The pages of the local site live on this machine.
+process.env.NESTORY_FETCH_ALLOW_PRIVATE ??= '1';
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+// Layout rounds to fractions of a pixel.
+const SLACK = 1;
+
+const isInside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - SLACK &&
+  inner.y >= outer.y - SLACK &&
+  inner.x + inner.width <= outer.x + outer.width + SLACK &&
+  inner.y + inner.height <= outer.y + outer.height + SLACK;
+
+const intersects = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+async function boxOf(locator: Locator): Promise<Box> {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} has no box`);
+  return box;
+}
+
+/** Retries `assertion` until it passes or the time is up; then its last failure stands. */
+async function eventually(assertion: () => Promise<void>, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await assertion();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const LONG_TITLE =
+  'A long title about a cucumber yogurt raita salad that runs on over three lines of the card';
+const DESCRIPTION = 'Cucumber raita with the proportions inverted, and a few seeds on top.';
+// The app's phone column on a wide window.
+const COLUMN_MAX_WIDTH = 480;
+
+describe.each([
+  { name: 'phone', width: 412, height: 860 },
+  { name: 'desktop', width: 1280, height: 800 },
+])('layout at the $name size ($width×$height)', ({ width, height }) => {
+  let session: BrowserSession;
+  let site: PageServer;
+  let page: Page;
+  let userCount = 0;
+  const pageErrors: string[] = [];
+
+  // The app's area: the whole window on a phone, a centred column on a wide window.
+  const columnWidth = Math.min(width, COLUMN_MAX_WIDTH);
+  const frame: Box = { x: (width - columnWidth) / 2, y: 0, width: columnWidth, height };
+  const window: Box = { x: 0, y: 0, width, height };
+
+  beforeAll(async () => {
+    site = await startPageServer();
+    session = await openSession('metadata.json', {}, { viewport: { width, height } });
+    page = session.page;
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+  });
+
+  afterAll(async () => {
+    await session?.close();
+    await site?.close();
+  });
+
+  afterEach(() => {
+    expect(pageErrors).toEqual([]);
+  });
+
+  function newUser(): Promise<SeededUser> {
+    userCount += 1;
+    return seedUser(session.server, `layout${userCount}`);
+  }
+
+  /** Saves links through the REST API, oldest first, into one Nest of their own. */
+  async function seedLinks(user: SeededUser, links: { title: string; image: string }[]) {
+    const nest = await user.api.post<{ _id: string }>('/categories', {
+      name: 'Reading list',
+      color: '#A972FF',
+    });
+    for (const [index, { title, image }] of links.entries()) {
+      await user.api.post('/link', {
+        url: `${site.url}/page-${index + 1}`,
+        categoryIDs: [nest.data._id],
+        metadata: { title, description: DESCRIPTION, image, provider: 'site' },
+      });
+    }
+  }
+
+  async function openFeed(user: SeededUser): Promise<void> {
+    await session.open('?e2e=1', { ...signedIn(user), hasSeenTutorial: 'true' });
+    await page.getByLabel('Search', { exact: true }).first().click({ timeout: 15_000 });
+    await page.getByPlaceholder('Search a Saved Link').waitFor();
+  }
+
+  const cardOf = (title: string) => page.getByTestId('link-card').filter({ hasText: title });
+
+  test('the splash fills the app, which is centred on a wide window; the tab is "Nestory"', async () => {
+    await session.open();
+    const background = await boxOf(page.getByTestId('splash-background'));
+    expect(background).toEqual(frame);
+    expect(await page.title()).toBe('Nestory');
+
+    // Onboarding's suggested Nests say whether they are chosen.
+    await page.getByPlaceholder('Nickname', { exact: true }).waitFor({ timeout: 10_000 });
+    expect(await page.title()).toBe('Nestory');
+    const travel = page.getByRole('checkbox', { name: 'Travel', exact: true });
+    expect(await travel.getAttribute('aria-checked')).toBe('false');
+    await travel.click();
+    expect(await travel.getAttribute('aria-checked')).toBe('true');
+  });
+
+  describe('the feed', () => {
+    beforeAll(async () => {
+      const user = await newUser();
+      await seedLinks(user, [
+        { title: 'The last card', image: `${site.url}/page-1.png` },
+        { title: 'A link without a picture', image: '' },
+        // The site answers a page, not a picture: the picture fails to load.
+        { title: 'A link whose picture fails', image: `${site.url}/missing.jpg` },
+        { title: LONG_TITLE, image: `${site.url}/page-4.png` },
+      ]);
+      await openFeed(user);
+      await cardOf('The last card').waitFor();
+    });
+
+    afterEach(async () => {
+      // Whatever a test left open.
+      await page.keyboard.press('Escape');
+    });
+
+    test('cards stay inside the app, and no control is drawn over a long title', async () => {
+      for (const card of await page.getByTestId('link-card').all()) {
+        expect(isInside(await boxOf(card), frame)).toBe(true);
+      }
+      const card = cardOf(LONG_TITLE);
+      const bell = await boxOf(card.getByRole('button', { name: 'Reminder', exact: true }));
+      const comments = await boxOf(card.getByRole('button', { name: 'Comments', exact: true }));
+      const title = await boxOf(card.getByText(LONG_TITLE, { exact: true }));
+      expect(intersects(bell, title)).toBe(false);
+      expect(intersects(comments, title)).toBe(false);
+      expect(isInside(title, await boxOf(card))).toBe(true);
+    });
+
+    test.each(['A link without a picture', 'A link whose picture fails'])(
+      '%s shows the placeholder picture',
+      async (title) => {
+        const picture = cardOf(title).getByTestId('link-card-picture').locator('img');
+        await eventually(async () =>
+          expect(await picture.first().getAttribute('src')).toMatch(/EmptyLinkImg/),
+        );
+        const box = await boxOf(picture.first());
+        expect(box.width).toBeGreaterThan(50);
+        expect(box.height).toBeGreaterThan(50);
+      },
+    );
+
+    test('"Show More" grows the card to its whole content and "Show Less" returns it', async () => {
+      const card = cardOf(LONG_TITLE);
+      const collapsed = await boxOf(card);
+      await card.getByRole('button', { name: 'Show More', exact: true }).click();
+      const showLess = card.getByRole('button', { name: 'Show Less', exact: true });
+      await showLess.waitFor();
+      const expanded = await boxOf(card);
+      expect(expanded.height).toBeGreaterThan(collapsed.height);
+
+      const description = card.getByText(DESCRIPTION);
+      const nest = card.getByRole('button', { name: 'Reading list', exact: true });
+      const blackDots = card.getByRole('button', { name: 'More actions' });
+      for (const part of [description, showLess, nest, blackDots]) {
+        expect(await part.isVisible()).toBe(true);
+        expect(isInside(await boxOf(part), expanded)).toBe(true);
+      }
+
+      await showLess.click();
+      await card.getByRole('button', { name: 'Show More', exact: true }).waitFor();
+      expect((await boxOf(card)).height).toBeCloseTo(collapsed.height, 0);
+    });
+
+    test("every row of the last card's menu is inside the window, clear of the plus button", async () => {
+      await cardOf('The last card').getByRole('button', { name: 'More actions' }).click();
+      const menu = page.getByTestId('link-action-menu');
+      const rows = menu.getByRole('button');
+      await rows.first().waitFor();
+      expect(await rows.count()).toBe(5);
+      const plus = await boxOf(page.getByRole('button', { name: 'Add a Link', exact: true }));
+      await eventually(async () => {
+        for (const row of await rows.all()) {
+          const box = await boxOf(row);
+          expect(isInside(box, window)).toBe(true);
+          expect(isInside(box, frame)).toBe(true);
+          expect(intersects(box, plus)).toBe(false);
+        }
+      });
+    });
+
+    test('"Open Internally" shows the page in a frame as wide as the app and most of its height', async () => {
+      await cardOf('The last card').getByRole('button', { name: 'More actions' }).click();
+      await page.getByRole('button', { name: 'Open Internally', exact: true }).click();
+      const frameElement = page.locator('iframe');
+      expect(await frameElement.getAttribute('src')).toBe(`${site.url}/page-1`);
+      const box = await boxOf(frameElement);
+      expect(box.x).toBeCloseTo(frame.x, 0);
+      expect(box.width).toBeCloseTo(frame.width, 0);
+      expect(box.height).toBeGreaterThan(0.8 * height);
+      expect(box.y + box.height).toBeCloseTo(height, 0);
+      // The page itself is there.
+      await page.frameLocator('iframe').getByText('page-1', { exact: true }).waitFor();
+      // Sites that refuse to be framed still have a way out.
+      await page.getByRole('button', { name: 'Open in browser', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await cardOf('The last card').waitFor();
+    });
+
+    test('after a delete the card that moves up never shows the deleted picture', async () => {
+      const top = cardOf(LONG_TITLE);
+      await top.getByRole('button', { name: 'More actions' }).first().click();
+      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      await page.getByText('Are you sure?', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+      await top.waitFor({ state: 'detached' });
+      const deletedPicture = `${site.url}/page-4.png`;
+      for (let look = 0; look < 10; look += 1) {
+        const first = page.getByTestId('link-card').first();
+        const sources = await first
+          .locator('img')
+          .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+        expect(sources).not.toContain(deletedPicture);
+        await page.waitForTimeout(50);
+      }
+    });
+  });
+
+  test('a page without a description is saved with the title its preview showed', async () => {
+    const user = await newUser();
+    await user.api.post('/categories', { name: 'Reading list', color: '#A972FF' });
+    await openFeed(user);
+    await page.getByRole('button', { name: 'Add a Link', exact: true }).click();
+    const field = page.getByLabel('Link address', { exact: true });
+    await field.waitFor();
+    // The field shows its focus in its own rounded shape.
+    const focus = (await field.evaluate((input) => [
+      getComputedStyle(input).outlineStyle,
+      getComputedStyle(input.parentElement!).boxShadow,
+    ])) as [string, string];
+    expect(focus[0]).toBe('none');
+    expect(focus[1]).not.toBe('none');
+
+    const address = `${site.url}/no-description/dylan`;
+    session.server.test!.clearRequests();
+    await field.fill(address);
+    const preview = page.getByTestId('link-preview');
+    await preview.getByText(titleOfBarePage('dylan'), { exact: true }).waitFor();
+    const previewTitle = (await preview.textContent())!;
+    expect(previewTitle).toBe(titleOfBarePage('dylan'));
+    // A relative picture is loaded from the page's own site.
+    expect(await preview.locator('img').first().getAttribute('src')).toBe(`${site.url}/dylan.png`);
+
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    const nest = page.getByRole('checkbox', { name: 'Reading list', exact: true });
+    expect(await page.title()).toBe('Nestory');
+    await nest.click();
+    expect(await nest.getAttribute('aria-checked')).toBe('true');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByText('Link saved successfully', { exact: true }).waitFor();
+
+    await page.getByLabel('Search', { exact: true }).first().click({ timeout: 10_000 });
+    const saved = cardOf(previewTitle);
+    await saved.waitFor({ timeout: 10_000 });
+    expect(await saved.getByText(previewTitle, { exact: true }).textContent()).toBe(previewTitle);
+    // The page was read once, for the preview; the save used what it found.
+    const reads = session.server.test!.requests.filter((request) =>
+      request.path.startsWith(`/fetch-relay?url=${encodeURIComponent(address)}&`),
+    );
+    expect(reads).toHaveLength(1);
+  });
+});
