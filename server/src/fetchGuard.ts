@@ -10,6 +10,8 @@ import { HttpError } from './http';
 export interface FetchPolicy {
   /** Reach addresses of this machine and the local network too (browser tests, a local demo). */
   allowPrivate: boolean;
+  /** Single addresses reachable although refused otherwise (one page server, one device). */
+  allowedAddresses?: readonly string[];
 }
 
 export const ALLOW_PRIVATE_FETCH_ENV = 'NESTORY_FETCH_ALLOW_PRIVATE';
@@ -86,6 +88,15 @@ export function isRefusedAddress(address: string): boolean {
   return REFUSED.check(address.split('%')[0], 'ipv6');
 }
 
+/** Whether the policy lets a fetch connect to `address`. */
+export function mayConnect(address: string, policy: FetchPolicy): boolean {
+  return (
+    policy.allowPrivate ||
+    policy.allowedAddresses?.includes(address) === true ||
+    !isRefusedAddress(address)
+  );
+}
+
 export const refusedAddress = () => new HttpError(403, 'This address cannot be fetched');
 
 const REFUSED_CODE = 'ENESTORYREFUSED';
@@ -105,7 +116,7 @@ export function checkFetchUrl(url: URL, policy: FetchPolicy): void {
     throw new HttpError(400, 'url must not carry a user name or password');
   }
   const host = url.hostname.replace(/^\[(.*)\]$/, '$1');
-  if (!policy.allowPrivate && isIP(host) !== 0 && isRefusedAddress(host)) throw refusedAddress();
+  if (isIP(host) !== 0 && !mayConnect(host, policy)) throw refusedAddress();
 }
 
 /** A resolver for the socket: the name's addresses, refused when any of them is. */
@@ -113,7 +124,7 @@ export function guardedLookup(policy: FetchPolicy): LookupFunction {
   return (hostname, options, callback) => {
     dns.lookup(hostname, { all: true, family: options.family ?? 0 }, (error, addresses) => {
       if (error) return callback(error, '', 0);
-      const refused = !policy.allowPrivate && addresses.some((a) => isRefusedAddress(a.address));
+      const refused = addresses.some((a) => !mayConnect(a.address, policy));
       if (refused || addresses.length === 0) {
         const refusal = Object.assign(new Error(`${hostname} is not a public address`), {
           code: REFUSED_CODE,
