@@ -121,6 +121,31 @@ const READABLE_BY = `(l.owner = :uid
              WHERE n.link_id = l.id AND m.user_id = :uid)
   OR EXISTS (SELECT 1 FROM doc_linkShares s WHERE s.id = l.id || ':' || :uid))`;
 
+// Below this many readable links the search reads them all; above, it asks the text index.
+const SMALL_READER = 500;
+// The text index works on runs of three characters.
+const MIN_INDEXED_LENGTH = 3;
+
+/** The rowids of every link `uid` may read, each from an index. */
+const READABLE_ROWIDS = `
+  SELECT rowid FROM doc_links WHERE owner = :uid
+  UNION
+  SELECT l.rowid FROM nest_members m
+    JOIN link_nests n ON n.nest_id = m.nest_id
+    JOIN doc_links l ON l.id = n.link_id
+  WHERE m.user_id = :uid
+  UNION
+  SELECT l.rowid FROM doc_linkShares s JOIN doc_links l ON l.id = json_extract(s.data, '$.linkId')
+  WHERE json_extract(s.data, '$.userId') = :uid`;
+
+/** About how many links `uid` may read, counted no further than the small-reader line. */
+const READER_SIZE = `SELECT
+  (SELECT count(*) FROM (SELECT 1 FROM doc_links WHERE owner = :uid LIMIT ${SMALL_READER + 1}))
+  + (SELECT count(*) FROM (SELECT 1 FROM nest_members m JOIN link_nests n ON n.nest_id = m.nest_id
+       WHERE m.user_id = :uid LIMIT ${SMALL_READER + 1}))
+  + (SELECT count(*) FROM (SELECT 1 FROM doc_linkShares s WHERE json_extract(s.data, '$.userId') = :uid
+       LIMIT ${SMALL_READER + 1})) AS n`;
+
 export function canRead(store: DocumentStore, uid: string, linkId: string): boolean {
   return (
     store.query(`SELECT 1 FROM doc_links l WHERE l.id = :id AND ${READABLE_BY}`, {
@@ -132,38 +157,37 @@ export function canRead(store: DocumentStore, uid: string, linkId: string): bool
 
 export type SearchHit = Link & { filterReason: { comment: boolean } };
 
-// Below this many readable links the search reads them all; above, it asks the text index.
-const SMALL_READER = 500;
-// The text index works on runs of three characters.
-const MIN_INDEXED_LENGTH = 3;
-
 /**
  * The links `uid` may read whose title, description, address, provider or tags contain
  * `needle` (lower case), or one of whose comments does; newest first. The text index only
  * narrows the candidates; each is then checked like the app checks it.
  */
 export function searchLinks(store: DocumentStore, uid: string, needle: string): SearchHit[] {
-  const readable = `SELECT l.id, l.owner, l.data, l.created_at FROM doc_links l WHERE ${READABLE_BY}`;
-  const [readers] = store.query<{ n: number }>(
-    `SELECT count(*) AS n FROM (SELECT 1 FROM doc_links l WHERE ${READABLE_BY} LIMIT ${SMALL_READER + 1})`,
-    { uid },
-  );
+  const select = 'SELECT l.id, l.owner, l.data, l.created_at';
+  const [readers] = store.query<{ n: number }>(READER_SIZE, { uid });
 
   let rows: DocRow[];
   if ((readers?.n ?? 0) <= SMALL_READER || [...needle].length < MIN_INDEXED_LENGTH) {
-    rows = store.query<DocRow>(`${readable} ORDER BY l.created_at DESC, l.rowid DESC`, { uid });
-  } else {
-    const phrase = `"${needle.replace(/"/g, '""')}"`;
     rows = store.query<DocRow>(
-      `${readable} AND l.rowid IN (
-           SELECT rowid FROM link_text WHERE link_text MATCH :phrase
-           UNION
-           SELECT lc.rowid FROM comment_text ct
-             JOIN doc_comments c ON c.rowid = ct.rowid
-             JOIN doc_links lc ON lc.id = json_extract(c.data, '$.linkId')
-           WHERE comment_text MATCH :phrase
-         ) ORDER BY l.created_at DESC, l.rowid DESC`,
-      { uid, phrase },
+      `WITH readable (rid) AS MATERIALIZED (${READABLE_ROWIDS})
+       ${select} FROM readable CROSS JOIN doc_links l ON l.rowid = readable.rid
+       ORDER BY l.created_at DESC, l.rowid DESC`,
+      { uid },
+    );
+  } else {
+    // The few links with the text first, then which of them the user may read.
+    rows = store.query<DocRow>(
+      `WITH hits (rid) AS MATERIALIZED (
+         SELECT rowid FROM link_text WHERE link_text MATCH :phrase
+         UNION
+         SELECT lc.rowid FROM comment_text ct
+           JOIN doc_comments c ON c.rowid = ct.rowid
+           JOIN doc_links lc ON lc.id = json_extract(c.data, '$.linkId')
+         WHERE comment_text MATCH :phrase
+       )
+       ${select} FROM hits CROSS JOIN doc_links l ON l.rowid = hits.rid
+       WHERE ${READABLE_BY} ORDER BY l.created_at DESC, l.rowid DESC`,
+      { uid, phrase: `"${needle.replace(/"/g, '""')}"` },
     );
   }
 
@@ -179,12 +203,27 @@ export function searchLinks(store: DocumentStore, uid: string, needle: string): 
   return found;
 }
 
-/** The user's own tags, each once, in the order of their newest link first. */
-export function ownTags(store: DocumentStore, uid: string): string[] {
-  const rows = store.query<{ tag: string }>(
-    `SELECT t.tag FROM link_tags t JOIN doc_links l ON l.id = t.link_id
-     WHERE t.owner = ? ORDER BY l.created_at DESC, l.rowid DESC, t.pos`,
-    [uid],
-  );
-  return [...new Set(rows.map((row) => row.tag))];
+/**
+ * The user's own tags that `wanted` picks, each once, in the order of their newest link (and
+ * their place in it). Only the picked tags' links are read.
+ */
+export function ownTags(
+  store: DocumentStore,
+  uid: string,
+  wanted: (tag: string) => boolean,
+): string[] {
+  const picked = store
+    .query<{ tag: string }>('SELECT DISTINCT tag FROM link_tags WHERE owner = ?', [uid])
+    .map((row) => row.tag)
+    .filter(wanted);
+  const placed = picked.map((tag) => {
+    const [newest] = store.query<{ created_at: number; rid: number; pos: number }>(
+      `SELECT l.created_at, l.rowid AS rid, t.pos FROM link_tags t JOIN doc_links l ON l.id = t.link_id
+       WHERE t.owner = ? AND t.tag = ? ORDER BY l.created_at DESC, l.rowid DESC, t.pos LIMIT 1`,
+      [uid, tag],
+    );
+    return { tag, ...newest };
+  });
+  placed.sort((a, b) => b.created_at - a.created_at || b.rid - a.rid || a.pos - b.pos);
+  return placed.map((entry) => entry.tag);
 }

@@ -279,7 +279,7 @@ export const linkRoutes: DomainRoutes = ({ store, fetchPolicy }: ApiContext) => 
     const hits = (text: string) => text.toLowerCase().includes(input);
     const found = searchLinks(store, req.uid, input);
     // Tags and Nests come with the first page only, so a later page adds no duplicates.
-    const tags = page === 1 ? ownTags(store, req.uid).filter(hits) : [];
+    const tags = page === 1 ? ownTags(store, req.uid, hits) : [];
     const nests: Category[] =
       page === 1
         ? nestsOfMember(store, req.uid)
