@@ -9,9 +9,13 @@ const resultsDir = mkdtempSync(join(tmpdir(), 'nestory-tests-'));
 let passed = 0;
 let failed = 0;
 
+// The tests read pages served on this machine (previews, the fetch relay); the back end refuses
+// such addresses unless told otherwise, and only the tests are told.
+const testEnv = { ...process.env, NESTORY_FETCH_ALLOW_PRIVATE: '1' };
+
 function run(label, command, args) {
   console.log(`\n=== ${label} ===`);
-  const result = spawnSync(command, args, { stdio: 'inherit' });
+  const result = spawnSync(command, args, { stdio: 'inherit', env: testEnv });
   return result.status === 0;
 }
 

@@ -13,7 +13,8 @@ const result = spawnSync(
   ['jest', '--config', 'jest.e2e.config.js', '--runInBand', ...extra],
   {
     stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: chromium },
+    // The journeys preview pages served on this machine, which the back end refuses by default.
+    env: { ...process.env, CHROMIUM_PATH: chromium, NESTORY_FETCH_ALLOW_PRIVATE: '1' },
   },
 );
 process.exit(result.status ?? 1);

@@ -12,7 +12,7 @@ import { createInterface } from 'node:readline';
 import { DEFAULT_DB_FILE } from './app';
 import { openStore } from './db';
 import { createIdentity, resolveTokenSecret } from './identity';
-import { usersOf } from './routes/user';
+import { usersOf } from './data/users';
 
 function askPassword(): Promise<string> {
   const fromEnv = process.env.NESTORY_PASSWORD;
@@ -50,7 +50,7 @@ async function main() {
     }
     const identity = createIdentity(store, resolveTokenSecret(store));
     const password = await askPassword();
-    const account = identity.createEmailAccount(email, password, {
+    const account = await identity.createEmailAccount(email, password, {
       uid: forUser,
       emailVerified: true,
     });

@@ -36,6 +36,12 @@ const BEARER_RE = /^Bearer +(\S+) *$/i;
 
 export const BODY_LIMIT = '1mb';
 
+/** The disk is full or failing: the write was undone, and may work later. */
+const isStorageFailure = (err: unknown) =>
+  /^SQLITE_(FULL|IOERR|READONLY|CANTOPEN|CORRUPT|BUSY|LOCKED)/.test(
+    String((err as { code?: unknown } | null)?.code ?? ''),
+  );
+
 /** Path without the query: the query may carry search terms, which stay out of the logs. */
 const pathOf = (req: Request) => req.originalUrl.split('?')[0];
 
@@ -58,6 +64,7 @@ export function createApiRouter(ctx: ApiContext, hooks?: express.RequestHandler)
       return;
     }
     req.uid = claims.uid;
+    req.tokenExpiresAt = claims.exp * 1000;
     next();
   });
 
@@ -73,6 +80,16 @@ export function createApiRouter(ctx: ApiContext, hooks?: express.RequestHandler)
     if (res.headersSent) return next(err);
     if (err instanceof HttpError) {
       res.status(err.status).json({ ...err.extra, message: err.message });
+      return;
+    }
+    // A path with a broken percent escape ("/link/%E0%A4%A"): the caller's mistake.
+    if (err instanceof URIError) {
+      res.status(400).json({ message: 'Malformed escape in the path' });
+      return;
+    }
+    if (isStorageFailure(err)) {
+      console.error(`${req.method} ${pathOf(req)} could not be stored: ${(err as Error).message}`);
+      res.status(503).json({ message: 'The change could not be saved; nothing was changed' });
       return;
     }
     const { type, status, expose } = err as { type?: unknown; status?: unknown; expose?: unknown };

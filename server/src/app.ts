@@ -4,9 +4,11 @@ import path from 'node:path';
 import express, { type NextFunction, type Request, type Response } from 'express';
 
 import { createApiRouter } from './api';
+import { saveUser } from './data/users';
 import { openStore } from './db';
+import { fetchPolicyFromEnv } from './fetchGuard';
 import { createIdentity, identityRouter, resolveTokenSecret } from './identity';
-import { saveUser } from './routes/user';
+import { LOCAL_ORIGIN_RE, requestGuards } from './requestGuards';
 import { serveWebApp } from './staticFiles';
 import { createRequestHooks, type TestHooks } from './testHooks';
 
@@ -26,6 +28,13 @@ export interface StartOptions {
   testHooks?: boolean;
   /** Else env NESTORY_TOKEN_SECRET, else a random secret kept in the database. */
   tokenSecret?: string;
+  /**
+   * Let page fetches (link preview, fetch relay) reach this machine and the local network.
+   * Defaults to env NESTORY_FETCH_ALLOW_PRIVATE=1; off otherwise.
+   */
+  allowPrivateFetch?: boolean;
+  /** The origin people reach the server at from outside; else env NESTORY_PUBLIC_ORIGIN. */
+  publicOrigin?: string;
 }
 
 export interface RunningServer {
@@ -42,8 +51,6 @@ export const DEFAULT_DB_FILE = path.join(serverRoot, 'data', 'nestory.sqlite');
 
 const isApiPath = (p: string) =>
   p === '/api' || p.startsWith('/api/') || p === '/identity' || p.startsWith('/identity/');
-
-const LOCAL_ORIGIN_RE = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 /** Lets the web app call us while it is served by its own dev server on another local port. */
 function localCors(req: Request, res: Response, next: NextFunction): void {
@@ -81,9 +88,22 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     // Plain 200s only: the app treats anything outside 2xx, a 304 included, as a failure.
     app.set('etag', false);
 
+    const fetchPolicy = {
+      allowPrivate: options.allowPrivateFetch ?? fetchPolicyFromEnv().allowPrivate,
+    };
+    app.use(
+      requestGuards({
+        listenHost: options.host,
+        publicOrigin: options.publicOrigin ?? (process.env.NESTORY_PUBLIC_ORIGIN || undefined),
+      }),
+    );
     app.use(localCors);
     app.use('/identity/v1', noStore, identityRouter(identity));
-    app.use('/api/v1', noStore, createApiRouter({ store, identity }, hooks?.middleware));
+    app.use(
+      '/api/v1',
+      noStore,
+      createApiRouter({ store, identity, fetchPolicy }, hooks?.middleware),
+    );
 
     if (options.staticDir) app.use(serveWebApp(options.staticDir, { except: isApiPath }));
 
@@ -140,7 +160,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       mintToken: (uid, mintOptions) => identity.mintIdToken(uid, mintOptions),
       seedUser: (uid, user) => saveUser(store, uid, user),
       seedEmailAccount: (email, password, accountOptions) =>
-        identity.createEmailAccount(email, password, accountOptions).uid,
+        identity.createEmailAccountNow(email, password, accountOptions).uid,
     };
 
     return { url: `http://${shownHost}:${port}`, port, close, test };

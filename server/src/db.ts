@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import initSqlJs, { type Database, type SqlJsStatic, type SqlValue } from 'sql.js';
+import Database from 'better-sqlite3';
+
+import { applySchema } from './data/schema';
 
 /** One stored document: the JSON `data` plus the columns kept outside it for lookups. */
 export interface Doc<T> {
@@ -24,8 +26,16 @@ export interface Paging {
 
 export const DEFAULT_PAGE_SIZE = 20;
 
+/** A value SQLite takes as a statement parameter. */
+export type SqlValue = string | number | bigint | Buffer | null;
+
+/** Parameters by position, or by name (`:uid`). */
+export type SqlParams = readonly SqlValue[] | Readonly<Record<string, SqlValue>>;
+
 export interface Collection<T> {
   readonly name: string;
+  /** The SQL table behind the collection, for the queries of the data layer. */
+  readonly table: string;
   get(id: string): Doc<T> | undefined;
   /** Insert or replace `data`. The owner defaults to the stored one (null for a new document). */
   put(id: string, data: T, owner?: string | null): Doc<T>;
@@ -37,11 +47,21 @@ export interface Collection<T> {
   deleteByOwner(owner: string): number;
   byOwner(owner: string, paging?: Paging): Doc<T>[];
   list(paging?: Paging): Doc<T>[];
-  /** Every document whose top-level JSON field equals `value` (no paging). */
+  /** Every document whose top-level JSON field equals `value` (no paging), oldest first. */
   findBy(field: string, value: SqlValue | boolean): Doc<T>[];
   count(owner?: string): number;
   /** Every document, oldest first; for filters that SQL helpers don't cover. */
   all(): Doc<T>[];
+  /** The documents of the rows a query of the data layer picked, in the order given. */
+  fromRows(rows: readonly DocRow[]): Doc<T>[];
+}
+
+/** The columns of a document row as queries select them. */
+export interface DocRow {
+  id: string;
+  owner: string | null;
+  data: string;
+  created_at: number;
 }
 
 export interface DocumentStore {
@@ -49,8 +69,17 @@ export interface DocumentStore {
   /** Small key/value table for server settings such as the token secret. */
   getMeta(key: string): string | undefined;
   setMeta(key: string, value: string): void;
-  /** Runs `fn` (synchronous) as one SQLite transaction and writes the file once at the end. */
+  /**
+   * Runs `fn` (synchronous) as one SQLite transaction: everything or nothing reaches the disk.
+   * Transactions nest (as savepoints).
+   */
   transaction<R>(fn: () => R): R;
+  /** Rows of a read query of the data layer; statements are prepared once and kept. */
+  query<R>(sql: string, params?: SqlParams): R[];
+  /** A write statement of the data layer; returns the number of changed rows. */
+  run(sql: string, params?: SqlParams): number;
+  /** The engine itself, for tests and tools that need a pragma. */
+  readonly engine: Database.Database;
   close(): void;
 }
 
@@ -65,110 +94,93 @@ export function newId(): string {
   return randomBytes(12).toString('hex');
 }
 
-let sqlModule: Promise<SqlJsStatic> | undefined;
-
-function loadSql(): Promise<SqlJsStatic> {
-  if (!sqlModule) {
-    sqlModule = initSqlJs().catch((err: unknown) => {
-      sqlModule = undefined;
-      throw err;
-    });
-  }
-  return sqlModule;
-}
-
 const NAME_RE = /^[a-z][A-Za-z0-9_]{0,62}$/;
 const FIELD_RE = /^[A-Za-z_][A-Za-z0-9_]{0,62}$/;
+// Left behind by crashed saves of the store that rewrote the whole file on each change.
+const OLD_TEMP_RE = /^\.(\d+)\.tmp$/;
 
-/** Writes via a temp file and rename so a crash never leaves a half-written database. */
-function writeAtomic(file: string, bytes: Uint8Array): void {
-  const tmp = `${file}.${process.pid}.tmp`;
-  const fd = fs.openSync(tmp, 'w');
-  try {
-    fs.writeSync(fd, bytes);
-    fs.fsyncSync(fd);
-  } finally {
-    fs.closeSync(fd);
+/** Only the owner of the server reads its data: the file holds the token secret. */
+const FILE_MODE = 0o600;
+const FOLDER_MODE = 0o700;
+
+function prepareFile(file: string): void {
+  const folder = path.dirname(file);
+  if (!fs.existsSync(folder)) fs.mkdirSync(folder, { recursive: true, mode: FOLDER_MODE });
+  const base = path.basename(file);
+  for (const entry of fs.readdirSync(folder)) {
+    if (entry.startsWith(base) && OLD_TEMP_RE.test(entry.slice(base.length))) {
+      fs.rmSync(path.join(folder, entry), { force: true });
+    }
   }
-  fs.renameSync(tmp, file);
+  // An empty file is an empty database; creating it here gives it the right mode from the start.
+  if (!fs.existsSync(file)) fs.closeSync(fs.openSync(file, 'wx', FILE_MODE));
+  for (const companion of [file, `${file}-wal`, `${file}-shm`]) {
+    if (fs.existsSync(companion)) fs.chmodSync(companion, FILE_MODE);
+  }
+}
+
+function openEngine(options: OpenOptions): Database.Database {
+  if (options.storage === 'memory') return new Database(':memory:');
+  const file = options.file;
+  if (!file) throw new Error('A database file path is required');
+  prepareFile(file);
+  const db = new Database(file, { fileMustExist: true });
+  try {
+    // The engine opens lazily; touch the schema now so a damaged file fails at start.
+    db.prepare('SELECT count(*) FROM sqlite_master').get();
+    db.pragma('journal_mode = WAL');
+    // Each commit waits for the disk: an answered write is a stored write.
+    db.pragma('synchronous = FULL');
+  } catch (err) {
+    db.close();
+    throw new Error(`Cannot open ${file}: ${(err as Error).message}`);
+  }
+  return db;
 }
 
 export async function openStore(options: OpenOptions): Promise<DocumentStore> {
-  const SQL = await loadSql();
-  const file = options.storage === 'file' ? options.file : undefined;
-  if (options.storage === 'file' && !file) throw new Error('A database file path is required');
-
-  let db: Database;
-  if (file && fs.existsSync(file)) {
-    db = new SQL.Database(fs.readFileSync(file));
-    try {
-      // sql.js opens lazily; touch the schema now so a damaged file fails at start, not mid-request.
-      db.exec('SELECT count(*) FROM sqlite_master');
-    } catch (err) {
-      db.close();
-      throw new Error(`Cannot open ${file}: ${(err as Error).message}`);
-    }
-  } else {
-    if (file) fs.mkdirSync(path.dirname(file), { recursive: true });
-    db = new SQL.Database();
-  }
+  const db = openEngine(options);
+  db.pragma('foreign_keys = ON');
 
   let closed = false;
-  let txDepth = 0;
-  let dirty = false;
+  const statements = new Map<string, Database.Statement>();
 
-  function persist(): void {
-    dirty = true;
-    if (!file || txDepth > 0) return;
-    // export() must not run inside an open transaction: it reopens the database.
-    writeAtomic(file, db.export());
-    dirty = false;
-  }
-
-  function rows(sql: string, params: SqlValue[] = []): Record<string, SqlValue>[] {
+  function statement(sql: string): Database.Statement {
     if (closed) throw new Error('Database is closed');
-    // Statements are prepared per call: export() frees any statement kept across writes.
-    const stmt = db.prepare(sql, params);
-    try {
-      const out: Record<string, SqlValue>[] = [];
-      while (stmt.step()) out.push(stmt.getAsObject());
-      return out;
-    } finally {
-      stmt.free();
+    let stmt = statements.get(sql);
+    if (!stmt) {
+      stmt = db.prepare(sql);
+      statements.set(sql, stmt);
     }
+    return stmt;
   }
 
-  function write(sql: string, params: SqlValue[] = []): number {
-    if (closed) throw new Error('Database is closed');
-    db.run(sql, params);
-    const changed = db.getRowsModified();
-    if (changed > 0) persist();
-    return changed;
-  }
-
-  db.run('CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
-  if (file && !fs.existsSync(file)) persist();
+  const bind = (params: SqlParams): unknown[] =>
+    Array.isArray(params) ? (params as SqlValue[]) : [params];
+  const query = <R>(sql: string, params: SqlParams = []) =>
+    statement(sql).all(...bind(params)) as R[];
+  const run = (sql: string, params: SqlParams = []) => statement(sql).run(...bind(params)).changes;
 
   const collections = new Map<string, Collection<unknown>>();
 
   function makeCollection<T>(name: string): Collection<T> {
     const table = `doc_${name}`;
-    db.run(
+    db.exec(
       `CREATE TABLE IF NOT EXISTS ${table} (
         id TEXT PRIMARY KEY,
         owner TEXT,
         data TEXT NOT NULL,
         created_at INTEGER NOT NULL
-      )`,
+      );
+      CREATE INDEX IF NOT EXISTS ${table}_owner ON ${table} (owner, created_at);
+      CREATE INDEX IF NOT EXISTS ${table}_created ON ${table} (created_at);`,
     );
-    db.run(`CREATE INDEX IF NOT EXISTS ${table}_owner ON ${table} (owner, created_at)`);
-    db.run(`CREATE INDEX IF NOT EXISTS ${table}_created ON ${table} (created_at)`);
 
-    const toDoc = (row: Record<string, SqlValue>): Doc<T> => ({
-      id: String(row.id),
-      owner: row.owner === null ? null : String(row.owner),
+    const toDoc = (row: DocRow): Doc<T> => ({
+      id: row.id,
+      owner: row.owner,
       createdAt: Number(row.created_at),
-      data: JSON.parse(String(row.data)) as T,
+      data: JSON.parse(row.data) as T,
     });
     const select = `SELECT id, owner, data, created_at FROM ${table}`;
 
@@ -176,28 +188,31 @@ export async function openStore(options: OpenOptions): Promise<DocumentStore> {
       const pageSize = Math.max(1, Math.floor(paging.pageSize ?? DEFAULT_PAGE_SIZE));
       const page = Math.max(1, Math.floor(paging.page ?? 1));
       const dir = paging.order === 'oldest' ? 'ASC' : 'DESC';
-      return rows(`${select} ${where} ORDER BY created_at ${dir}, rowid ${dir} LIMIT ? OFFSET ?`, [
-        ...params,
-        pageSize,
-        (page - 1) * pageSize,
-      ]).map(toDoc);
+      return query<DocRow>(
+        `${select} ${where} ORDER BY created_at ${dir}, rowid ${dir} LIMIT ? OFFSET ?`,
+        [...params, pageSize, (page - 1) * pageSize],
+      ).map(toDoc);
     }
 
     const collection: Collection<T> = {
       name,
+      table,
       get(id) {
-        const [row] = rows(`${select} WHERE id = ?`, [id]);
+        const [row] = query<DocRow>(`${select} WHERE id = ?`, [id]);
         return row ? toDoc(row) : undefined;
       },
       put(id, data, owner) {
-        const existing = collection.get(id);
+        const existing = query<{ owner: string | null; created_at: number }>(
+          `SELECT owner, created_at FROM ${table} WHERE id = ?`,
+          [id],
+        )[0];
         const doc: Doc<T> = {
           id,
           owner: owner === undefined ? (existing?.owner ?? null) : owner,
-          createdAt: existing?.createdAt ?? Date.now(),
+          createdAt: existing ? Number(existing.created_at) : Date.now(),
           data,
         };
-        write(
+        run(
           `INSERT INTO ${table} (id, owner, data, created_at) VALUES (?, ?, ?, ?)
            ON CONFLICT(id) DO UPDATE SET owner = excluded.owner, data = excluded.data`,
           [doc.id, doc.owner, JSON.stringify(data), doc.createdAt],
@@ -209,10 +224,10 @@ export async function openStore(options: OpenOptions): Promise<DocumentStore> {
         return existing ? collection.put(id, change(existing.data)) : undefined;
       },
       delete(id) {
-        return write(`DELETE FROM ${table} WHERE id = ?`, [id]) > 0;
+        return run(`DELETE FROM ${table} WHERE id = ?`, [id]) > 0;
       },
       deleteByOwner(owner) {
-        return write(`DELETE FROM ${table} WHERE owner = ?`, [owner]);
+        return run(`DELETE FROM ${table} WHERE owner = ?`, [owner]);
       },
       byOwner(owner, paging) {
         return paged('WHERE owner = ?', [owner], paging);
@@ -223,26 +238,33 @@ export async function openStore(options: OpenOptions): Promise<DocumentStore> {
       findBy(field, value) {
         if (!FIELD_RE.test(field)) throw new Error(`Bad field name: ${field}`);
         const v = typeof value === 'boolean' ? (value ? 1 : 0) : value;
-        return rows(
-          `${select} WHERE json_extract(data, '$.${field}') IS ? ORDER BY created_at, rowid`,
-          [v],
+        // Written exactly as the expression indexes of the schema, so lookups use them.
+        const test = v === null ? 'IS NULL' : '= ?';
+        return query<DocRow>(
+          `${select} WHERE json_extract(data, '$.${field}') ${test} ORDER BY created_at, rowid`,
+          v === null ? [] : [v],
         ).map(toDoc);
       },
       count(owner) {
         const [row] =
           owner === undefined
-            ? rows(`SELECT count(*) AS n FROM ${table}`)
-            : rows(`SELECT count(*) AS n FROM ${table} WHERE owner = ?`, [owner]);
+            ? query<{ n: number }>(`SELECT count(*) AS n FROM ${table}`)
+            : query<{ n: number }>(`SELECT count(*) AS n FROM ${table} WHERE owner = ?`, [owner]);
         return Number(row?.n ?? 0);
       },
       all() {
-        return rows(`${select} ORDER BY created_at, rowid`).map(toDoc);
+        return query<DocRow>(`${select} ORDER BY created_at, rowid`).map(toDoc);
+      },
+      fromRows(rows) {
+        return rows.map(toDoc);
       },
     };
     return collection;
   }
 
-  return {
+  db.exec('CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
+
+  const store: DocumentStore = {
     collection<T>(name: string): Collection<T> {
       if (!NAME_RE.test(name)) throw new Error(`Bad collection name: ${name}`);
       let c = collections.get(name);
@@ -253,41 +275,35 @@ export async function openStore(options: OpenOptions): Promise<DocumentStore> {
       return c as Collection<T>;
     },
     getMeta(key) {
-      const [row] = rows('SELECT value FROM meta WHERE key = ?', [key]);
-      return row ? String(row.value) : undefined;
+      const [row] = query<{ value: string }>('SELECT value FROM meta WHERE key = ?', [key]);
+      return row?.value;
     },
     setMeta(key, value) {
-      write(
+      run(
         'INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
         [key, value],
       );
     },
     transaction(fn) {
       if (closed) throw new Error('Database is closed');
-      // Savepoints nest, so a helper that opens its own transaction can run inside another one.
-      const name = `sp${txDepth}`;
-      db.run(`SAVEPOINT ${name}`);
-      txDepth += 1;
-      let ok = false;
-      try {
-        const result = fn();
-        ok = true;
-        return result;
-      } finally {
-        if (!ok) db.run(`ROLLBACK TO ${name}`);
-        db.run(`RELEASE ${name}`);
-        txDepth -= 1;
-        if (txDepth === 0) {
-          if (!ok) dirty = false;
-          if (dirty) persist();
-        }
-      }
+      return db.transaction(fn)();
     },
+    query,
+    run,
+    engine: db,
     close() {
       if (closed) return;
-      if (dirty && file) writeAtomic(file, db.export());
       closed = true;
+      statements.clear();
       db.close();
     },
   };
+
+  try {
+    applySchema(store);
+  } catch (err) {
+    store.close();
+    throw err;
+  }
+  return store;
 }

@@ -1,7 +1,8 @@
 import { startServer, type RunningServer, type StartOptions } from './app';
 
 const DEFAULT_PORT = 8080;
-const USAGE = 'Usage: tsx server/src/main.ts [--port N] [--memory] [--file PATH] [--static DIR]';
+const USAGE =
+  'Usage: tsx server/src/main.ts [--port N] [--memory] [--file PATH] [--static DIR] [--allow-private-fetch]';
 
 interface Cli {
   port: number;
@@ -38,6 +39,10 @@ function parseArgs(argv: string[]): Cli {
         break;
       case '--static':
         options.staticDir = value();
+        break;
+      case '--allow-private-fetch':
+        // Link previews may then read pages of this machine and the local network.
+        options.allowPrivateFetch = true;
         break;
       case '--help':
         console.log(USAGE);

@@ -2,7 +2,7 @@ import { STATUS_CODES } from 'node:http';
 import type { RequestHandler } from 'express';
 
 import type { EmailAccountOptions, MintOptions } from './identity';
-import type { UserRecord, UserSeed } from './routes/user';
+import type { UserRecord, UserSeed } from './data/users';
 
 export interface RecordedRequest {
   method: string;

@@ -41,6 +41,7 @@ export const IdentityErrorCode = {
   WRONG_PASSWORD: 'auth/wrong-password',
   EMAIL_ALREADY_IN_USE: 'auth/email-already-in-use',
   NETWORK_REQUEST_FAILED: 'auth/network-request-failed',
+  TOO_MANY_REQUESTS: 'auth/too-many-requests',
 } as const;
 
 /** Errors of the identity service carry one of its codes, e.g. "auth/invalid-credential". */

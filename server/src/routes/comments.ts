@@ -1,50 +1,13 @@
-import express from 'express';
-
 import { forbidden, readableLink, requireId } from '../access';
-import type { ApiContext, DomainRoutes } from '../context';
-import { newId, type DocumentStore } from '../db';
+import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
+import { newId } from '../db';
+import { commentEntry, commentsOf, type StoredComment } from '../data/comments';
 import { badRequest, jsonBody, notFound } from '../http';
-import { getUserRecord } from './user';
+import { COMMENT_MAX_LENGTH } from '../../../src/core/constants/limits';
 
-export interface StoredComment {
-  linkId: string;
-  content: string;
-  /** uid of the author; also the document owner. */
-  ownerId: string;
-  createdAt: string;
-}
+export { commentEntry, commentsOf, type CommentEntry, type StoredComment } from '../data/comments';
 
-/** A comment as the app reads it: the author joined in. */
-export interface CommentEntry {
-  _id: string;
-  content: string;
-  createdAt: string;
-  owner: { _id: string; nickname: string; displayName: string; image: string };
-}
-
-export const MAX_COMMENT_LENGTH = 2000;
-
-export const commentsOf = (store: DocumentStore) => store.collection<StoredComment>('comments');
-
-export function commentEntry(
-  store: DocumentStore,
-  id: string,
-  stored: StoredComment,
-): CommentEntry {
-  // A deleted account's comments stay readable, without a name.
-  const author = getUserRecord(store, stored.ownerId);
-  return {
-    _id: id,
-    content: stored.content,
-    createdAt: stored.createdAt,
-    owner: {
-      _id: stored.ownerId,
-      nickname: author?.nickname ?? '',
-      displayName: author?.displayName ?? '',
-      image: author?.image ?? '',
-    },
-  };
-}
+export const MAX_COMMENT_LENGTH = COMMENT_MAX_LENGTH;
 
 function contentField(value: unknown): string {
   if (typeof value !== 'string' || value.trim() === '') {
@@ -57,7 +20,7 @@ function contentField(value: unknown): string {
 }
 
 export const commentRoutes: DomainRoutes = ({ store }: ApiContext) => {
-  const router = express.Router();
+  const router = domainRouter(store);
   const comments = commentsOf(store);
 
   // Everyone who may read the link reads its comments; the app sorts them itself.

@@ -3,16 +3,17 @@
 // headers or credentials, only the User-Agent the caller names. The answer is the page's text,
 // decoded to UTF-8 and streamed, with the final address, status and content type in headers, so a
 // caller that has read enough can hang up and the page download stops with it.
-import http from 'node:http';
-import https from 'node:https';
+import type http from 'node:http';
 import { TextDecoder } from 'node:util';
 import zlib from 'node:zlib';
 import type { Readable } from 'node:stream';
 
 import express, { type Response } from 'express';
 
-import type { DomainRoutes } from '../context';
+import type { ApiContext, DomainRoutes } from '../context';
+import { fetchPolicyFromEnv, type FetchPolicy } from '../fetchGuard';
 import { HttpError } from '../http';
+import { openPage } from '../pageFetch';
 
 export const FETCH_RELAY_PATH = '/fetch-relay';
 
@@ -40,7 +41,6 @@ const MAX_URL_LENGTH = 4096;
 const MAX_USER_AGENT_LENGTH = 512;
 // Enough to find a <meta charset> near the top of the page.
 const SNIFF_BYTES = 1024;
-const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 const PRINTABLE_RE = /^[\x20-\x7e]*$/;
 const META_CHARSET_RE = /<meta[^>]+charset\s*=\s*["']?\s*([\w.:-]+)/i;
 
@@ -118,52 +118,6 @@ interface Relay {
   stopped: boolean;
 }
 
-/** Follows redirects (http(s) only, a limited number) and resolves with the final answer. */
-function openPage(
-  url: URL,
-  userAgent: string | undefined,
-  redirectsLeft: number,
-  relay: Relay,
-  track: (request: http.ClientRequest, response?: http.IncomingMessage) => void,
-): Promise<{ url: URL; response: http.IncomingMessage }> {
-  return new Promise((resolve, reject) => {
-    const client = url.protocol === 'https:' ? https : http;
-    const headers: http.OutgoingHttpHeaders = userAgent ? { 'user-agent': userAgent } : {};
-    const request = client.get(url.href, { headers }, (response) => {
-      track(request, response);
-      const status = response.statusCode ?? 0;
-      const location = response.headers.location;
-      if (!REDIRECT_STATUSES.has(status) || !location) {
-        resolve({ url, response });
-        return;
-      }
-      response.destroy();
-      if (redirectsLeft <= 0) {
-        reject(new HttpError(502, 'Too many redirects'));
-        return;
-      }
-      let next: URL;
-      try {
-        next = new URL(location, url);
-      } catch {
-        reject(new HttpError(502, 'The page redirected to an invalid address'));
-        return;
-      }
-      if (!isWebAddress(next)) {
-        reject(new HttpError(502, 'The page redirected to a non-web address'));
-        return;
-      }
-      if (relay.stopped) {
-        reject(new HttpError(504, 'The page did not answer in time'));
-        return;
-      }
-      openPage(next, userAgent, redirectsLeft - 1, relay, track).then(resolve, reject);
-    });
-    track(request);
-    request.on('error', () => reject(new HttpError(502, 'The page could not be reached')));
-  });
-}
-
 /** Streams the decoded page text into `res`, stopping at the byte cap. */
 function passBody(
   page: { url: URL; response: http.IncomingMessage },
@@ -236,7 +190,11 @@ function passBody(
   response.on('aborted', breakOff);
 }
 
-export function createFetchRelayRouter(limits: RelayLimits = RELAY_LIMITS): express.Router {
+/** The relay; without a `policy` the environment's (NESTORY_FETCH_ALLOW_PRIVATE) holds. */
+export function createFetchRelayRouter(
+  limits: RelayLimits = RELAY_LIMITS,
+  policy?: FetchPolicy,
+): express.Router {
   const router = express.Router();
 
   router.get(FETCH_RELAY_PATH, async (req, res) => {
@@ -279,7 +237,13 @@ export function createFetchRelayRouter(limits: RelayLimits = RELAY_LIMITS): expr
 
     let page: { url: URL; response: http.IncomingMessage };
     try {
-      page = await openPage(url, userAgent, limits.maxRedirects, relay, track);
+      page = await openPage(url, {
+        policy: policy ?? fetchPolicyFromEnv(),
+        maxRedirects: limits.maxRedirects,
+        headers: userAgent ? { 'user-agent': userAgent } : {},
+        track,
+        stopped: () => relay.stopped,
+      });
     } catch (error) {
       relay.stop();
       if (res.headersSent || res.destroyed) return;
@@ -298,4 +262,5 @@ export function createFetchRelayRouter(limits: RelayLimits = RELAY_LIMITS): expr
   return router;
 }
 
-export const fetchRelayRoutes: DomainRoutes = () => createFetchRelayRouter();
+export const fetchRelayRoutes: DomainRoutes = ({ fetchPolicy }: ApiContext) =>
+  createFetchRelayRouter(RELAY_LIMITS, fetchPolicy);

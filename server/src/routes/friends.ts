@@ -1,89 +1,43 @@
 import express from 'express';
 
-import { categoriesOf, forbidden, requireId } from '../access';
+import { forbidden } from '../access';
 import { touchFriendRequests, touchSharedCategory } from '../changes';
-import type { ApiContext, DomainRoutes } from '../context';
+import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
 import { newId, type DocumentStore } from '../db';
+import { categoriesOf, saveCategory, withLinks } from '../data/nests';
+import {
+  areFriends,
+  friendIdsOf,
+  friendRequestBetween,
+  friendRequestsBetween,
+  friendRequestsOf,
+  friendshipId,
+  friendshipsOf,
+} from '../data/social';
+import {
+  getUserRecord,
+  summaryOf,
+  userByNickname,
+  type UserRecord,
+  type UserSummary,
+} from '../data/users';
 import { HttpError, badRequest, jsonBody, notFound } from '../http';
 import { createNotification } from '../notify';
-import { getUserRecord, usersOf, type UserRecord } from './user';
+import { requireId } from '../params';
 
-export type FriendRequestStatus = 'pending' | 'accepted' | 'declined' | 'canceled';
-
-export interface StoredFriendRequest {
-  senderId: string;
-  recipientId: string;
-  status: FriendRequestStatus;
-}
-
-/** One side of a friendship; every friendship is stored once for each of the two users. */
-export interface Friendship {
-  userId: string;
-  friendId: string;
-}
-
-/** A user as the friends operations answer one. */
-export interface UserSummary {
-  _id: string;
-  nickname: string;
-  displayName: string;
-  image: string;
-}
-
-export const friendRequestsOf = (store: DocumentStore) =>
-  store.collection<StoredFriendRequest>('friendRequests');
-export const friendshipsOf = (store: DocumentStore) => store.collection<Friendship>('friendships');
-
-const friendshipId = (userId: string, friendId: string) => `${userId}:${friendId}`;
+export {
+  areFriends,
+  friendIdsOf,
+  friendRequestBetween,
+  friendRequestsOf,
+  friendshipsOf,
+  type FriendRequestStatus,
+  type Friendship,
+  type StoredFriendRequest,
+} from '../data/social';
+export { summaryOf, userByNickname, type UserSummary } from '../data/users';
 
 const conflict = (message: string) => new HttpError(409, message);
-
-export function summaryOf(user: UserRecord): UserSummary {
-  return {
-    _id: user._id,
-    nickname: user.nickname,
-    displayName: user.displayName,
-    image: user.image,
-  };
-}
-
-export function areFriends(store: DocumentStore, a: string, b: string): boolean {
-  return friendshipsOf(store).get(friendshipId(a, b)) !== undefined;
-}
-
-/** uids of the user's friends, in the order the friendships were made. */
-export function friendIdsOf(store: DocumentStore, uid: string): string[] {
-  return friendshipsOf(store)
-    .findBy('userId', uid)
-    .map((doc) => doc.data.friendId);
-}
-
-/**
- * The newest request between the two users, in either direction, as the user search shows it;
- * undefined when they have none.
- */
-export function friendRequestBetween(
-  store: DocumentStore,
-  a: string,
-  b: string,
-): { id: string; status: FriendRequestStatus } | undefined {
-  const between = friendRequestsOf(store)
-    .findBy('senderId', a)
-    .filter((doc) => doc.data.recipientId === b)
-    .concat(
-      friendRequestsOf(store)
-        .findBy('senderId', b)
-        .filter((doc) => doc.data.recipientId === a),
-    )
-    .sort((x, y) => y.createdAt - x.createdAt);
-  const newest = between[0];
-  return newest && { id: newest.id, status: newest.data.status };
-}
-
-/** The one user whose nickname is exactly `nickname`. */
-export function userByNickname(store: DocumentStore, nickname: string): UserRecord | undefined {
-  return usersOf(store).findBy('nickname', nickname)[0]?.data;
-}
 
 function nicknameField(value: unknown, field = 'nickname'): string {
   if (typeof value !== 'string' || value.trim() === '') {
@@ -100,11 +54,15 @@ function leaveNestsOf(store: DocumentStore, ownerId: string, uid: string): void 
   for (const doc of categories.findBy('ownerId', ownerId)) {
     if (!doc.data.sharedUsers.includes(uid)) continue;
     const sharedUsers = doc.data.sharedUsers.filter((id) => id !== uid);
-    const next = { ...doc.data, sharedUsers, isShared: sharedUsers.length > 0 };
-    categories.put(doc.id, next);
-    touchSharedCategory(store, uid, 'delete', next);
+    const next = saveCategory(store, {
+      ...doc.data,
+      sharedUsers,
+      isShared: sharedUsers.length > 0,
+    });
+    const shown = withLinks(store, next);
+    touchSharedCategory(store, uid, 'delete', shown);
     for (const member of [ownerId, ...sharedUsers]) {
-      touchSharedCategory(store, member, 'update', next);
+      touchSharedCategory(store, member, 'update', shown);
     }
   }
 }
@@ -116,7 +74,7 @@ function requestDoc(store: DocumentStore, id: string) {
 }
 
 export const friendRoutes: DomainRoutes = ({ store }: ApiContext) => {
-  const router = express.Router();
+  const router = domainRouter(store);
   const requests = friendRequestsOf(store);
   const friendships = friendshipsOf(store);
 
@@ -150,15 +108,7 @@ export const friendRoutes: DomainRoutes = ({ store }: ApiContext) => {
       friendships.delete(friendshipId(me, former._id));
       friendships.delete(friendshipId(former._id, me));
       // With the friendship the request that made it goes too, so the search offers "Add" again.
-      for (const doc of requests.all()) {
-        const { senderId, recipientId } = doc.data;
-        if (
-          (senderId === me && recipientId === former._id) ||
-          (senderId === former._id && recipientId === me)
-        ) {
-          requests.delete(doc.id);
-        }
-      }
+      for (const doc of friendRequestsBetween(store, me, former._id)) requests.delete(doc.id);
       // Former friends no longer share Nests with each other.
       leaveNestsOf(store, me, former._id);
       leaveNestsOf(store, former._id, me);

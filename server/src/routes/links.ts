@@ -1,48 +1,49 @@
-import http from 'node:http';
-import https from 'node:https';
-
-import express from 'express';
 import { parse } from 'node-html-parser';
 
+import { forbidden, ownedLink, readableCategory, readableLink } from '../access';
+import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
+import { newId } from '../db';
 import {
-  canReadLink,
-  categoriesOf,
-  forbidden,
-  isCategoryMember,
+  feedPage,
+  groupPage,
+  groupsOf,
+  linkShareId,
   linkSharesOf,
   linksOf,
-  ownedLink,
-  readableCategory,
-  readableLink,
-  type Category,
+  ownTags,
+  PAGE_SIZE,
+  searchLinks,
+  tagPage,
   type Link,
-} from '../access';
-import type { ApiContext, DomainRoutes } from '../context';
-import { newId } from '../db';
+} from '../data/links';
+import {
+  categoriesOf,
+  isCategoryMember,
+  nestsOfMember,
+  withLinks,
+  type Category,
+} from '../data/nests';
+import { commentsOf } from '../data/comments';
+import { areFriends } from '../data/social';
+import { getUserRecord } from '../data/users';
+import { fetchPolicyFromEnv, type FetchPolicy } from '../fetchGuard';
 import { badRequest, jsonBody, notFound } from '../http';
+import { attachLink, detachLink } from '../nestEvents';
 import { createNotification } from '../notify';
-import { commentsOf } from './comments';
-import { areFriends } from './friends';
-import { attachLink, detachLink, pageOf, pageParam, textParam } from './nests';
-import { getUserRecord } from './user';
+import { readPageText } from '../pageFetch';
+import { idList, pageParam, textParam } from '../params';
+import { URL_MAX_LENGTH } from '../../../src/core/constants/limits';
 
-export const MAX_URL_LENGTH = 2048;
+export const MAX_URL_LENGTH = URL_MAX_LENGTH;
 export const MAX_META_TEXT_LENGTH = 2000;
 export const PREVIEW_TIMEOUT_MS = 5000;
 export const PREVIEW_MAX_BYTES = 1024 * 1024;
+const PREVIEW_MAX_REDIRECTS = 5;
 
 export interface LinkPreview {
   title: string;
   image: string;
   provider: string;
-}
-
-interface LinkGroupEntry {
-  location?: string;
-  provider?: string;
-  date?: string;
-  totalLinks: number;
-  lastLinkImage: string;
 }
 
 const MONTH_RE = /^(1[0-2]|[1-9])\/\d{4}$/;
@@ -64,17 +65,6 @@ function webAddress(value: unknown): URL {
     throw badRequest('url must start with http:// or https://');
   }
   return url;
-}
-
-function idList(value: unknown, field: string): string[] {
-  if (
-    !Array.isArray(value) ||
-    value.length === 0 ||
-    value.some((id) => typeof id !== 'string' || id.trim() === '')
-  ) {
-    throw badRequest(`${field} must be a non-empty list of ids`);
-  }
-  return [...new Set(value as string[])];
 }
 
 /** Page texts the app read itself; absent fields count as empty. */
@@ -110,87 +100,11 @@ function optionalText(value: unknown, field: string): string {
 /** The site's short name: its host without a leading "www.". */
 export const providerOf = (url: URL) => url.hostname.replace(/^www\./i, '');
 
-const monthOf = (link: Link) => {
-  const at = new Date(link.createdAt);
-  return `${at.getUTCMonth() + 1}/${at.getUTCFullYear()}`;
-};
+function pageOf<T>(rows: readonly T[], page: number): T[] {
+  return rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+}
 
 // ---- Page preview ----
-
-const PREVIEW_MAX_REDIRECTS = 5;
-
-interface Page {
-  html: string;
-  url: URL;
-}
-
-/**
- * GET of one page with Node's own client: no cookie jar, at most a few redirects, the body cut
- * at `PREVIEW_MAX_BYTES`, and everything over by `deadline`. Undefined when there is no page.
- */
-function download(
-  url: URL,
-  deadline: number,
-  redirectsLeft = PREVIEW_MAX_REDIRECTS,
-): Promise<Page | undefined> {
-  return new Promise((resolve) => {
-    const client = url.protocol === 'https:' ? https : http;
-    const request = client.get(
-      url.href,
-      { headers: { accept: 'text/html,application/xhtml+xml;q=0.9,*/*;q=0.1' } },
-      (response) => {
-        const status = response.statusCode ?? 0;
-        const location = response.headers.location;
-        if (status >= 300 && status < 400 && location && redirectsLeft > 0) {
-          response.resume();
-          clearTimeout(timer);
-          let next: URL;
-          try {
-            next = new URL(location, url);
-          } catch {
-            resolve(undefined);
-            return;
-          }
-          if (next.protocol !== 'http:' && next.protocol !== 'https:') resolve(undefined);
-          else resolve(download(next, deadline, redirectsLeft - 1));
-          return;
-        }
-        const type = response.headers['content-type'] ?? '';
-        if (status < 200 || status >= 300 || (type !== '' && !/html|xml/i.test(type))) {
-          clearTimeout(timer);
-          response.destroy();
-          resolve(undefined);
-          return;
-        }
-        const chunks: Buffer[] = [];
-        let size = 0;
-        const finish = () => {
-          clearTimeout(timer);
-          resolve({ html: Buffer.concat(chunks).toString('utf8'), url });
-        };
-        response.on('data', (chunk: Buffer) => {
-          const room = PREVIEW_MAX_BYTES - size;
-          chunks.push(chunk.length > room ? chunk.subarray(0, room) : chunk);
-          size += Math.min(chunk.length, room);
-          if (size >= PREVIEW_MAX_BYTES) {
-            // Enough of the page is in: stop the download.
-            response.destroy();
-            finish();
-          }
-        });
-        // A page cut off by the time limit still gives what arrived.
-        response.on('end', finish);
-        response.on('close', finish);
-        response.on('error', finish);
-      },
-    );
-    const timer = setTimeout(() => request.destroy(), Math.max(0, deadline - Date.now()));
-    request.on('error', () => {
-      clearTimeout(timer);
-      resolve(undefined);
-    });
-  });
-}
 
 /** og:title (else the title element) and og:image of a page, the image made absolute. */
 export function previewFromHtml(html: string, pageUrl: URL): Omit<LinkPreview, 'provider'> {
@@ -216,28 +130,30 @@ export function previewFromHtml(html: string, pageUrl: URL): Omit<LinkPreview, '
 }
 
 /**
- * Reads a page for the add-link dialog: no cookies, a time limit and a size cap. Whatever goes
- * wrong, the answer is what is known without the page.
+ * Reads a page for the add-link dialog: no cookies, a time limit, a size cap and the address
+ * guard. Whatever goes wrong, the answer is what is known without the page.
  */
-export async function readPreview(url: URL, timeoutMs = PREVIEW_TIMEOUT_MS): Promise<LinkPreview> {
+export async function readPreview(
+  url: URL,
+  timeoutMs = PREVIEW_TIMEOUT_MS,
+  policy: FetchPolicy = fetchPolicyFromEnv(),
+): Promise<LinkPreview> {
   const known: LinkPreview = { title: '', image: '', provider: providerOf(url) };
-  const page = await download(url, Date.now() + timeoutMs);
+  const page = await readPageText(url, {
+    policy,
+    timeoutMs,
+    maxBytes: PREVIEW_MAX_BYTES,
+    maxRedirects: PREVIEW_MAX_REDIRECTS,
+  });
   return page ? { ...known, ...previewFromHtml(page.html, page.url) } : known;
 }
 
 // ---- Routes ----
 
-export const linkRoutes: DomainRoutes = ({ store }: ApiContext) => {
-  const router = express.Router();
+export const linkRoutes: DomainRoutes = ({ store, fetchPolicy }: ApiContext) => {
+  const router = domainRouter(store);
   const links = linksOf(store);
   const categories = categoriesOf(store);
-
-  /** The user's own links, newest first. */
-  const ownLinks = (uid: string) =>
-    links
-      .findBy('creator', uid)
-      .map((doc) => doc.data)
-      .reverse();
 
   const saveLink = (link: Link) => links.put(link._id, link, link.creator).data;
 
@@ -246,31 +162,14 @@ export const linkRoutes: DomainRoutes = ({ store }: ApiContext) => {
     for (const id of ids) readableCategory(store, uid, id);
   }
 
-  function groupBy(
-    uid: string,
-    keyOf: (link: Link) => string,
-    field: 'location' | 'provider' | 'date',
-  ) {
-    const groups = new Map<string, LinkGroupEntry>();
-    // Newest first, so a group's first link gives its picture and the groups come newest first.
-    for (const link of ownLinks(uid)) {
-      const key = keyOf(link);
-      if (key === '') continue;
-      const group = groups.get(key);
-      if (group) group.totalLinks += 1;
-      else groups.set(key, { [field]: key, totalLinks: 1, lastLinkImage: link.image ?? '' });
-    }
-    return [...groups.values()];
-  }
-
   // Literal /link/… routes come before /link/:id.
   router.get('/link/getAll', (req, res) => {
-    res.json(pageOf(ownLinks(req.uid), pageParam(req.query.page)));
+    res.json(feedPage(store, req.uid, pageParam(req.query.page)));
   });
 
   router.post('/link/preview', async (req, res) => {
     const url = webAddress(jsonBody(req).url);
-    res.json(await readPreview(url));
+    res.json(await readPreview(url, PREVIEW_TIMEOUT_MS, fetchPolicy ?? fetchPolicyFromEnv()));
   });
 
   router.post('/link/setCategories', (req, res) => {
@@ -282,7 +181,7 @@ export const linkRoutes: DomainRoutes = ({ store }: ApiContext) => {
       const removed = link.categories.filter((id) => !wanted.includes(id));
       const added = wanted.filter((id) => !link.categories.includes(id));
       const saved = saveLink({ ...link, categories: wanted });
-      detachLink(store, link._id, removed);
+      detachLink(store, removed);
       attachLink(store, saved, added);
       return saved;
     });
@@ -292,12 +191,7 @@ export const linkRoutes: DomainRoutes = ({ store }: ApiContext) => {
   router.get('/link/tag/:tag', (req, res) => {
     const tag = req.params.tag;
     const page = pageParam(req.query.page);
-    res.json(
-      pageOf(
-        ownLinks(req.uid).filter((link) => link.tags.includes(tag)),
-        page,
-      ),
-    );
+    res.json(tagPage(store, req.uid, tag, page));
   });
 
   router.post('/link', (req, res) => {
@@ -334,60 +228,45 @@ export const linkRoutes: DomainRoutes = ({ store }: ApiContext) => {
   router.delete('/link', (req, res) => {
     const link = ownedLink(store, req.uid, jsonBody(req).linkId);
     store.transaction(() => {
-      detachLink(store, link._id, link.categories);
       const comments = commentsOf(store);
       for (const doc of comments.findBy('linkId', link._id)) comments.delete(doc.id);
       const shares = linkSharesOf(store);
       for (const doc of shares.findBy('linkId', link._id)) shares.delete(doc.id);
       links.delete(link._id);
+      detachLink(store, link.categories);
     });
     res.json({ message: 'Link deleted successfully' });
   });
 
   router.get('/userProviderLinks/groupBy', (req, res) => {
-    res.json(groupBy(req.uid, (link) => link.provider, 'provider'));
+    res.json(groupsOf(store, req.uid, 'provider'));
   });
 
   router.get('/userProviderLinks', (req, res) => {
     const provider = textParam(req.query.provider, 'provider');
     const page = pageParam(req.query.page);
-    res.json(
-      pageOf(
-        ownLinks(req.uid).filter((link) => link.provider === provider),
-        page,
-      ),
-    );
+    res.json(groupPage(store, req.uid, 'provider', provider, page));
   });
 
   router.get('/userLocationLinks/groupBy', (req, res) => {
-    res.json(groupBy(req.uid, (link) => link.location, 'location'));
+    res.json(groupsOf(store, req.uid, 'location'));
   });
 
   router.get('/userLocationLinks', (req, res) => {
     const location = textParam(req.query.location, 'location');
     const page = pageParam(req.query.page);
-    res.json(
-      pageOf(
-        ownLinks(req.uid).filter((link) => link.location === location),
-        page,
-      ),
-    );
+    res.json(groupPage(store, req.uid, 'location', location, page));
   });
 
   router.get('/userDateLinks/groupBy', (req, res) => {
-    res.json(groupBy(req.uid, monthOf, 'date'));
+    res.json(groupsOf(store, req.uid, 'month'));
   });
 
   router.get('/userDateLinks', (req, res) => {
     const date = textParam(req.query.date, 'date');
     if (!MONTH_RE.test(date)) throw badRequest('date must be a month as M/YYYY');
     const page = pageParam(req.query.page);
-    res.json(
-      pageOf(
-        ownLinks(req.uid).filter((link) => monthOf(link) === date),
-        page,
-      ),
-    );
+    res.json(groupPage(store, req.uid, 'month', date, page));
   });
 
   router.get('/search', (req, res) => {
@@ -397,25 +276,15 @@ export const linkRoutes: DomainRoutes = ({ store }: ApiContext) => {
       res.json({ links: [], tags: [], categories: [] });
       return;
     }
-    const comments = commentsOf(store);
-    const hits = (text: string | undefined) => (text ?? '').toLowerCase().includes(input);
-    const found: Link[] = [];
-    for (const { data: link } of [...links.all()].reverse()) {
-      if (!canReadLink(store, req.uid, link)) continue;
-      const inComment = comments.findBy('linkId', link._id).some((doc) => hits(doc.data.content));
-      const inLink =
-        [link.title, link.description, link.url, link.provider].some(hits) || link.tags.some(hits);
-      if (inLink || inComment) found.push({ ...link, filterReason: { comment: inComment } });
-    }
+    const hits = (text: string) => text.toLowerCase().includes(input);
+    const found = searchLinks(store, req.uid, input);
     // Tags and Nests come with the first page only, so a later page adds no duplicates.
-    const tags =
-      page === 1 ? [...new Set(ownLinks(req.uid).flatMap((link) => link.tags))].filter(hits) : [];
+    const tags = page === 1 ? ownTags(store, req.uid, hits) : [];
     const nests: Category[] =
       page === 1
-        ? categories
-            .all()
-            .map((doc) => doc.data)
-            .filter((category) => isCategoryMember(category, req.uid) && hits(category.name))
+        ? nestsOfMember(store, req.uid)
+            .filter((category) => hits(category.name))
+            .map((category) => withLinks(store, category))
         : [];
     res.json({ links: pageOf(found, page), tags, categories: nests });
   });
@@ -426,7 +295,7 @@ export const linkRoutes: DomainRoutes = ({ store }: ApiContext) => {
     const held = link.categories
       .map((id) => categories.get(id)?.data)
       .filter((c): c is Category => c !== undefined && isCategoryMember(c, req.uid));
-    res.json(pageOf(held, page));
+    res.json(pageOf(held, page).map((category) => withLinks(store, category)));
   });
 
   router.post('/link/:linkId/share', (req, res) => {
@@ -443,7 +312,7 @@ export const linkRoutes: DomainRoutes = ({ store }: ApiContext) => {
       const shares = linkSharesOf(store);
       for (const userId of recipients) {
         shares.put(
-          `${link._id}:${userId}`,
+          linkShareId(link._id, userId),
           { linkId: link._id, userId, senderId: req.uid },
           userId,
         );

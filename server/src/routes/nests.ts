@@ -1,28 +1,30 @@
-import express from 'express';
-
+import { forbidden, ownedCategory, readableCategory } from '../access';
+import { touchSharedCategory } from '../changes';
+import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
+import type { DocumentStore } from '../db';
+import { linksOf, nestPage, PAGE_SIZE } from '../data/links';
 import {
   categoriesOf,
-  forbidden,
-  linksOf,
-  ownedCategory,
-  readableCategory,
-  requireId,
+  nestActivityOf,
+  nestLinkCount,
+  nestLinkIds,
+  nestsSharedWith,
+  newNest,
+  EMPTY_NEST_IMAGE,
+  peopleOf,
+  saveCategory,
+  withLinks,
   type Category,
-  type Link,
-} from '../access';
-import { touchSharedCategory } from '../changes';
-import type { ApiContext, DomainRoutes } from '../context';
-import { DEFAULT_PAGE_SIZE, newId, type DocumentStore } from '../db';
+} from '../data/nests';
+import { getUserRecord, summaryOf } from '../data/users';
 import { HttpError, badRequest, jsonBody } from '../http';
-import { createNotification } from '../notify';
-import { summaryOf } from './friends';
-import { getUserRecord } from './user';
+import { announceNestChange, detachLink } from '../nestEvents';
+import { characterCount, pageParam, requireId, textParam } from '../params';
+import { NEST_NAME_MAX_LENGTH } from '../../../src/core/constants/limits';
 
-export const MAX_NEST_NAME_LENGTH = 100;
-export const PAGE_SIZE = DEFAULT_PAGE_SIZE;
+export const MAX_NEST_NAME_LENGTH = NEST_NAME_MAX_LENGTH;
 
-/** The placeholder picture the app shows for an empty or locked Nest. */
-export const EMPTY_NEST_IMAGE = 'image-1.png';
+export { EMPTY_NEST_IMAGE };
 
 /** The first Nests onboarding suggests; the user picks which to create. */
 export const INITIAL_CATEGORIES: readonly { _id: string; name: string }[] = [
@@ -37,96 +39,10 @@ export const INITIAL_CATEGORIES: readonly { _id: string; name: string }[] = [
 const SORT_KEYS = ['lastLinkAdded', 'name', 'linksCount', 'createdAt'] as const;
 type SortKey = (typeof SORT_KEYS)[number];
 
-/** When a link last went into each Nest; kept apart so the Nest record stays the app's shape. */
-interface NestActivity {
-  lastLinkAddedAt: number;
-}
-
-const nestActivityOf = (store: DocumentStore) => store.collection<NestActivity>('nestActivity');
-
 const conflict = (message: string) => new HttpError(409, message);
 
-// ---- Query helpers shared with the link routes ----
-
-/** Page numbers count from 1; an absent page is the first, anything else but a whole number is refused. */
-export function pageParam(value: unknown): number {
-  if (value === undefined) return 1;
-  if (typeof value !== 'string' || !/^\d{1,6}$/.test(value) || Number(value) < 1) {
-    throw badRequest('page must be a whole number from 1');
-  }
-  return Number(value);
-}
-
-export function pageOf<T>(rows: readonly T[], page: number): T[] {
+function pageOf<T>(rows: readonly T[], page: number): T[] {
   return rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-}
-
-/** One text from the query; repeated or nested values are refused. */
-export function textParam(value: unknown, field: string, required = true): string {
-  if (value === undefined && !required) return '';
-  if (typeof value !== 'string') throw badRequest(`${field} must be one text`);
-  return value;
-}
-
-// ---- Nest bookkeeping shared with the link routes ----
-
-/** Everyone who sees the Nest: its owner first, then its members. */
-export const peopleOf = (category: Category) => [category.ownerId, ...category.sharedUsers];
-
-/** Tells everyone but `actor` who sees a shared Nest that it changed. */
-export function announceNestChange(
-  store: DocumentStore,
-  category: Category,
-  actionType: 'update' | 'delete',
-  actor: string,
-): void {
-  if (category.sharedUsers.length === 0) return;
-  for (const uid of peopleOf(category)) {
-    if (uid !== actor) touchSharedCategory(store, uid, actionType, category);
-  }
-}
-
-function saveCategory(store: DocumentStore, category: Category): Category {
-  categoriesOf(store).put(category._id, category, category.ownerId);
-  return category;
-}
-
-/** Puts `link` into each of the Nests and tells the other people of a shared Nest about it. */
-export function attachLink(store: DocumentStore, link: Link, categoryIds: string[]): void {
-  const categories = categoriesOf(store);
-  for (const id of categoryIds) {
-    const category = categories.get(id)?.data;
-    if (!category || category.links.includes(link._id)) continue;
-    const next = saveCategory(store, {
-      ...category,
-      links: [...category.links, link._id],
-      lastLinkImage: link.image ?? '',
-    });
-    nestActivityOf(store).put(id, { lastLinkAddedAt: Date.now() }, category.ownerId);
-    for (const uid of peopleOf(next)) {
-      if (uid === link.creator) continue;
-      createNotification(store, uid, {
-        type: 'NEW_LINK_ADDED_TO_SHARED_NEST',
-        senderId: link.creator,
-        linkId: link._id,
-        categoryId: id,
-      });
-    }
-    announceNestChange(store, next, 'update', link.creator);
-  }
-}
-
-/** Takes the link out of each of the Nests; the picture becomes that of the newest link left. */
-export function detachLink(store: DocumentStore, linkId: string, categoryIds: string[]): void {
-  const categories = categoriesOf(store);
-  const links = linksOf(store);
-  for (const id of categoryIds) {
-    const category = categories.get(id)?.data;
-    if (!category || !category.links.includes(linkId)) continue;
-    const rest = category.links.filter((other) => other !== linkId);
-    const newest = rest.length > 0 ? links.get(rest[rest.length - 1])?.data : undefined;
-    saveCategory(store, { ...category, links: rest, lastLinkImage: newest?.image ?? '' });
-  }
 }
 
 function nameField(value: unknown, field: string): string {
@@ -134,7 +50,7 @@ function nameField(value: unknown, field: string): string {
     throw badRequest(`${field} must be a non-empty text`);
   }
   const name = value.trim();
-  if (name.length > MAX_NEST_NAME_LENGTH) {
+  if (characterCount(name) > MAX_NEST_NAME_LENGTH) {
     throw badRequest(`${field} must be at most ${MAX_NEST_NAME_LENGTH} characters`);
   }
   return name;
@@ -154,7 +70,7 @@ function sortNests(store: DocumentStore, rows: Category[], sortBy: SortKey, desc
       case 'name':
         return category.name.toLowerCase();
       case 'linksCount':
-        return category.links.length;
+        return nestLinkCount(store, category._id);
       case 'createdAt':
         return Date.parse(category.createdAt);
       case 'lastLinkAdded':
@@ -170,7 +86,7 @@ function sortNests(store: DocumentStore, rows: Category[], sortBy: SortKey, desc
 }
 
 export const nestRoutes: DomainRoutes = ({ store }: ApiContext) => {
-  const router = express.Router();
+  const router = domainRouter(store);
   const categories = categoriesOf(store);
   const links = linksOf(store);
 
@@ -187,7 +103,8 @@ export const nestRoutes: DomainRoutes = ({ store }: ApiContext) => {
       throw badRequest(`sortBy must be one of ${SORT_KEYS.join(', ')}`);
     }
     const found = ownNests(req.uid).filter((c) => c.name.toLowerCase().includes(input));
-    res.json(pageOf(sortNests(store, found, sortBy as SortKey, desc === 'true'), page));
+    const sorted = sortNests(store, found, sortBy as SortKey, desc === 'true');
+    res.json(pageOf(sorted, page).map((category) => withLinks(store, category)));
   });
 
   router.post('/categories', (req, res) => {
@@ -197,31 +114,15 @@ export const nestRoutes: DomainRoutes = ({ store }: ApiContext) => {
       throw badRequest('color must be a non-empty text');
     }
     assertNameFree(store, req.uid, name);
-    const category = saveCategory(store, {
-      _id: newId(),
-      name,
-      color: body.color,
-      isLocked: false,
-      isShared: false,
-      ownerId: req.uid,
-      sharedUsers: [],
-      links: [],
-      lastLinkImage: '',
-      createdAt: new Date().toISOString(),
-      imageForEmptyNest: EMPTY_NEST_IMAGE,
-    });
+    const category = saveCategory(store, newNest(req.uid, name, body.color));
     res.status(201).json(category);
   });
 
   router.get('/categories/:categoryId/links', (req, res) => {
     const category = readableCategory(store, req.uid, req.params.categoryId);
     const page = pageParam(req.query.page);
-    // Newest first: the order in which links went into the Nest, latest at the end.
-    const rows = [...category.links]
-      .reverse()
-      .map((id) => links.get(id)?.data)
-      .filter((link): link is Link => link !== undefined);
-    res.json(pageOf(rows, page));
+    // Newest in the Nest first.
+    res.json(nestPage(store, category._id, page));
   });
 
   router.get('/categories/:categoryId/shared-users', (req, res) => {
@@ -235,19 +136,15 @@ export const nestRoutes: DomainRoutes = ({ store }: ApiContext) => {
   });
 
   router.get('/userSharedCategories', (req, res) => {
-    const shared = categories
-      .all()
-      .map((doc) => doc.data)
-      .filter((c) => c.ownerId !== req.uid && c.sharedUsers.includes(req.uid))
-      .reverse();
-    res.json(shared);
+    res.json(nestsSharedWith(store, req.uid).map((category) => withLinks(store, category)));
   });
 
   router.delete('/categories', (req, res) => {
     const category = ownedCategory(store, req.uid, jsonBody(req).categoryId);
     store.transaction(() => {
+      const shown = withLinks(store, category);
       // The links stay with their creators; they only leave the Nest.
-      for (const id of category.links) {
+      for (const id of shown.links) {
         links.update(id, (link) => ({
           ...link,
           categories: link.categories.filter((other) => other !== category._id),
@@ -255,7 +152,7 @@ export const nestRoutes: DomainRoutes = ({ store }: ApiContext) => {
       }
       categories.delete(category._id);
       nestActivityOf(store).delete(category._id);
-      for (const uid of category.sharedUsers) touchSharedCategory(store, uid, 'delete', category);
+      for (const uid of category.sharedUsers) touchSharedCategory(store, uid, 'delete', shown);
     });
     res.json({ message: 'Nest deleted successfully' });
   });
@@ -265,22 +162,25 @@ export const nestRoutes: DomainRoutes = ({ store }: ApiContext) => {
     if (category.ownerId === req.uid) throw forbidden('The owner cannot leave their own Nest');
     store.transaction(() => {
       // The leaver's own links go with them: they could not reach them in this Nest any more.
-      const own = category.links.filter((id) => links.get(id)?.data.creator === req.uid);
+      const own = nestLinkIds(store, category._id).filter(
+        (id) => links.get(id)?.data.creator === req.uid,
+      );
       for (const id of own) {
         links.update(id, (link) => ({
           ...link,
           categories: link.categories.filter((other) => other !== category._id),
         }));
-        detachLink(store, id, [category._id]);
       }
+      if (own.length > 0) detachLink(store, [category._id]);
       const sharedUsers = category.sharedUsers.filter((uid) => uid !== req.uid);
       const next = saveCategory(store, {
         ...(categories.get(category._id)?.data ?? category),
         sharedUsers,
         isShared: sharedUsers.length > 0,
       });
-      touchSharedCategory(store, req.uid, 'delete', next);
-      for (const uid of peopleOf(next)) touchSharedCategory(store, uid, 'update', next);
+      const shown = withLinks(store, next);
+      touchSharedCategory(store, req.uid, 'delete', shown);
+      for (const uid of peopleOf(next)) touchSharedCategory(store, uid, 'update', shown);
     });
     res.json({ _id: category._id });
   });
@@ -293,7 +193,7 @@ export const nestRoutes: DomainRoutes = ({ store }: ApiContext) => {
     const next = store.transaction(() => {
       const renamed = saveCategory(store, { ...category, name });
       announceNestChange(store, renamed, 'update', req.uid);
-      return renamed;
+      return withLinks(store, renamed);
     });
     res.json(next);
   });
@@ -305,7 +205,7 @@ export const nestRoutes: DomainRoutes = ({ store }: ApiContext) => {
     const next = store.transaction(() => {
       const locked = saveCategory(store, { ...category, isLocked: body.isLocked as boolean });
       announceNestChange(store, locked, 'update', req.uid);
-      return locked;
+      return withLinks(store, locked);
     });
     res.json(next);
   });

@@ -1,10 +1,10 @@
-import express from 'express';
-
-import { categoriesOf, forbidden, linksOf, requireId, type Category, type Link } from '../access';
-import type { ApiContext, DomainRoutes } from '../context';
+import { forbidden, requireId } from '../access';
+import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
+import { linksOf, type Link } from '../data/links';
+import { categoriesOf, withLinks, type Category } from '../data/nests';
+import { getUserRecord } from '../data/users';
 import { notFound } from '../http';
 import { notificationsOf, type NotificationKind, type StoredNotification } from '../notify';
-import { getUserRecord } from './user';
 
 export interface NotificationSender {
   displayName: string;
@@ -23,7 +23,7 @@ export interface NotificationEntry {
 }
 
 export const notificationRoutes: DomainRoutes = ({ store }: ApiContext) => {
-  const router = express.Router();
+  const router = domainRouter(store);
   const notifications = notificationsOf(store);
 
   /**
@@ -49,7 +49,7 @@ export const notificationRoutes: DomainRoutes = ({ store }: ApiContext) => {
     if (stored.categoryId !== undefined) {
       const category = categoriesOf(store).get(stored.categoryId)?.data;
       if (!category) return undefined;
-      entry.category = category;
+      entry.category = withLinks(store, category);
     }
     if (stored.requestId !== undefined) entry.requestId = stored.requestId;
     return entry;

@@ -1,25 +1,15 @@
-import express from 'express';
-
-import { linksOf, ownedLink, requireId } from '../access';
-import type { ApiContext, DomainRoutes } from '../context';
+import { ownedLink, requireId } from '../access';
+import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
 import { newId, type DocumentStore } from '../db';
+import { remindersOf } from '../data/comments';
+import { linksOf } from '../data/links';
 import { badRequest, jsonBody, notFound } from '../http';
 import { createNotification } from '../notify';
-
-export interface StoredReminder {
-  linkId: string;
-  /** uid of the link's creator, who gets the notification; also the document owner. */
-  ownerId: string;
-  /** ISO 8601 in UTC. */
-  dueDate: string;
-  /** Set once the reminder's notification has been created. */
-  fired: boolean;
-}
 
 /** How often due reminders are looked for between requests. */
 export const REMINDER_CHECK_MS = 15_000;
 
-export const remindersOf = (store: DocumentStore) => store.collection<StoredReminder>('reminders');
+export { remindersOf, type StoredReminder } from '../data/comments';
 
 const ISO_DATE_RE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})$/;
 
@@ -55,7 +45,7 @@ export function fireDueReminders(store: DocumentStore, now = Date.now()): number
 
 /** Reminders belong to the link's creator: only they set or remove one. */
 export const reminderRoutes: DomainRoutes = ({ store }: ApiContext) => {
-  const router = express.Router();
+  const router = domainRouter(store);
   const reminders = remindersOf(store);
   const links = linksOf(store);
 

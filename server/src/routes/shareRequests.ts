@@ -1,28 +1,19 @@
-import express from 'express';
-
-import { categoriesOf, forbidden, ownedCategory, requireId } from '../access';
+import { forbidden, ownedCategory, requireId } from '../access';
 import { touchSharedCategory } from '../changes';
-import type { ApiContext, DomainRoutes } from '../context';
-import { newId, type DocumentStore } from '../db';
+import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
+import { newId } from '../db';
+import { categoriesOf, saveCategory, withLinks } from '../data/nests';
+import {
+  areFriends,
+  shareRequestsOf,
+  type ShareRequestStatus,
+  type StoredShareRequest,
+} from '../data/social';
+import { getUserRecord } from '../data/users';
 import { HttpError, badRequest, jsonBody, notFound } from '../http';
 import { createNotification, notificationsOf } from '../notify';
-import { areFriends } from './friends';
-import { getUserRecord } from './user';
 
-export type ShareRequestStatus = 'pending' | 'accepted' | 'declined';
-
-/** One invited friend's offer of one Nest; the friend answers it from its notification. */
-export interface StoredShareRequest {
-  categoryId: string;
-  senderId: string;
-  recipientId: string;
-  status: ShareRequestStatus;
-  /** The "CATEGORY" notification that carries the offer. */
-  notificationId: string;
-}
-
-export const shareRequestsOf = (store: DocumentStore) =>
-  store.collection<StoredShareRequest>('categoryShareRequests');
+export { shareRequestsOf, type ShareRequestStatus, type StoredShareRequest } from '../data/social';
 
 const conflict = (message: string) => new HttpError(409, message);
 
@@ -38,7 +29,7 @@ function userIdList(value: unknown): string[] {
 }
 
 export const shareRequestRoutes: DomainRoutes = ({ store }: ApiContext) => {
-  const router = express.Router();
+  const router = domainRouter(store);
   const requests = shareRequestsOf(store);
   const notifications = notificationsOf(store);
 
@@ -117,11 +108,11 @@ export const shareRequestRoutes: DomainRoutes = ({ store }: ApiContext) => {
       const sharedUsers = category.sharedUsers.includes(req.uid)
         ? category.sharedUsers
         : [...category.sharedUsers, req.uid];
-      const next = { ...category, sharedUsers, isShared: true };
-      categoriesOf(store).update(request.categoryId, () => next);
+      const next = saveCategory(store, { ...category, sharedUsers, isShared: true });
+      const shown = withLinks(store, next);
       // The new member's shared list and everyone's open copy of the Nest reload.
       for (const uid of [category.ownerId, ...sharedUsers]) {
-        touchSharedCategory(store, uid, 'update', next);
+        touchSharedCategory(store, uid, 'update', shown);
       }
       return settle(id, request, 'accepted');
     });

@@ -1,7 +1,6 @@
-import express from 'express';
-
-import { linksOf, ownedLink, type Link } from '../access';
-import type { ApiContext, DomainRoutes } from '../context';
+import { ownedLink } from '../access';
+import { linksOf, type Link } from '../data/links';
+import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
 import { badRequest, jsonBody, notFound } from '../http';
 
 export const MAX_TAG_LENGTH = 50;
@@ -21,7 +20,7 @@ function tagField(value: unknown): string {
 
 /** A link's tags are its creator's to change; readers of a shared Nest only see them. */
 export const tagRoutes: DomainRoutes = ({ store }: ApiContext) => {
-  const router = express.Router();
+  const router = domainRouter(store);
   const links = linksOf(store);
 
   function saveTags(link: Link, tags: string[]): Link {

@@ -1,100 +1,32 @@
-import express from 'express';
-
-import { categoriesOf, linkSharesOf, linksOf, type Category } from '../access';
-import { changesOf, touchSharedCategory } from '../changes';
-import type { ApiContext, DomainRoutes } from '../context';
-import { DEFAULT_PAGE_SIZE, newId, type DocumentStore } from '../db';
+import { deleteAccount } from '../accountDeletion';
+import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
+import { DEFAULT_PAGE_SIZE, type DocumentStore } from '../db';
+import { categoriesOf, newNest } from '../data/nests';
+import { areFriends, friendRequestBetween } from '../data/social';
+import {
+  getUserRecord,
+  NOTIFICATION_KEYS,
+  saveUser,
+  usersOf,
+  type NotificationSettings,
+  type UserRecord,
+} from '../data/users';
 import { HttpError, badRequest, jsonBody } from '../http';
-import { notificationsOf } from '../notify';
-import { commentsOf } from './comments';
-import { areFriends, friendRequestBetween, friendRequestsOf, friendshipsOf } from './friends';
-import { EMPTY_NEST_IMAGE, MAX_NEST_NAME_LENGTH } from './nests';
-import { remindersOf } from './reminders';
-import { shareRequestsOf } from './shareRequests';
-import { notificationVersionsOf } from './versions';
+import { characterCount } from '../params';
+import { NEST_NAME_MAX_LENGTH, NICKNAME_MAX_LENGTH } from '../../../src/core/constants/limits';
 
-export interface NotificationSettings {
-  friends: boolean;
-  sharedNest: boolean;
-  sharedLink: boolean;
-  reminders: boolean;
-  comments: boolean;
-  newLinksInShareCategory: boolean;
-}
+export {
+  getUserRecord,
+  newUserRecord,
+  NOTIFICATION_KEYS,
+  saveUser,
+  usersOf,
+  type NotificationSettings,
+  type UserRecord,
+  type UserSeed,
+} from '../data/users';
 
-export interface UserRecord {
-  /** Same as the identity uid: one user record per account. */
-  _id: string;
-  nickname: string;
-  displayName: string;
-  image: string;
-  isFinishOnboarding: boolean;
-  fcmToken: string;
-  /** SHA-256 hex digest of the lock password; '' when none is set. */
-  categoryLockPassword: string;
-  settings: { notification: NotificationSettings };
-}
-
-/** Fields to set on a user record; missing ones keep their stored (or default) value. */
-export type UserSeed = Partial<Omit<UserRecord, '_id' | 'settings'>> & {
-  settings?: { notification?: Partial<NotificationSettings> };
-};
-
-export const usersOf = (store: DocumentStore) => store.collection<UserRecord>('users');
-
-/** A fresh record: nothing chosen yet, every kind of push notice on. */
-export function newUserRecord(uid: string): UserRecord {
-  return {
-    _id: uid,
-    nickname: '',
-    displayName: '',
-    image: '',
-    isFinishOnboarding: false,
-    fcmToken: '',
-    categoryLockPassword: '',
-    settings: {
-      notification: {
-        friends: true,
-        sharedNest: true,
-        sharedLink: true,
-        reminders: true,
-        comments: true,
-        newLinksInShareCategory: true,
-      },
-    },
-  };
-}
-
-export function getUserRecord(store: DocumentStore, uid: string): UserRecord | undefined {
-  return usersOf(store).get(uid)?.data;
-}
-
-/** Creates or updates the record of `uid`, merging the notification flags one by one. */
-export function saveUser(store: DocumentStore, uid: string, seed: UserSeed): UserRecord {
-  const current = getUserRecord(store, uid) ?? newUserRecord(uid);
-  const { settings, ...fields } = seed;
-  const next: UserRecord = {
-    ...current,
-    ...fields,
-    _id: uid,
-    settings: {
-      notification: { ...current.settings.notification, ...settings?.notification },
-    },
-  };
-  usersOf(store).put(uid, next, uid);
-  return next;
-}
-
-export const NOTIFICATION_KEYS: readonly (keyof NotificationSettings)[] = [
-  'friends',
-  'sharedNest',
-  'sharedLink',
-  'reminders',
-  'comments',
-  'newLinksInShareCategory',
-];
-
-export const MAX_NICKNAME_LENGTH = 40;
+export const MAX_NICKNAME_LENGTH = NICKNAME_MAX_LENGTH;
 export const MAX_FIRST_NESTS = 20;
 const MAX_TEXT_LENGTH = 2048;
 const SHA256_HEX_RE = /^[0-9a-f]{64}$/i;
@@ -133,7 +65,10 @@ function firstNestsField(value: unknown): { name: string; color: string }[] {
   }
   return value.map((entry: unknown, i) => {
     const { name, color } = (entry ?? {}) as { name?: unknown; color?: unknown };
-    const nestName = textField(name, `categories[${i}].name`, MAX_NEST_NAME_LENGTH).trim();
+    const nestName = textField(name, `categories[${i}].name`).trim();
+    if (characterCount(nestName) > NEST_NAME_MAX_LENGTH) {
+      throw badRequest(`categories[${i}].name must be at most ${NEST_NAME_MAX_LENGTH} characters`);
+    }
     if (nestName === '') throw badRequest(`categories[${i}].name must be a non-empty text`);
     const nestColor = textField(color, `categories[${i}].color`, 100);
     if (nestColor === '') throw badRequest(`categories[${i}].color must be a non-empty text`);
@@ -170,23 +105,6 @@ function pageField(value: unknown): number {
   return page;
 }
 
-/** A first Nest of onboarding, in the shape the Nest list answers. */
-function newNest(uid: string, name: string, color: string): Category {
-  return {
-    _id: newId(),
-    name,
-    color,
-    isLocked: false,
-    isShared: false,
-    ownerId: uid,
-    sharedUsers: [],
-    links: [],
-    lastLinkImage: '',
-    createdAt: new Date().toISOString(),
-    imageForEmptyNest: EMPTY_NEST_IMAGE,
-  };
-}
-
 /** One hit of the user search: who they are and where the two users stand. */
 export interface UserSearchEntry {
   _id: string;
@@ -197,105 +115,8 @@ export interface UserSearchEntry {
   friendRequest?: { id: string; status: string };
 }
 
-/**
- * Removes everything of `uid`: the record, their links with the comments and reminders on them,
- * their Nests, their place in other users' Nests, friendships, requests and notifications. Members
- * of the user's Nests and of Nests they were in are told through their change documents.
- */
-export function deleteUserData(store: DocumentStore, uid: string): void {
-  store.transaction(() => {
-    const links = linksOf(store);
-    const categories = categoriesOf(store);
-    const comments = commentsOf(store);
-    const reminders = remindersOf(store);
-    const notifications = notificationsOf(store);
-
-    const myLinks = new Set(links.findBy('creator', uid).map((doc) => doc.id));
-    const myNests = new Set(categories.findBy('ownerId', uid).map((doc) => doc.id));
-
-    for (const doc of comments.all()) {
-      if (doc.data.ownerId === uid || myLinks.has(doc.data.linkId)) comments.delete(doc.id);
-    }
-    for (const doc of reminders.all()) {
-      if (doc.data.ownerId === uid || myLinks.has(doc.data.linkId)) reminders.delete(doc.id);
-    }
-    for (const id of myLinks) links.delete(id);
-
-    // Other users' links that sat in the user's Nests stay, outside those Nests.
-    for (const doc of links.all()) {
-      const kept = doc.data.categories.filter((id) => !myNests.has(id));
-      if (kept.length !== doc.data.categories.length) {
-        links.put(doc.id, { ...doc.data, categories: kept });
-      }
-    }
-
-    for (const doc of categories.all()) {
-      const nest = doc.data;
-      if (myNests.has(doc.id)) {
-        categories.delete(doc.id);
-        for (const member of nest.sharedUsers) touchSharedCategory(store, member, 'delete', nest);
-        continue;
-      }
-      const sharedUsers = nest.sharedUsers.filter((id) => id !== uid);
-      const nestLinks = nest.links.filter((id) => !myLinks.has(id));
-      if (
-        sharedUsers.length === nest.sharedUsers.length &&
-        nestLinks.length === nest.links.length
-      ) {
-        continue;
-      }
-      const next: Category = {
-        ...nest,
-        sharedUsers,
-        links: nestLinks,
-        isShared: sharedUsers.length > 0,
-      };
-      categories.put(doc.id, next);
-      for (const member of [nest.ownerId, ...sharedUsers]) {
-        touchSharedCategory(store, member, 'update', next);
-      }
-    }
-
-    for (const doc of linkSharesOf(store).all()) {
-      const { userId, senderId, linkId } = doc.data;
-      if (userId === uid || senderId === uid || myLinks.has(linkId)) {
-        linkSharesOf(store).delete(doc.id);
-      }
-    }
-    for (const doc of notifications.all()) {
-      const { recipientId, senderId, linkId, categoryId } = doc.data;
-      if (
-        recipientId === uid ||
-        senderId === uid ||
-        (linkId !== undefined && myLinks.has(linkId)) ||
-        (categoryId !== undefined && myNests.has(categoryId))
-      ) {
-        notifications.delete(doc.id);
-      }
-    }
-    for (const doc of shareRequestsOf(store).all()) {
-      const { senderId, recipientId, categoryId } = doc.data;
-      if (senderId === uid || recipientId === uid || myNests.has(categoryId)) {
-        shareRequestsOf(store).delete(doc.id);
-      }
-    }
-    for (const doc of friendRequestsOf(store).all()) {
-      if (doc.data.senderId === uid || doc.data.recipientId === uid) {
-        friendRequestsOf(store).delete(doc.id);
-      }
-    }
-    for (const doc of friendshipsOf(store).all()) {
-      if (doc.data.userId === uid || doc.data.friendId === uid) friendshipsOf(store).delete(doc.id);
-    }
-
-    changesOf(store).delete(uid);
-    notificationVersionsOf(store).delete(uid);
-    usersOf(store).delete(uid);
-  });
-}
-
-export const userRoutes: DomainRoutes = ({ store }: ApiContext) => {
-  const router = express.Router();
+export const userRoutes: DomainRoutes = ({ store, identity }: ApiContext) => {
+  const router = domainRouter(store);
 
   function existingUser(uid: string): UserRecord {
     const user = getUserRecord(store, uid);
@@ -356,7 +177,7 @@ export const userRoutes: DomainRoutes = ({ store }: ApiContext) => {
 
   router.delete('/user', (req, res) => {
     existingUser(req.uid);
-    deleteUserData(store, req.uid);
+    deleteAccount(store, identity, req.uid);
     res.json({ message: 'User deleted' });
   });
 

@@ -1,37 +1,28 @@
-import express from 'express';
-
-import type { ApiContext, DomainRoutes } from '../context';
-import { newId, type DocumentStore } from '../db';
+import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
 import { badRequest, jsonBody, notFound } from '../http';
+import {
+  addVersion,
+  notificationVersionsOf,
+  versionsOf,
+  type NotificationVersionRecord,
+  type VersionRecord,
+} from '../data/versions';
 
-export interface VersionRecord {
-  /** Newest version in the stores, dotted whole numbers. */
-  prodVersion: string;
-}
-
-export interface NotificationVersionRecord {
-  notificationVersion: number;
-  updatedAt: string;
-}
+export {
+  addVersion,
+  notificationVersionsOf,
+  versionsOf,
+  type NotificationVersionRecord,
+  type VersionRecord,
+} from '../data/versions';
 
 export const INITIAL_PROD_VERSION = '1.0.0';
-
-export const versionsOf = (store: DocumentStore) => store.collection<VersionRecord>('versions');
-export const notificationVersionsOf = (store: DocumentStore) =>
-  store.collection<NotificationVersionRecord>('notificationVersions');
-
-/** Adds a store version; the newest one added is what GET /versionManager answers. */
-export function addVersion(store: DocumentStore, prodVersion: string): VersionRecord {
-  const record: VersionRecord = { prodVersion };
-  versionsOf(store).put(newId(), record);
-  return record;
-}
 
 export const versionRoutes: DomainRoutes = ({ store }: ApiContext) => {
   const versions = versionsOf(store);
   if (versions.count() === 0) addVersion(store, INITIAL_PROD_VERSION);
 
-  const router = express.Router();
+  const router = domainRouter(store);
 
   router.get('/versionManager', (_req, res) => {
     const [newest] = versions.list({ pageSize: 1 });

@@ -3,6 +3,7 @@ import { IdentityErrorCode, identityErrorCode } from '@/platform/identity';
 export const SignInErrorTexts = {
   USER_NOT_FOUND: 'That user does not exist!',
   INVALID_CREDENTIALS: 'Invalid credentials',
+  TOO_MANY_REQUESTS: 'Too many sign-in attempts. Please try again later.',
 } as const;
 
 const TEXT_BY_CODE: Readonly<Record<string, string>> = {
@@ -10,7 +11,11 @@ const TEXT_BY_CODE: Readonly<Record<string, string>> = {
   [IdentityErrorCode.INVALID_CREDENTIAL]: SignInErrorTexts.INVALID_CREDENTIALS,
   [IdentityErrorCode.INVALID_EMAIL]: SignInErrorTexts.INVALID_CREDENTIALS,
   [IdentityErrorCode.WRONG_PASSWORD]: SignInErrorTexts.INVALID_CREDENTIALS,
+  [IdentityErrorCode.TOO_MANY_REQUESTS]: SignInErrorTexts.TOO_MANY_REQUESTS,
 };
+
+/** Refusals whose own message tells the person what to do; the table's text is the stand-in. */
+const SERVICE_MESSAGE_CODES: ReadonlySet<string> = new Set([IdentityErrorCode.TOO_MANY_REQUESTS]);
 
 /**
  * What the log-in screen flashes for a refused sign-in; any code it does not know shows the
@@ -18,8 +23,10 @@ const TEXT_BY_CODE: Readonly<Record<string, string>> = {
  */
 export function signInErrorText(error: unknown): string {
   const code = identityErrorCode(error);
+  const message = error instanceof Error ? error.message : '';
+  if (code && SERVICE_MESSAGE_CODES.has(code) && message !== '') return message;
   if (code && TEXT_BY_CODE[code]) return TEXT_BY_CODE[code];
-  return error instanceof Error ? error.message : '';
+  return message;
 }
 
 /** The one thing of a failed sign-in that goes to the console: the rest may name the person. */

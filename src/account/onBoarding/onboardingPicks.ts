@@ -1,9 +1,11 @@
 // The rules of the onboarding form, kept apart from the screen so each can be checked alone.
 import type { FinishOnboardingBody } from '@/core/api/rest/user';
+import { NICKNAME_MAX_LENGTH } from '@/core/constants/limits';
 import { categoryColorAt } from '@/shell/theme/colors';
 
+export { NICKNAME_MAX_LENGTH };
+
 export const NICKNAME_MIN_LENGTH = 2;
-export const NICKNAME_MAX_LENGTH = 20;
 
 /** Counted as typed: blanks count and nothing is trimmed. */
 export function isNicknameLongEnough(nickname: string): boolean {

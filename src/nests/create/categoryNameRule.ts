@@ -1,10 +1,11 @@
 // The Nest name rule: 1 to 50 letters, digits and spaces, not spaces alone. Letters and digits
 // are those of Unicode 15.1 in every script; punctuation, symbols, emoji and combining marks are
 // refused, so a name reads the same wherever it is shown.
+import { NEST_NAME_MAX_LENGTH } from '@/core/constants/limits';
 import type { Category } from '@/core/types';
 import { LETTER_AND_NUMBER_RANGES } from '@/nests/create/nameCharacterRanges';
 
-export const NEST_NAME_MAX_LENGTH = 50;
+export { NEST_NAME_MAX_LENGTH };
 
 // The 25 white-space characters a name may hold; the same set is trimmed from its ends.
 const SPACES =

@@ -10,3 +10,9 @@ test.each([
 ])('a refusal with %s flashes %j', (code, text) => {
   expect(signInErrorText(new IdentityError(code, 'Try again later.'))).toBe(text);
 });
+
+test('a limit refusal without a message of its own flashes the stand-in text', () => {
+  expect(signInErrorText(new IdentityError('auth/too-many-requests', ''))).toBe(
+    'Too many sign-in attempts. Please try again later.',
+  );
+});

@@ -1,0 +1,295 @@
+// `npm run bench:server`: how the back end's costs grow with the store. Builds a store of 1,000
+// and one of 50,000 links of one user (with a second user's 20 links among them) through the
+// server's own data layer, serves each from its own server process on loopback, and times a
+// save, feed pages and searches over HTTP: the median of many tries. Each figure's line ends in
+// "ratio R" (50,000 / 1,000); R near 1 means the cost does not grow with the store.
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import readline from 'node:readline';
+
+import { startServer } from '../server/src/app';
+import { openStore } from '../server/src/db';
+import { commentsOf } from '../server/src/data/comments';
+import { linksOf, type Link } from '../server/src/data/links';
+import { newNest, saveCategory } from '../server/src/data/nests';
+import { saveUser } from '../server/src/data/users';
+import { createIdentity, resolveTokenSecret } from '../server/src/identity';
+
+const SIZES = [1_000, 50_000] as const;
+const SMALL_USER_LINKS = 20;
+const NESTS = 10;
+const TRIES = 25;
+const WARM_UP = 3;
+/** Page 50 is the last page of the smaller store and a middle one of the larger. */
+const DEEP_PAGE = 50;
+/** Links of the big user that mention the searched word, in either store. */
+const ZEBRA_LINKS = 5;
+
+interface Built {
+  file: string;
+  secret: string;
+  nestId: string;
+}
+
+function linkOf(id: string, creator: string, title: string, at: number, nestIds: string[]): Link {
+  return {
+    _id: id,
+    url: `https://site${id.length % 7}.example/${id}`,
+    title,
+    description: `Saved on a quiet afternoon, number ${id}, with a few words to search through.`,
+    image: `https://img.example/${id}.png`,
+    icon: '',
+    provider: `site${id.length % 7}.example`,
+    createdAt: new Date(at).toISOString(),
+    categories: nestIds,
+    tags: id.endsWith('3') ? ['later'] : [],
+    reminderId: '',
+    location: id.endsWith('5') ? 'Lisbon' : '',
+    deviceLocation: '',
+    comments: [],
+    creator,
+  };
+}
+
+async function build(size: number, dir: string): Promise<Built> {
+  const file = path.join(dir, `bench-${size}.sqlite`);
+  const store = await openStore({ storage: 'file', file });
+  const secret = resolveTokenSecret(store);
+  let nestId = '';
+  store.transaction(() => {
+    saveUser(store, 'big', { nickname: 'big', isFinishOnboarding: true });
+    saveUser(store, 'small', { nickname: 'small', isFinishOnboarding: true });
+    const nests = Array.from({ length: NESTS }, (_, i) => newNest('big', `Nest ${i}`, '#123456'));
+    for (const nest of nests) saveCategory(store, nest);
+    nestId = nests[0]._id;
+    const smallNest = saveCategory(store, newNest('small', 'Mine', '#654321'));
+    const links = linksOf(store);
+    const start = Date.UTC(2025, 0, 1);
+    const smallEvery = Math.floor(size / SMALL_USER_LINKS);
+    const zebraEvery = Math.floor(size / ZEBRA_LINKS);
+    for (let i = 0; i < size; i += 1) {
+      const title = i % zebraEvery === 11 ? `Zebra crossing ${i}` : `Note ${i} on things`;
+      const id = `b${i}`;
+      links.put(id, linkOf(id, 'big', title, start + i * 60_000, [nests[i % NESTS]._id]), 'big');
+      if (i % smallEvery === 0) {
+        const s = `s${i / smallEvery}`;
+        const smallTitle = i === 0 ? 'Violin lessons' : `Errand ${i}`;
+        links.put(s, linkOf(s, 'small', smallTitle, start + i * 60_000, [smallNest._id]), 'small');
+      }
+      if (i % 1000 === 500) {
+        commentsOf(store).put(`c${i}`, {
+          linkId: id,
+          content: 'A comment to read past',
+          ownerId: 'big',
+          createdAt: new Date(start).toISOString(),
+        });
+      }
+    }
+  });
+  store.close();
+  return { file, secret, nestId };
+}
+
+// ---- The server process ----
+
+async function serve(file: string): Promise<void> {
+  const server = await startServer({ storage: 'file', file, port: 0 });
+  console.log(JSON.stringify({ url: server.url }));
+  const lines = readline.createInterface({ input: process.stdin });
+  lines.on('line', async () => {
+    const peakKb = process.resourceUsage().maxRSS;
+    await server.close();
+    console.log(JSON.stringify({ peakKb }));
+    process.exit(0);
+  });
+}
+
+interface ServerProcess {
+  url: string;
+  child: ChildProcess;
+  /** Stops the server and gives its peak resident memory in kB. */
+  stop(): Promise<number>;
+}
+
+function startServerProcess(file: string): Promise<ServerProcess> {
+  const child = spawn(process.execPath, [...process.execArgv, __filename, '--serve', file], {
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
+  const lines = readline.createInterface({ input: child.stdout! });
+  const messages: ((value: Record<string, unknown>) => void)[] = [];
+  lines.on('line', (line) => {
+    try {
+      messages.shift()?.(JSON.parse(line) as Record<string, unknown>);
+    } catch {
+      // Not one of ours (a log line).
+    }
+  });
+  const next = () => new Promise<Record<string, unknown>>((resolve) => messages.push(resolve));
+  return next().then(({ url }) => ({
+    url: String(url),
+    child,
+    async stop() {
+      const answer = next();
+      child.stdin!.write('stop\n');
+      return Number((await answer).peakKb);
+    },
+  }));
+}
+
+// ---- Timing ----
+
+const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+
+function call(
+  url: string,
+  method: string,
+  token: string,
+  body?: unknown,
+): Promise<{ status: number; ms: number }> {
+  return new Promise((resolve, reject) => {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    const started = process.hrtime.bigint();
+    const request = http.request(
+      url,
+      {
+        method,
+        agent,
+        headers: {
+          Authorization: `Bearer ${token}`,
+          ...(payload ? { 'Content-Type': 'application/json' } : {}),
+        },
+      },
+      (response) => {
+        response.resume();
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            ms: Number(process.hrtime.bigint() - started) / 1e6,
+          }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end(payload);
+  });
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+interface Figure {
+  name: string;
+  run: (
+    base: string,
+    tokens: Record<'big' | 'small', string>,
+    nestId: string,
+    i: number,
+  ) => Promise<{ status: number; ms: number }>;
+}
+
+const FIGURES: Figure[] = [
+  {
+    name: 'save a link',
+    run: (base, tokens, nestId, i) =>
+      call(`${base}/link`, 'POST', tokens.big, {
+        url: `https://new.example/${i}-${Math.random().toString(36).slice(2)}`,
+        categoryIDs: [nestId],
+        metadata: { title: `Fresh ${i}` },
+      }),
+  },
+  {
+    name: 'feed page 1',
+    run: (base, tokens) => call(`${base}/link/getAll?page=1`, 'GET', tokens.big),
+  },
+  {
+    name: `feed page ${DEEP_PAGE}`,
+    run: (base, tokens) => call(`${base}/link/getAll?page=${DEEP_PAGE}`, 'GET', tokens.big),
+  },
+  {
+    name: "a Nest's links page 1",
+    run: (base, tokens, nestId) =>
+      call(`${base}/categories/${nestId}/links?page=1`, 'GET', tokens.big),
+  },
+  {
+    name: 'search by the big user',
+    run: (base, tokens) => call(`${base}/search?input=zebra&page=1`, 'GET', tokens.big),
+  },
+  {
+    name: 'search by the small user',
+    run: (base, tokens) => call(`${base}/search?input=violin&page=1`, 'GET', tokens.small),
+  },
+];
+
+async function measure(built: Built) {
+  const server = await startServerProcess(built.file);
+  const scratch = await openStore({ storage: 'memory' });
+  const identity = createIdentity(scratch, built.secret);
+  const tokens = { big: identity.mintIdToken('big'), small: identity.mintIdToken('small') };
+  scratch.close();
+  const base = `${server.url}/api/v1`;
+  const medians: number[] = [];
+  try {
+    for (const figure of FIGURES) {
+      const times: number[] = [];
+      for (let i = 0; i < WARM_UP + TRIES; i += 1) {
+        const { status, ms } = await figure.run(base, tokens, built.nestId, i);
+        if (status >= 300) throw new Error(`${figure.name} answered ${status}`);
+        if (i >= WARM_UP) times.push(ms);
+      }
+      medians.push(median(times));
+    }
+  } catch (error) {
+    server.child.kill();
+    throw error;
+  }
+  const peakKb = await server.stop();
+  return { medians, peakMb: peakKb / 1024 };
+}
+
+async function main(): Promise<void> {
+  if (process.argv[2] === '--serve') {
+    await serve(process.argv[3]);
+    return;
+  }
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nestory-bench-'));
+  try {
+    const results = [];
+    for (const size of SIZES) {
+      const started = Date.now();
+      const built = await build(size, dir);
+      const mb = fs.statSync(built.file).size / 1024 / 1024;
+      console.log(
+        `built ${size} links (+${SMALL_USER_LINKS} of another user) in ${((Date.now() - started) / 1000).toFixed(1)} s, ${mb.toFixed(1)} MB`,
+      );
+      results.push(await measure(built));
+    }
+    const [smaller, larger] = results;
+    console.log(
+      `\nmedian of ${TRIES} over HTTP on loopback, ms (${SIZES[0]} links | ${SIZES[1]} links)`,
+    );
+    FIGURES.forEach((figure, i) => {
+      const a = smaller.medians[i];
+      const b = larger.medians[i];
+      console.log(
+        `${figure.name.padEnd(26)} ${a.toFixed(2).padStart(8)} | ${b.toFixed(2).padStart(8)}   ratio ${(b / a).toFixed(2)}`,
+      );
+    });
+    console.log(
+      `server peak memory (RSS): ${smaller.peakMb.toFixed(0)} MB with ${SIZES[0]} links, ${larger.peakMb.toFixed(0)} MB with ${SIZES[1]} links`,
+    );
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+    agent.destroy();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

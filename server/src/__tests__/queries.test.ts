@@ -1,0 +1,136 @@
+/** @jest-environment node */
+import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
+import { create, type AxiosInstance } from 'axios';
+
+import { linksOf, type Link } from '../data/links';
+import { newNest, saveCategory } from '../data/nests';
+import { openLiveBackend, type LiveBackend } from './liveBackend';
+
+let backend: LiveBackend;
+let big: AxiosInstance;
+let small: AxiosInstance;
+const BIG_COUNT = 650;
+const bigIds: string[] = [];
+
+const clientFor = (token: string) =>
+  create({
+    baseURL: backend.apiUrl,
+    headers: { Authorization: `Bearer ${token}` },
+    validateStatus: () => true,
+  });
+
+function storedLink(
+  id: string,
+  creator: string,
+  title: string,
+  at: number,
+  extra: Partial<Link> = {},
+) {
+  const link: Link = {
+    _id: id,
+    url: `https://${id}.example/`,
+    title,
+    description: '',
+    image: '',
+    icon: '',
+    provider: `${id}.example`,
+    createdAt: new Date(at).toISOString(),
+    categories: [],
+    tags: [],
+    reminderId: '',
+    location: '',
+    deviceLocation: '',
+    comments: [],
+    creator,
+    ...extra,
+  };
+  linksOf(backend.store).put(id, link, creator);
+}
+
+beforeAll(async () => {
+  backend = await openLiveBackend();
+  big = clientFor(backend.signIn('big'));
+  small = clientFor(backend.signIn('small'));
+  const start = Date.UTC(2026, 0, 1);
+  backend.store.transaction(() => {
+    for (let i = 0; i < BIG_COUNT; i += 1) {
+      const id = `big${i}`;
+      // Every 100th link is about a zebra; the rest are not.
+      storedLink(id, 'big', i % 100 === 7 ? `Zebra facts ${i}` : `Note ${i}`, start + i * 1000);
+      bigIds.push(id);
+    }
+    storedLink('small0', 'small', 'My zebra', start + 5);
+    storedLink('small1', 'small', 'Groceries', start + 6);
+  });
+});
+
+afterAll(() => backend.close());
+
+const ids = (links: { _id: string }[]) => links.map((link) => link._id);
+
+describe('search', () => {
+  test('a user with many links finds through the text index exactly what a full scan finds', async () => {
+    const answer = await big.get('/search', { params: { input: 'ZEBRA', page: '1' } });
+    const expected = bigIds.filter((_, i) => i % 100 === 7).reverse();
+    expect(ids(answer.data.links)).toEqual(expected);
+    expect(answer.data.links[0].filterReason).toEqual({ comment: false });
+  });
+
+  test('a comment on a readable link is found, and is marked as the reason', async () => {
+    const comment = await big.post('/comment/', { linkId: 'big3', content: 'Saw a quokka today' });
+    expect(comment.status).toBe(200);
+    const answer = await big.get('/search', { params: { input: 'quokka' } });
+    expect(
+      answer.data.links.map((l: { _id: string; filterReason: unknown }) => [l._id, l.filterReason]),
+    ).toEqual([['big3', { comment: true }]]);
+  });
+
+  test('short inputs read all readable links, and pages follow each other', async () => {
+    const first = await big.get('/search', { params: { input: 'e 6', page: '1' } });
+    const second = await big.get('/search', { params: { input: 'e 6', page: '2' } });
+    const all = bigIds
+      .filter((_, i) => `Note ${i}`.toLowerCase().includes('e 6') && i % 100 !== 7)
+      .reverse();
+    expect([...ids(first.data.links), ...ids(second.data.links)]).toEqual(all.slice(0, 40));
+  });
+
+  test("nobody finds another user's links, and a shared Nest makes them readable", async () => {
+    expect(ids((await small.get('/search', { params: { input: 'zebra' } })).data.links)).toEqual([
+      'small0',
+    ]);
+    const nest = newNest('big', 'Zoo', '#0a0');
+    backend.store.transaction(() => {
+      saveCategory(backend.store, { ...nest, sharedUsers: ['small'], isShared: true });
+      const link = linksOf(backend.store).get('big7')!.data;
+      linksOf(backend.store).put('big7', { ...link, categories: [nest._id] });
+    });
+    // Newest stored first: the small user's links were stored after the big user's.
+    expect(ids((await small.get('/search', { params: { input: 'zebra' } })).data.links)).toEqual([
+      'small0',
+      'big7',
+    ]);
+    const nestLinks = await small.get(`/categories/${nest._id}/links`);
+    expect(ids(nestLinks.data)).toEqual(['big7']);
+    const shared = await small.get('/userSharedCategories');
+    expect(shared.data).toEqual([expect.objectContaining({ _id: nest._id, links: ['big7'] })]);
+  });
+});
+
+describe('pages', () => {
+  test('feed pages are newest first, twenty each, deep pages included, and end empty', async () => {
+    const pageOf = async (page: number) =>
+      ids((await big.get('/link/getAll', { params: { page: String(page) } })).data);
+    const newestFirst = [...bigIds].reverse();
+    expect(await pageOf(1)).toEqual(newestFirst.slice(0, 20));
+    expect(await pageOf(30)).toEqual(newestFirst.slice(580, 600));
+    expect(await pageOf(33)).toEqual(newestFirst.slice(640, 650));
+    expect(await pageOf(34)).toEqual([]);
+  });
+
+  test('the month grouping and its pages come from the index', async () => {
+    const groups = (await big.get('/userDateLinks/groupBy')).data;
+    expect(groups).toEqual([{ date: '1/2026', totalLinks: BIG_COUNT, lastLinkImage: '' }]);
+    const page = await big.get('/userDateLinks', { params: { date: '1/2026', page: '2' } });
+    expect(ids(page.data)).toEqual([...bigIds].reverse().slice(20, 40));
+  });
+});

@@ -1,0 +1,166 @@
+// The tables and indexes the routes' lookups run on. Documents stay JSON in their `doc_*` tables;
+// what queries filter, join or sort by is indexed next to them: expression indexes on the looked-up
+// fields, join tables kept by triggers (a link's Nests, its tags, who is in a Nest) and trigram
+// full-text tables for the search. Triggers keep them in step with every write, so no route can
+// forget to. A database written before these existed gets them filled in once, at open.
+import type { DocumentStore } from '../db';
+
+const SCHEMA_VERSION_KEY = 'schemaVersion';
+const SCHEMA_VERSION = 1;
+
+/** Fields looked up with `findBy`, per collection; each gets an index (with the creation order). */
+const LOOKUP_FIELDS: Record<string, readonly string[]> = {
+  accounts: ['emailKey'],
+  categories: ['ownerId'],
+  categoryShareRequests: ['categoryId', 'senderId', 'recipientId'],
+  comments: ['linkId', 'ownerId'],
+  friendRequests: ['senderId', 'recipientId'],
+  friendships: ['userId', 'friendId'],
+  linkShares: ['linkId', 'userId', 'senderId'],
+  links: [],
+  notifications: ['recipientId', 'senderId', 'linkId', 'categoryId'],
+  reminders: ['fired', 'linkId', 'ownerId'],
+  users: ['nickname', 'fcmToken'],
+};
+
+/** A link's fields as SQL over its JSON; queries must spell them exactly so to use the indexes. */
+export const LINK_FIELD = {
+  provider: "json_extract(data, '$.provider')",
+  location: "json_extract(data, '$.location')",
+  /** The month of creation as the date grouping names it: "M/YYYY" (UTC). */
+  month:
+    "(CAST(substr(json_extract(data, '$.createdAt'), 6, 2) AS INTEGER) || '/' || substr(json_extract(data, '$.createdAt'), 1, 4))",
+} as const;
+
+/** The text of a link the search looks in, one field per line. */
+const linkSearchText = (data: string) =>
+  ["'$.title'", "'$.description'", "'$.url'", "'$.provider'"]
+    .map((field) => `coalesce(json_extract(${data}, ${field}), '')`)
+    .concat(
+      `coalesce((SELECT group_concat(value, char(10)) FROM json_each(${data}, '$.tags')), '')`,
+    )
+    .join(' || char(10) || ');
+
+function syncLinkSql(row: 'new'): string {
+  return `
+    DELETE FROM link_nests WHERE link_id = ${row}.id
+      AND nest_id NOT IN (SELECT value FROM json_each(${row}.data, '$.categories'));
+    INSERT INTO link_nests (link_id, nest_id)
+      SELECT DISTINCT ${row}.id, j.value FROM json_each(${row}.data, '$.categories') j
+      WHERE NOT EXISTS (SELECT 1 FROM link_nests n WHERE n.nest_id = j.value AND n.link_id = ${row}.id);
+    DELETE FROM link_tags WHERE link_id = ${row}.id;
+    INSERT INTO link_tags (link_id, owner, pos, tag)
+      SELECT ${row}.id, ${row}.owner, CAST(key AS INTEGER), value FROM json_each(${row}.data, '$.tags');
+    DELETE FROM link_text WHERE rowid = ${row}.rowid;
+    INSERT INTO link_text (rowid, body) VALUES (${row}.rowid, ${linkSearchText(`${row}.data`)});`;
+}
+
+const syncMembersSql = `
+    DELETE FROM nest_members WHERE nest_id = new.id;
+    INSERT INTO nest_members (nest_id, user_id)
+      SELECT new.id, json_extract(new.data, '$.ownerId')
+      UNION
+      SELECT new.id, value FROM json_each(new.data, '$.sharedUsers');
+    -- A Nest's links live in link_nests only; a record written with its list drops it.
+    UPDATE doc_categories SET data = json_set(data, '$.links', json('[]'))
+      WHERE id = new.id AND json_array_length(data, '$.links') > 0;`;
+
+const syncCommentSql = `
+    DELETE FROM comment_text WHERE rowid = new.rowid;
+    INSERT INTO comment_text (rowid, body)
+      VALUES (new.rowid, coalesce(json_extract(new.data, '$.content'), ''));`;
+
+const TABLES_SQL = `
+  CREATE TABLE IF NOT EXISTS link_nests (
+    seq INTEGER PRIMARY KEY,
+    link_id TEXT NOT NULL REFERENCES doc_links (id) ON DELETE CASCADE,
+    nest_id TEXT NOT NULL,
+    UNIQUE (nest_id, link_id)
+  );
+  CREATE INDEX IF NOT EXISTS link_nests_by_link ON link_nests (link_id);
+  CREATE INDEX IF NOT EXISTS link_nests_by_nest ON link_nests (nest_id, seq);
+
+  CREATE TABLE IF NOT EXISTS link_tags (
+    link_id TEXT NOT NULL REFERENCES doc_links (id) ON DELETE CASCADE,
+    owner TEXT,
+    pos INTEGER NOT NULL,
+    tag TEXT NOT NULL,
+    PRIMARY KEY (link_id, pos)
+  ) WITHOUT ROWID;
+  CREATE INDEX IF NOT EXISTS link_tags_by_owner ON link_tags (owner, tag);
+
+  CREATE TABLE IF NOT EXISTS nest_members (
+    nest_id TEXT NOT NULL REFERENCES doc_categories (id) ON DELETE CASCADE,
+    user_id TEXT NOT NULL,
+    PRIMARY KEY (nest_id, user_id)
+  ) WITHOUT ROWID;
+  CREATE INDEX IF NOT EXISTS nest_members_by_user ON nest_members (user_id, nest_id);
+
+  CREATE VIRTUAL TABLE IF NOT EXISTS link_text USING fts5 (body, tokenize = 'trigram');
+  CREATE VIRTUAL TABLE IF NOT EXISTS comment_text USING fts5 (body, tokenize = 'trigram');
+
+  CREATE INDEX IF NOT EXISTS doc_links_provider ON doc_links (owner, ${LINK_FIELD.provider}, created_at);
+  CREATE INDEX IF NOT EXISTS doc_links_location ON doc_links (owner, ${LINK_FIELD.location}, created_at);
+  CREATE INDEX IF NOT EXISTS doc_links_month ON doc_links (owner, ${LINK_FIELD.month}, created_at);
+
+  CREATE TRIGGER IF NOT EXISTS doc_links_added AFTER INSERT ON doc_links BEGIN ${syncLinkSql('new')} END;
+  CREATE TRIGGER IF NOT EXISTS doc_links_changed AFTER UPDATE ON doc_links BEGIN ${syncLinkSql('new')} END;
+  CREATE TRIGGER IF NOT EXISTS doc_links_removed AFTER DELETE ON doc_links BEGIN
+    DELETE FROM link_text WHERE rowid = old.rowid;
+  END;
+
+  CREATE TRIGGER IF NOT EXISTS doc_categories_added AFTER INSERT ON doc_categories BEGIN ${syncMembersSql} END;
+  CREATE TRIGGER IF NOT EXISTS doc_categories_changed AFTER UPDATE OF data ON doc_categories BEGIN ${syncMembersSql} END;
+  CREATE TRIGGER IF NOT EXISTS doc_categories_removed AFTER DELETE ON doc_categories BEGIN
+    DELETE FROM link_nests WHERE nest_id = old.id;
+  END;
+
+  CREATE TRIGGER IF NOT EXISTS doc_comments_added AFTER INSERT ON doc_comments BEGIN ${syncCommentSql} END;
+  CREATE TRIGGER IF NOT EXISTS doc_comments_changed AFTER UPDATE OF data ON doc_comments BEGIN ${syncCommentSql} END;
+  CREATE TRIGGER IF NOT EXISTS doc_comments_removed AFTER DELETE ON doc_comments BEGIN
+    DELETE FROM comment_text WHERE rowid = old.rowid;
+  END;
+`;
+
+/** Fills the side tables of a database written before they existed. */
+const BACKFILL_SQL = `
+  -- In the order each Nest listed its links, then whatever only the links themselves name.
+  INSERT OR IGNORE INTO link_nests (link_id, nest_id)
+    SELECT j.value, c.id FROM doc_categories c, json_each(c.data, '$.links') j
+    WHERE EXISTS (
+      SELECT 1 FROM doc_links l, json_each(l.data, '$.categories') k
+      WHERE l.id = j.value AND k.value = c.id
+    )
+    ORDER BY c.created_at, c.rowid, CAST(j.key AS INTEGER);
+  INSERT OR IGNORE INTO link_nests (link_id, nest_id)
+    SELECT l.id, k.value FROM doc_links l, json_each(l.data, '$.categories') k
+    ORDER BY l.created_at, l.rowid, CAST(k.key AS INTEGER);
+  INSERT OR IGNORE INTO link_tags (link_id, owner, pos, tag)
+    SELECT l.id, l.owner, CAST(j.key AS INTEGER), j.value FROM doc_links l, json_each(l.data, '$.tags') j;
+  DELETE FROM link_text;
+  INSERT INTO link_text (rowid, body) SELECT rowid, ${linkSearchText('data')} FROM doc_links;
+  DELETE FROM comment_text;
+  INSERT INTO comment_text (rowid, body)
+    SELECT rowid, coalesce(json_extract(data, '$.content'), '') FROM doc_comments;
+  -- Rewriting each Nest fills nest_members and drops its link list through the trigger.
+  UPDATE doc_categories SET data = json_set(data, '$.links', json('[]'));
+`;
+
+export function applySchema(store: DocumentStore): void {
+  store.transaction(() => {
+    for (const [name, fields] of Object.entries(LOOKUP_FIELDS)) {
+      const { table } = store.collection(name);
+      for (const field of fields) {
+        store.engine.exec(
+          `CREATE INDEX IF NOT EXISTS ${table}_${field} ON ${table} (json_extract(data, '$.${field}'), created_at)`,
+        );
+      }
+    }
+    store.engine.exec(TABLES_SQL);
+    const version = Number(store.getMeta(SCHEMA_VERSION_KEY) ?? 0);
+    if (version < SCHEMA_VERSION) {
+      store.engine.exec(BACKFILL_SQL);
+      store.setMeta(SCHEMA_VERSION_KEY, String(SCHEMA_VERSION));
+    }
+  });
+}

@@ -1,0 +1,92 @@
+// /identity/v1: the HTTP face of the identity stand-in, in the hosted service's error shape.
+import express, { type NextFunction, type Request, type Response, type Router } from 'express';
+
+import { IdentityError, type Identity } from './service';
+
+function textField(body: unknown, name: string): string {
+  const value: unknown = (body as Record<string, unknown> | undefined)?.[name];
+  return typeof value === 'string' ? value : '';
+}
+
+function sendIdentityError(res: Response, err: IdentityError): void {
+  res.status(err.status).json({ error: { code: err.code, message: err.message } });
+}
+
+/** Routes under /identity/v1. */
+export function identityRouter(identity: Identity): Router {
+  const router = express.Router();
+  router.use(express.json({ limit: '16kb' }));
+
+  router.post('/accounts/anonymous', (_req, res) => {
+    res.json(identity.createAnonymousAccount());
+  });
+
+  router.post('/accounts/signUp', async (req, res) => {
+    res.json(
+      await identity.createEmailAccount(
+        textField(req.body, 'email'),
+        textField(req.body, 'password'),
+      ),
+    );
+  });
+
+  router.post('/accounts/signInWithPassword', async (req, res) => {
+    res.json(
+      await identity.signInWithPassword(
+        textField(req.body, 'email'),
+        textField(req.body, 'password'),
+        req.socket.remoteAddress ?? 'unknown',
+      ),
+    );
+  });
+
+  router.post('/token', (req, res) => {
+    const token: unknown = (req.body as { refreshToken?: unknown } | undefined)?.refreshToken;
+    if (typeof token !== 'string' || token === '') {
+      throw new IdentityError(400, 'auth/invalid-refresh-token', 'A refresh token is required.');
+    }
+    res.json(identity.refresh(token));
+  });
+
+  router.post('/accounts/applyActionCode', (req, res) => {
+    const code: unknown = (req.body as { oobCode?: unknown } | undefined)?.oobCode;
+    if (typeof code !== 'string' || code === '') {
+      throw new IdentityError(400, 'auth/invalid-action-code', 'An action code is required.');
+    }
+    res.json(identity.applyActionCode(code));
+  });
+
+  router.post('/accounts/lookup', (req, res) => {
+    const token: unknown = (req.body as { idToken?: unknown } | undefined)?.idToken;
+    if (typeof token !== 'string' || token === '') {
+      throw new IdentityError(400, 'auth/invalid-user-token', 'An ID token is required.');
+    }
+    res.json(identity.lookup(token));
+  });
+
+  router.use((_req, res) => {
+    sendIdentityError(res, new IdentityError(404, 'auth/not-found', 'Not found'));
+  });
+
+  router.use((err: unknown, req: Request, res: Response, next: NextFunction) => {
+    if (res.headersSent) return next(err);
+    if (err instanceof IdentityError) return sendIdentityError(res, err);
+    const type = (err as { type?: unknown }).type;
+    if (type === 'entity.parse.failed') {
+      return sendIdentityError(
+        res,
+        new IdentityError(400, 'auth/invalid-argument', 'Malformed JSON'),
+      );
+    }
+    if (type === 'entity.too.large') {
+      return sendIdentityError(
+        res,
+        new IdentityError(413, 'auth/invalid-argument', 'Payload too large'),
+      );
+    }
+    console.error(`${req.method} ${req.baseUrl}${req.path} failed: ${(err as Error).message}`);
+    sendIdentityError(res, new IdentityError(500, 'auth/internal-error', 'Internal server error'));
+  });
+
+  return router;
+}

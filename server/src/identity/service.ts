@@ -1,0 +1,441 @@
+// The identity stand-in itself: accounts (guests and e-mail logins), sessions, action codes and
+// account deletion. The HTTP side is in ./routes.
+import { createHash, randomBytes } from 'node:crypto';
+
+import type { DocumentStore } from '../db';
+import { hashPassword, hashPasswordAsync, verifyPasswordAsync } from './passwords';
+import { createSignInLimiter, SIGN_IN_LIMITS, type SignInLimitRules } from './signInLimits';
+import {
+  ID_TOKEN_LIFETIME_SECONDS,
+  tokenSigner,
+  type IdTokenClaims,
+  type MintOptions,
+} from './tokens';
+
+/** Stored per account. */
+export interface Account {
+  uid: string;
+  isAnonymous: boolean;
+  createdAt: string;
+  /** Set once a verification code of the account has been applied; absent means false. */
+  emailVerified?: boolean;
+  /** The address as it was given; absent for a guest. */
+  email?: string;
+  /** The address lower-cased: what sign-in looks accounts up by and what must be unique. */
+  emailKey?: string;
+  /** `scrypt$N$r$p$salt$hash`, salt and hash in base64url. Never the password itself. */
+  passwordHash?: string;
+}
+
+/** One sign-in method of an account, as the client SDK lists it. */
+export interface ProviderInfo {
+  providerId: string;
+  photoURL: string | null;
+}
+
+/** What the identity service tells a signed-in client about its own account. */
+export interface AccountInfo {
+  uid: string;
+  email: string | null;
+  isAnonymous: boolean;
+  emailVerified: boolean;
+  /** Only present when the account has a sign-in method (a guest has none). */
+  providerData?: ProviderInfo[];
+}
+
+export interface Session {
+  uid: string;
+  idToken: string;
+  refreshToken: string;
+  expiresIn: number;
+  isAnonymous: boolean;
+}
+
+/** A session of an e-mail account: the client also learns the address and its state. */
+export interface EmailSession extends Session {
+  email: string;
+  emailVerified: boolean;
+  providerData: ProviderInfo[];
+}
+
+export interface EmailAccountOptions {
+  /** Give the account this id; an existing account with it (a guest) gets the e-mail login. */
+  uid?: string;
+  emailVerified?: boolean;
+}
+
+export interface RefreshedSession {
+  uid: string;
+  idToken: string;
+  refreshToken: string;
+  expiresIn: number;
+}
+
+interface RefreshTokenRecord {
+  uid: string;
+  createdAt: string;
+}
+
+/** One-use code of an e-mail action link; stored under the SHA-256 of the code. */
+interface ActionCodeRecord {
+  uid: string;
+  mode: 'verifyEmail';
+  expiresAt: number;
+}
+
+export const ACTION_CODE_LIFETIME_MS = 3 * 24 * 60 * 60 * 1000;
+
+/** Answered as `status` with `{error: {code, message}}`, the identity service's error shape. */
+export class IdentityError extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'IdentityError';
+  }
+}
+
+export interface Identity {
+  mintIdToken(uid: string, options?: MintOptions): string;
+  /** The claims of a well-formed, correctly signed, unexpired token; otherwise null. */
+  verifyIdToken(token: string): IdTokenClaims | null;
+  createAnonymousAccount(): Session;
+  /** Throws `IdentityError` 'auth/invalid-refresh-token' for an unknown or revoked token. */
+  refresh(refreshToken: string): RefreshedSession;
+  getAccount(uid: string): Account | undefined;
+  /** Signs the account out everywhere: its refresh tokens stop working. */
+  revokeRefreshTokens(uid: string): void;
+  /**
+   * A new code for the account's e-mail verification link (its `oobCode`). Nothing sends mail
+   * here: the caller (a test, the demo) hands the code on.
+   */
+  issueEmailVerificationCode(uid: string): string;
+  /** Uses up the code; throws `IdentityError` 'auth/invalid-action-code' for an unusable one. */
+  applyActionCode(code: string): AccountInfo;
+  /** The account behind a valid ID token; throws `IdentityError` otherwise. */
+  lookup(idToken: string): AccountInfo;
+  /**
+   * A new e-mail and password account (or the e-mail login added to the guest `options.uid`).
+   * Rejects with 'auth/invalid-email', 'auth/weak-password' or 'auth/email-already-in-use'.
+   */
+  createEmailAccount(
+    email: string,
+    password: string,
+    options?: EmailAccountOptions,
+  ): Promise<EmailSession>;
+  /** The same, hashing on the event loop: for seeding accounts in tests and tools. */
+  createEmailAccountNow(
+    email: string,
+    password: string,
+    options?: EmailAccountOptions,
+  ): EmailSession;
+  /**
+   * Rejects with 'auth/invalid-email', 'auth/missing-password', 'auth/user-not-found',
+   * 'auth/wrong-password', 'auth/invalid-credential' for an address without a password login, or
+   * 'auth/too-many-requests' after too many failures for the address or from the `client`.
+   */
+  signInWithPassword(email: string, password: string, client?: string): Promise<EmailSession>;
+  /**
+   * Removes the account, its password, refresh tokens and pending codes; every ID token issued
+   * for it until now is refused from now on.
+   */
+  deleteAccount(uid: string): void;
+}
+
+/** Kept after an account is deleted, so its remaining ID tokens are refused. */
+interface DeletedAccount {
+  /** How many times an account of this uid was deleted. */
+  generation: number;
+  deletedAt: string;
+}
+
+export const PASSWORD_PROVIDER_ID = 'password';
+export const MIN_PASSWORD_LENGTH = 6;
+// Lenient like the hosted service: one at sign, no blanks, a dot somewhere in the domain.
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+
+export function createIdentity(
+  store: DocumentStore,
+  secret: string,
+  limits: SignInLimitRules = SIGN_IN_LIMITS,
+): Identity {
+  const accounts = store.collection<Account>('accounts');
+  const refreshTokens = store.collection<RefreshTokenRecord>('refreshTokens');
+  const actionCodes = store.collection<ActionCodeRecord>('actionCodes');
+
+  const deletions = store.collection<DeletedAccount>('deletedAccounts');
+  const signer = tokenSigner(secret);
+  const limiter = createSignInLimiter(limits);
+
+  const generationOf = (uid: string) => deletions.get(uid)?.data.generation ?? 0;
+
+  const mintIdToken = (uid: string, options?: MintOptions) =>
+    signer.mint(uid, options, generationOf(uid));
+
+  function verifyIdToken(token: string): IdTokenClaims | null {
+    const claims = signer.verify(token);
+    if (!claims) return null;
+    // Tokens of a deleted account stay signed and unexpired for up to an hour; they are void.
+    if ((claims.gen ?? 0) < generationOf(claims.uid)) return null;
+    return claims;
+  }
+
+  function newRefreshToken(uid: string): string {
+    const token = randomBytes(32).toString('base64url');
+    refreshTokens.put(sha256(token), { uid, createdAt: new Date().toISOString() }, uid);
+    return token;
+  }
+
+  function startSession(account: Account): Session {
+    return {
+      uid: account.uid,
+      idToken: mintIdToken(account.uid, { anonymous: account.isAnonymous }),
+      refreshToken: newRefreshToken(account.uid),
+      expiresIn: ID_TOKEN_LIFETIME_SECONDS,
+      isAnonymous: account.isAnonymous,
+    };
+  }
+
+  const invalidRefresh = () =>
+    new IdentityError(
+      400,
+      'auth/invalid-refresh-token',
+      'The refresh token is invalid or has been revoked.',
+    );
+
+  const providersOf = (account: Account): ProviderInfo[] =>
+    account.passwordHash ? [{ providerId: PASSWORD_PROVIDER_ID, photoURL: null }] : [];
+
+  const infoOf = (account: Account): AccountInfo => {
+    const info: AccountInfo = {
+      uid: account.uid,
+      email: account.email ?? null,
+      isAnonymous: account.isAnonymous,
+      emailVerified: account.emailVerified === true,
+    };
+    const providerData = providersOf(account);
+    if (providerData.length > 0) info.providerData = providerData;
+    return info;
+  };
+
+  const emailSession = (account: Account): EmailSession => ({
+    ...startSession(account),
+    email: account.email ?? '',
+    emailVerified: account.emailVerified === true,
+    providerData: providersOf(account),
+  });
+
+  const accountByEmail = (emailKey: string) => accounts.findBy('emailKey', emailKey)[0]?.data;
+
+  function checkEmail(email: string): string {
+    const trimmed = email.trim();
+    if (!EMAIL_SHAPE.test(trimmed)) {
+      throw new IdentityError(400, 'auth/invalid-email', 'The email address is badly formatted.');
+    }
+    return trimmed;
+  }
+
+  const invalidActionCode = () =>
+    new IdentityError(
+      400,
+      'auth/invalid-action-code',
+      'This verification link is invalid, has expired or has already been used.',
+    );
+
+  function checkPassword(password: string): void {
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      throw new IdentityError(
+        400,
+        'auth/weak-password',
+        `Password should be at least ${MIN_PASSWORD_LENGTH} characters.`,
+      );
+    }
+  }
+
+  function storeEmailAccount(
+    address: string,
+    passwordHash: string,
+    options: EmailAccountOptions,
+  ): EmailSession {
+    const emailKey = address.toLowerCase();
+    return store.transaction(() => {
+      const holder = accountByEmail(emailKey);
+      if (holder && holder.uid !== options.uid) {
+        throw new IdentityError(
+          400,
+          'auth/email-already-in-use',
+          'The email address is already in use by another account.',
+        );
+      }
+      const existing = options.uid ? accounts.get(options.uid)?.data : undefined;
+      const account: Account = {
+        uid: existing?.uid ?? options.uid ?? randomBytes(21).toString('base64url'),
+        createdAt: existing?.createdAt ?? new Date().toISOString(),
+        isAnonymous: false,
+        email: address,
+        emailKey,
+        passwordHash,
+        emailVerified: options.emailVerified ?? existing?.emailVerified ?? false,
+      };
+      accounts.put(account.uid, account, account.uid);
+      return emailSession(account);
+    });
+  }
+
+  const tooManyRequests = () =>
+    new IdentityError(
+      429,
+      'auth/too-many-requests',
+      'Too many unsuccessful sign-in attempts. Please wait a few minutes and try again.',
+    );
+
+  return {
+    mintIdToken,
+    verifyIdToken,
+    createAnonymousAccount() {
+      const account: Account = {
+        uid: randomBytes(21).toString('base64url'),
+        isAnonymous: true,
+        createdAt: new Date().toISOString(),
+      };
+      return store.transaction(() => {
+        accounts.put(account.uid, account, account.uid);
+        return startSession(account);
+      });
+    },
+    refresh(refreshToken) {
+      const record = refreshTokens.get(sha256(refreshToken));
+      const account = record && accounts.get(record.data.uid)?.data;
+      if (!account) throw invalidRefresh();
+      // Refresh tokens are long-lived and not rotated, like the hosted service's.
+      return {
+        uid: account.uid,
+        idToken: mintIdToken(account.uid, { anonymous: account.isAnonymous }),
+        refreshToken,
+        expiresIn: ID_TOKEN_LIFETIME_SECONDS,
+      };
+    },
+    getAccount(uid) {
+      return accounts.get(uid)?.data;
+    },
+    revokeRefreshTokens(uid) {
+      refreshTokens.deleteByOwner(uid);
+    },
+    issueEmailVerificationCode(uid) {
+      if (!accounts.get(uid)) {
+        throw new IdentityError(400, 'auth/user-not-found', 'There is no account with this id.');
+      }
+      const code = randomBytes(24).toString('base64url');
+      const record: ActionCodeRecord = {
+        uid,
+        mode: 'verifyEmail',
+        expiresAt: Date.now() + ACTION_CODE_LIFETIME_MS,
+      };
+      actionCodes.put(sha256(code), record, uid);
+      return code;
+    },
+    applyActionCode(code) {
+      const key = sha256(code);
+      return store.transaction(() => {
+        const record = actionCodes.get(key)?.data;
+        const account = record && accounts.get(record.uid)?.data;
+        if (!record || !account || record.expiresAt <= Date.now()) throw invalidActionCode();
+        actionCodes.delete(key);
+        const verified: Account = { ...account, emailVerified: true };
+        accounts.put(verified.uid, verified, verified.uid);
+        return infoOf(verified);
+      });
+    },
+    lookup(idToken) {
+      const claims = verifyIdToken(idToken);
+      if (!claims) {
+        throw new IdentityError(
+          400,
+          'auth/invalid-user-token',
+          'The sign-in has expired or is no longer valid. Please sign in again.',
+        );
+      }
+      const account = accounts.get(claims.uid)?.data;
+      if (!account) {
+        throw new IdentityError(400, 'auth/user-not-found', 'There is no account with this id.');
+      }
+      return infoOf(account);
+    },
+    createEmailAccount(email, password, options = {}) {
+      const address = checkEmail(email);
+      checkPassword(password);
+      // Hashed before the transaction: it is the slow part and needs nothing stored.
+      return hashPasswordAsync(password).then((hash) => storeEmailAccount(address, hash, options));
+    },
+    createEmailAccountNow(email, password, options = {}) {
+      const address = checkEmail(email);
+      checkPassword(password);
+      return storeEmailAccount(address, hashPassword(password), options);
+    },
+    async signInWithPassword(email, password, client = 'unknown') {
+      const emailKey = checkEmail(email).toLowerCase();
+      if (password === '') {
+        throw new IdentityError(400, 'auth/missing-password', 'A password is required.');
+      }
+      if (limiter.blocked(emailKey, client)) throw tooManyRequests();
+      const account = accountByEmail(emailKey);
+      // The answer names an unknown address anyway ("auth/user-not-found"), so there is no
+      // timing to hide by hashing for nothing.
+      const matches =
+        account?.passwordHash !== undefined &&
+        (await verifyPasswordAsync(password, account.passwordHash));
+      const failure = !account
+        ? new IdentityError(
+            400,
+            'auth/user-not-found',
+            'There is no user record corresponding to this identifier.',
+          )
+        : !account.passwordHash
+          ? new IdentityError(
+              400,
+              'auth/invalid-credential',
+              'The supplied auth credential is incorrect, malformed or has expired.',
+            )
+          : !matches
+            ? new IdentityError(
+                400,
+                'auth/wrong-password',
+                'The password is invalid or the user does not have a password.',
+              )
+            : undefined;
+      if (failure) {
+        limiter.failed(emailKey, client);
+        throw failure;
+      }
+      limiter.succeeded(emailKey);
+      // Read again: the account may have changed while the password was checked.
+      const current = accountByEmail(emailKey);
+      if (!current)
+        throw (
+          failure ??
+          new IdentityError(
+            400,
+            'auth/user-not-found',
+            'There is no user record corresponding to this identifier.',
+          )
+        );
+      return emailSession(current);
+    },
+    deleteAccount(uid) {
+      store.transaction(() => {
+        accounts.delete(uid);
+        refreshTokens.deleteByOwner(uid);
+        actionCodes.deleteByOwner(uid);
+        deletions.put(
+          uid,
+          { generation: generationOf(uid) + 1, deletedAt: new Date().toISOString() },
+          uid,
+        );
+      });
+    },
+  };
+}

@@ -1,0 +1,80 @@
+// Failed sign-ins are counted per account and per client address; past the limit, sign-in is
+// refused (without hashing anything) until the oldest failure leaves the window.
+
+export interface SignInLimitRules {
+  windowMs: number;
+  /** Failures per e-mail address within the window. */
+  perAccount: number;
+  /** Failures per client address within the window, whichever accounts they tried. */
+  perClient: number;
+}
+
+export const SIGN_IN_LIMITS: SignInLimitRules = {
+  windowMs: 10 * 60 * 1000,
+  perAccount: 10,
+  perClient: 30,
+};
+
+// Counters of keys with no recent failure are dropped once this many are kept.
+const PRUNE_AT = 10_000;
+
+class FailureCounter {
+  private readonly failures = new Map<string, number[]>();
+
+  constructor(
+    private readonly windowMs: number,
+    private readonly limit: number,
+  ) {}
+
+  private recent(key: string, now: number): number[] {
+    const kept = (this.failures.get(key) ?? []).filter((at) => at > now - this.windowMs);
+    if (kept.length === 0) this.failures.delete(key);
+    else this.failures.set(key, kept);
+    return kept;
+  }
+
+  blocked(key: string, now: number): boolean {
+    return this.recent(key, now).length >= this.limit;
+  }
+
+  add(key: string, now: number): void {
+    if (this.failures.size >= PRUNE_AT) {
+      for (const known of [...this.failures.keys()]) this.recent(known, now);
+    }
+    this.failures.set(key, [...this.recent(key, now), now]);
+  }
+
+  clear(key: string): void {
+    this.failures.delete(key);
+  }
+}
+
+export interface SignInLimiter {
+  /** True when this account or this client has failed too often of late. */
+  blocked(accountKey: string, client: string): boolean;
+  failed(accountKey: string, client: string): void;
+  /** A right password clears the account's count (not the client's). */
+  succeeded(accountKey: string): void;
+}
+
+export function createSignInLimiter(
+  rules: SignInLimitRules = SIGN_IN_LIMITS,
+  now: () => number = Date.now,
+): SignInLimiter {
+  const accounts = new FailureCounter(rules.windowMs, rules.perAccount);
+  const clients = new FailureCounter(rules.windowMs, rules.perClient);
+  return {
+    blocked(accountKey, client) {
+      const at = now();
+      return accounts.blocked(accountKey, at) || clients.blocked(client, at);
+    },
+    failed(accountKey, client) {
+      const at = now();
+      accounts.add(accountKey, at);
+      clients.add(client, at);
+    },
+    succeeded(accountKey) {
+      accounts.clear(accountKey);
+    },
+  };
+}
