@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 
 import { Strings } from '@/core/constants';
 import { logWarning } from '@/core/logging/logger';
+import type { MainTabsParamList } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/screens';
 import { useFirestoreRealTimeData } from '@/core/realtime/useFirestoreRealTimeData';
 import { StorageService } from '@/core/storage/StorageService';
@@ -19,7 +20,7 @@ import { useHandlePushNotificationNavigation } from '@/social/push/useHandlePush
 import { checkMessagingPermissionAndFetchToken } from '@/shell/deviceServices/pushPermission';
 import { useUserLocation } from '@/shell/deviceServices/useUserLocation';
 import { MyLinksStackNavigator } from '@/shell/navigation/MyLinksStackNavigator';
-import { screenRegistry, type ScreenComponent } from '@/shell/navigation/screenRegistry';
+import { registeredScreen } from '@/shell/navigation/screenRegistry';
 import {
   FriendsBoldIcon,
   FriendsIcon,
@@ -38,11 +39,13 @@ import {
 import { colorSchemeV2, colors } from '@/shell/theme/colors';
 import { NewVersionModal } from '@/shell/updatePrompt/NewVersionModal';
 
+type MainTabRoute = keyof MainTabsParamList;
+
 export interface MainTab {
-  route: string;
+  route: MainTabRoute;
   /** Key of the badge rule and the press handler; never shown. */
   tabLabel: string;
-  tabScreen: ScreenComponent;
+  tabScreen: ComponentType;
   tabIcon: ComponentType;
   tabActiveIcon: ComponentType;
 }
@@ -59,34 +62,34 @@ export const mainTabs: readonly MainTab[] = [
   {
     route: Screens.SEARCH_SCREEN,
     tabLabel: 'Search',
-    tabScreen: screenRegistry[Screens.HOME_SCREEN],
+    tabScreen: registeredScreen(Screens.HOME_SCREEN),
     tabIcon: SearchIcon,
     tabActiveIcon: SearchBoldIcon,
   },
   {
     route: Screens.FRIENDS_SCREEN,
     tabLabel: Strings.FRIENDS,
-    tabScreen: screenRegistry[Screens.FRIENDS_SCREEN],
+    tabScreen: registeredScreen(Screens.FRIENDS_SCREEN),
     tabIcon: FriendsIcon,
     tabActiveIcon: FriendsBoldIcon,
   },
   {
     route: Screens.NOTIFICATIONS_SCREEN,
     tabLabel: Strings.NOTIFICATIONS,
-    tabScreen: screenRegistry[Screens.NOTIFICATIONS_SCREEN],
+    tabScreen: registeredScreen(Screens.NOTIFICATIONS_SCREEN),
     tabIcon: NotificationsIcon,
     tabActiveIcon: NotificationsBoldIcon,
   },
   {
     route: Screens.PROFILE,
     tabLabel: 'Profile',
-    tabScreen: screenRegistry[Screens.PROFILE],
+    tabScreen: registeredScreen(Screens.PROFILE),
     tabIcon: SettingsIcon,
     tabActiveIcon: SettingsBoldIcon,
   },
 ];
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabsParamList>();
 
 /** True when the stored value means the tour was never opened (missing or an empty text). */
 function isUnseen(stored: string | null): boolean {

@@ -6,6 +6,7 @@ import { LoginScreen } from '@/account/login/LoginScreen';
 import { LogisterScreen } from '@/account/logister/LogisterScreen';
 import { OnBoardingScreen } from '@/account/onBoarding/OnBoardingScreen';
 import { ProfileScreen } from '@/account/profile/ProfileScreen';
+import type { AppRouteName, AppScreenProps } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/screens';
 import type { BottomSheetType } from '@/core/types';
 import { LinkCommentsScreen } from '@/links/comments/LinkCommentsScreen';
@@ -23,8 +24,9 @@ import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 import { SplashScreen } from '@/shell/splash/SplashScreen';
 import { WalkthroughScreen } from '@/shell/walkthrough';
 
-// Screens are given `route` and `navigation` by the navigator; each types them its own way.
-export type ScreenComponent = ComponentType<any>;
+/** What draws `Name`: a screen that reads its typed route, or one that takes no props. */
+export type ScreenComponent<Name extends AppRouteName = AppRouteName> =
+  ComponentType<AppScreenProps<Name>> | ComponentType<Record<string, never>>;
 
 /** Every route drawn by a feature screen; the navigators of the shell are not listed here. */
 export const screenRegistry = {
@@ -59,9 +61,18 @@ export const screenRegistry = {
   // Shell
   [Screens.SPLASH]: SplashScreen,
   [Screens.WALKTHROUGH]: WalkthroughScreen,
-} satisfies Record<string, ScreenComponent>;
+} satisfies { [Name in AppRouteName]?: ScreenComponent<Name> };
 
 export type RegisteredRoute = keyof typeof screenRegistry;
+
+/**
+ * The entry for `route`, for a navigator that registers a list of routes. Each entry is checked
+ * against its own route above; a list loses the pairing of name and component, which the type
+ * checker cannot follow through `map`, and the navigator hands every screen its own route.
+ */
+export function registeredScreen(route: RegisteredRoute): ComponentType {
+  return screenRegistry[route] as ComponentType;
+}
 
 export interface SheetContentProps {
   /** `bottomSheet.linkId` at the time of drawing; only the share-with-friends sheet reads it. */

@@ -13,7 +13,7 @@ import {
   useCategoriesActions,
   useTagsActions,
 } from '@/links/badges';
-import type { LinksScreenParams } from '@/links/linksScreen';
+import type { LinksScreenParams } from '@/core/navigation/routeParams';
 
 import {
   openContractSession,

@@ -11,7 +11,8 @@ import {
   getAllCommentsAction,
   postCommentAction,
 } from '@/core/store/actions/commentsActions';
-import type { Link } from '@/core/types';
+import type { AppScreenProps } from '@/core/navigation/paramLists';
+import type { Screens } from '@/core/navigation/screens';
 import { CommentedLink } from '@/links/comments/CommentedLink';
 import { CommentInput } from '@/links/comments/CommentInput';
 import { LinkCommentsList } from '@/links/comments/LinkCommentsList';
@@ -20,16 +21,7 @@ import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvo
 import { Loader } from '@/shell/components/Loader';
 import { AppBaseScreen } from '@/shell/frame';
 
-export interface LinkCommentsParams {
-  linkId: string;
-  linkTitle?: string;
-  link?: Link;
-  description?: string;
-}
-
-export interface LinkCommentsScreenProps {
-  route: { params: LinkCommentsParams };
-}
+export type LinkCommentsScreenProps = AppScreenProps<typeof Screens.LINK_COMMENTS>;
 
 /** One link's comment thread, newest first, with a field for a new comment. */
 export function LinkCommentsScreen({ route }: LinkCommentsScreenProps) {

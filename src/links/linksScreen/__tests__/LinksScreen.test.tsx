@@ -7,7 +7,8 @@ import { Provider } from 'react-redux';
 import { getAllLinksByTagAction, getLinkByIdAction } from '@/core/store/actions/linksActions';
 import type { AppStore } from '@/core/store/store';
 import type { Link } from '@/core/types';
-import { LinksScreen, type LinksScreenParams } from '@/links/linksScreen';
+import type { LinksScreenParams } from '@/core/navigation/routeParams';
+import { LinksScreen } from '@/links/linksScreen';
 
 import {
   openContractSession,

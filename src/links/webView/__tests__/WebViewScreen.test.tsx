@@ -5,7 +5,9 @@ import * as flash from '@/core/flash/genericMessage';
 import { setIdToken, setSenderId } from '@/core/store';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { createEmptyLink } from '@/core/types';
-import { WebViewScreen, type WebViewParams } from '@/links/webView/WebViewScreen';
+import type { WebViewParams } from '@/core/navigation/routeParams';
+import { Screens } from '@/core/navigation/screens';
+import { WebViewScreen } from '@/links/webView/WebViewScreen';
 import { localWebView } from '@/platform/webView';
 
 const flashSpy = jest.spyOn(flash, 'genericMessage').mockImplementation(() => {});
@@ -22,7 +24,7 @@ function open(params: WebViewParams, store: AppStore = createAppStore()) {
   store.dispatch(setIdToken(TOKEN));
   const view = render(
     <Provider store={store}>
-      <WebViewScreen route={{ params }} />
+      <WebViewScreen route={{ key: 'web-view', name: Screens.WEB_VIEW, params }} />
     </Provider>,
   );
   return { store, ...view };

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
-import type { ScreenName } from '@/core/navigation/screens';
+import type { MyNestsPagesParamList } from '@/core/navigation/paramLists';
 import { AppText } from '@/shell/components/AppText';
 import { colors } from '@/shell/theme/colors';
 import { styles } from '@/shell/viewsMenu/HamburgerMenu/styles';
@@ -19,7 +19,7 @@ const ignorePress = () => {};
 
 /** The views menu of the My Nests pages: lists the five views and switches to the one chosen. */
 export function HamburgerMenu({ visible, currentRoute, onClose }: HamburgerMenuProps) {
-  const handleMenuItemClick = (route: ScreenName) => {
+  const handleMenuItemClick = (route: keyof MyNestsPagesParamList) => {
     // The page navigator finds the route among the My Nests pages; the page in front stays put.
     navigate(route);
     onClose();
