@@ -7,7 +7,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import type { AppScreenProps } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/screens';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { setUserEmail } from '@/core/store/slices/userSlice';
+import { selectUserEmail, setUserEmail } from '@/core/store/slices/userSlice';
 import { AppInput } from '@/shell/components/AppInput';
 import { AppText } from '@/shell/components/AppText';
 import { Button } from '@/shell/components/Button';
@@ -27,7 +27,7 @@ export function LogisterScreen({ route }: LogisterScreenProps) {
     hideCurrentEmail = false,
   } = route.params ?? {};
   const dispatch = useAppDispatch();
-  const userEmail = useAppSelector((state) => state.user.userEmail);
+  const userEmail = useAppSelector(selectUserEmail);
   const [isSignUpMode, setIsSignUpMode] = useState(false);
   // Valid until edited here: an address kept from another screen goes through as it is.
   const [isEmailValid, setIsEmailValid] = useState(true);

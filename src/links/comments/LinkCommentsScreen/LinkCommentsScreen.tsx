@@ -5,7 +5,13 @@ import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
 import { Comments as CommentsTexts, Strings } from '@/core/constants';
 import { genericMessage } from '@/core/flash/genericMessage';
-import { resetCommentsState, useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectSignedInUserId } from '@/core/store/slices/userSlice';
+import {
+  resetState as resetCommentsState,
+  selectComments,
+  selectCommentsLoading,
+} from '@/core/store/slices/commentsSlice';
 import {
   deleteCommentAction,
   getAllCommentsAction,
@@ -27,9 +33,9 @@ export type LinkCommentsScreenProps = AppScreenProps<typeof Screens.LINK_COMMENT
 export function LinkCommentsScreen({ route }: LinkCommentsScreenProps) {
   const { linkId, linkTitle, link, description } = route.params;
   const dispatch = useAppDispatch();
-  const comments = useAppSelector((state) => state.comments.comments);
-  const isLoading = useAppSelector((state) => state.comments.isLoading);
-  const userId = useAppSelector((state) => state.user.user?._id);
+  const comments = useAppSelector(selectComments);
+  const isLoading = useAppSelector(selectCommentsLoading);
+  const userId = useAppSelector(selectSignedInUserId);
   const [text, setText] = useState('');
 
   useEffect(() => {

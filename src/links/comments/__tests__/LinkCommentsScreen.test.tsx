@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import * as flash from '@/core/flash/genericMessage';
 import { navigationReadiness, navigationRef } from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
-import { startAppListening } from '@/core/store';
+import { startAppListening } from '@/core/store/listeners';
 import { postCommentAction } from '@/core/store/actions/commentsActions';
 import { getUserFromApi } from '@/core/store/actions/userActions';
 import type { AppStore } from '@/core/store/store';

@@ -1,7 +1,8 @@
 import { Fragment, type ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectUserId } from '@/core/store/slices/userSlice';
 import type { Link } from '@/core/types';
 import { isOwnLink } from '@/links/linkMenus/LinkActionMenu/isOwnLink';
 import { styles } from '@/links/linkMenus/LinkActionMenu/styles';
@@ -38,7 +39,7 @@ const ignorePress = () => {};
 
 /** The pop-up menu of a card's three-dots button. */
 export function LinkActionMenu({ link, onMenuItemClick, visible, position }: LinkActionMenuProps) {
-  const userId = useAppSelector((state) => state.user.userId);
+  const userId = useAppSelector(selectUserId);
   const { width } = useWindowDimensions();
   const rowProps = {
     link,

@@ -5,7 +5,12 @@ import { View } from 'react-native';
 import type { AppRouteProp } from '@/core/navigation/paramLists';
 import type { Screens } from '@/core/navigation/screens';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { resetLinksScreenData } from '@/core/store/slices/linksSlice';
+import {
+  resetLinksScreenData,
+  selectLinksFetchedNewData,
+  selectLinksLoading,
+  selectLinksScreenData,
+} from '@/core/store/slices/linksSlice';
 import { styles } from '@/links/linksScreen/LinksScreen/styles';
 import { LinksFlatList, useFetchLinks } from '@/links/list';
 import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
@@ -14,9 +19,9 @@ import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
 export function LinksScreen() {
   const { params } = useRoute<AppRouteProp<typeof Screens.LINKS>>();
   const dispatch = useAppDispatch();
-  const links = useAppSelector((state) => state.links.linksScreenData);
-  const isLoading = useAppSelector((state) => state.links.isLoading);
-  const fetchedNewData = useAppSelector((state) => state.links.fetchedNewData);
+  const links = useAppSelector(selectLinksScreenData);
+  const isLoading = useAppSelector(selectLinksLoading);
+  const fetchedNewData = useAppSelector(selectLinksFetchedNewData);
 
   const { handleLoadMore, handleRefresh, isRefreshing } = useFetchLinks({
     fetch: params.fetchLinks,

@@ -3,7 +3,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setCurrentLink, startAppListening } from '@/core/store';
+import { startAppListening } from '@/core/store/listeners';
+import { setCurrentLink } from '@/core/store/slices/bottomSheetSlice';
 import { createTagAction } from '@/core/store/actions/tagsActions';
 import type { AppStore } from '@/core/store/store';
 import type { Link } from '@/core/types';

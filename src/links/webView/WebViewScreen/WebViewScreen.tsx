@@ -4,13 +4,9 @@ import { StatusBar, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { genericMessage } from '@/core/flash/genericMessage';
-import {
-  resetWebViewState,
-  setBottomSheetType,
-  setCurrentLink,
-  setSenderId,
-  useAppDispatch,
-} from '@/core/store';
+import { useAppDispatch } from '@/core/store/hooks';
+import { setBottomSheetType, setCurrentLink } from '@/core/store/slices/bottomSheetSlice';
+import { resetWebViewState, setSenderId } from '@/core/store/slices/webViewSlice';
 import type { AppScreenProps } from '@/core/navigation/paramLists';
 import type { Screens } from '@/core/navigation/screens';
 import { EBottomSheetTypes } from '@/core/types';

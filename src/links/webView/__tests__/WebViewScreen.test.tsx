@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import * as flash from '@/core/flash/genericMessage';
-import { setIdToken, setSenderId } from '@/core/store';
+import { setIdToken } from '@/core/store/slices/authSlice';
+import { setSenderId } from '@/core/store/slices/webViewSlice';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { createEmptyLink } from '@/core/types';
 import type { WebViewParams } from '@/core/navigation/routeParams';

@@ -3,6 +3,11 @@ import { View } from 'react-native';
 
 import { Search, Strings } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
+import {
+  selectCategories,
+  selectCategoriesLoading,
+  selectCategoriesSortBy,
+} from '@/core/store/slices/categoriesSlice';
 import { useCategoriesActions } from '@/links/badges/useCategoriesActions';
 import { CreateNestPlusButton } from '@/nests/create/CreateNestPlusButton';
 import { CardsGrid } from '@/nests/grid/CardsGrid';
@@ -24,9 +29,9 @@ const NO_SELECTION: readonly string[] = [];
 
 /** The Nests page of My Nests: the user's Nests as a grid, with search, order and creation. */
 export function CategoriesScreen() {
-  const categories = useAppSelector((state) => state.categories.data);
-  const isListLoading = useAppSelector((state) => state.categories.isLoading);
-  const sortBy = useAppSelector((state) => state.categories.sortBy);
+  const categories = useAppSelector(selectCategories);
+  const isListLoading = useAppSelector(selectCategoriesLoading);
+  const sortBy = useAppSelector(selectCategoriesSortBy);
   const cards = useCategoriesCards(categories);
   const { handleLoadMore } = useFetchCategories();
   const { handleSearch, handleSearchMore, isSearching, searchTerm } = useNestSearch();

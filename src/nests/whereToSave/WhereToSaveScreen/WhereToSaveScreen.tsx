@@ -1,15 +1,18 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
 import { Nests, Search, Strings } from '@/core/constants';
 import { resetTo } from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import {
+  selectCategories,
+  selectCategoriesDesc,
+  selectCategoriesSortBy,
+} from '@/core/store/slices/categoriesSlice';
 import { setShareLink } from '@/core/store/slices/linksSlice';
-import type { RootState } from '@/core/store/store';
 import { CreateNestPlusButton } from '@/nests/create/CreateNestPlusButton';
 import { CardsGrid } from '@/nests/grid/CardsGrid';
 import {
@@ -32,7 +35,7 @@ import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
 
 /** Reports, once per showing, that the screen opened for a URL shared in from another app. */
 function useReportSharedLinkOpening() {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const reported = useRef(false);
   useEffect(() => {
     if (reported.current) return;
@@ -49,9 +52,9 @@ export function WhereToSaveScreen() {
   useUserLocation();
   useReportSharedLinkOpening();
 
-  const categories = useAppSelector((state) => state.categories.data);
-  const desc = useAppSelector((state) => state.categories.desc);
-  const sortBy = useAppSelector((state) => state.categories.sortBy);
+  const categories = useAppSelector(selectCategories);
+  const desc = useAppSelector(selectCategoriesDesc);
+  const sortBy = useAppSelector(selectCategoriesSortBy);
   const cards = useCategoriesCards(categories);
   const { handleLoadMore } = useFetchCategories();
   const { handleSearch, handleSearchMore, searchTerm } = useNestSearch();

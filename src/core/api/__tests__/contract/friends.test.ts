@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { apiClient } from '@/core/api/apiClient';
 import { inviteNewFriendRequest, searchMyFriendsByInput } from '@/core/api/rest/friends';
-import { resetStoreAction } from '@/core/store';
+import { resetStoreAction } from '@/core/store/rootReducer';
 import {
   cancelFriendRequestAction,
   getFriendRequestsAction,

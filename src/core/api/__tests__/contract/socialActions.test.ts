@@ -2,7 +2,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { genericMessage } from '@/core/flash/genericMessage';
-import { createAppStore, type AppStore } from '@/core/store';
+import { createAppStore, type AppStore } from '@/core/store/store';
 import {
   cancelFriendRequestAction,
   getFriendRequestsAction,

@@ -16,7 +16,8 @@ import {
   updatePushNotificationsAction,
 } from '@/core/store/actions/userActions';
 import { createAppStore, type AppStore } from '@/core/store/store';
-import { setFriendsNotificationToggle, setUserId } from '@/core/store';
+import { setUserId } from '@/core/store/slices/authSlice';
+import { setFriendsNotificationToggle } from '@/core/store/slices/userSlice';
 import type { NotificationSettings, UserRecord } from '@/core/types';
 import { localAttribution } from '@/platform/attribution';
 
