@@ -18,7 +18,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import {
   openContractSession,
   type ContractSession,
-} from '../../api/__tests__/contract/contractSession';
+} from '@/test-support/contractSession';
 
 interface FakeListener {
   collectionPath: string;

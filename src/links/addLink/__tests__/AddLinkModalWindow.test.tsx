@@ -12,11 +12,11 @@ import { INPUT_CHECK_DELAY_MS } from '@/links/addLink/useInputChange';
 import { localAttribution } from '@/platform/attribution';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 
-import { startPageServer, type PageServer } from '../../../platform/__tests__/support/pageServer';
+import { startPageServer, type PageServer } from '@/test-support/pageServer';
 import {
   openRelaySession,
   type RelaySession,
-} from '../../../platform/__tests__/support/relaySession';
+} from '@/test-support/relaySession';
 
 const PLACEHOLDER = 'https://www.example.com';
 const Stack = createNativeStackNavigator();

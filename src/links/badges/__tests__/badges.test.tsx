@@ -18,7 +18,7 @@ import type { LinksScreenParams } from '@/core/navigation/routeParams';
 import {
   openContractSession,
   type ContractSession,
-} from '../../../core/api/__tests__/contract/contractSession';
+} from '@/test-support/contractSession';
 
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 const navigateTo = navigate as jest.MockedFunction<typeof navigate>;

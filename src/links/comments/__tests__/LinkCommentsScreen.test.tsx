@@ -18,8 +18,8 @@ import type { LinkCommentsParams } from '@/core/navigation/routeParams';
 import { LinkCommentsScreen } from '@/links/comments/LinkCommentsScreen';
 import { localAttribution } from '@/platform/attribution';
 
-import { contractSessionForFile } from '@/core/api/__tests__/contract/contractSession';
-import { befriend, newUsers, rawClient } from '@/core/api/__tests__/contract/socialHelpers';
+import { contractSessionForFile } from '@/test-support/contractSession';
+import { befriend, newUsers, rawClient } from '@/test-support/socialHelpers';
 
 const session = contractSessionForFile();
 

@@ -9,8 +9,8 @@ import { HomeScreen } from '@/links/feed';
 import {
   openContractSession,
   type ContractSession,
-} from '../../../core/api/__tests__/contract/contractSession';
-import { rawClient } from '../../../core/api/__tests__/contract/socialHelpers';
+} from '@/test-support/contractSession';
+import { rawClient } from '@/test-support/socialHelpers';
 
 let session: ContractSession;
 

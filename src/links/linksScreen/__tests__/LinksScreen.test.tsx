@@ -13,8 +13,8 @@ import { LinksScreen } from '@/links/linksScreen';
 import {
   openContractSession,
   type ContractSession,
-} from '../../../core/api/__tests__/contract/contractSession';
-import { rawClient } from '../../../core/api/__tests__/contract/socialHelpers';
+} from '@/test-support/contractSession';
+import { rawClient } from '@/test-support/socialHelpers';
 
 const Stack = createNativeStackNavigator<{ links: LinksScreenParams }>();
 

@@ -9,11 +9,11 @@ import {
   startPageServer,
   streamPage,
   type PageServer,
-} from '../../../platform/__tests__/support/pageServer';
+} from '@/test-support/pageServer';
 import {
   openRelaySession,
   type RelaySession,
-} from '../../../platform/__tests__/support/relaySession';
+} from '@/test-support/relaySession';
 
 const TAGS =
   '<meta property="og:title" content="Title"><meta property="og:image" content="/p.png">' +

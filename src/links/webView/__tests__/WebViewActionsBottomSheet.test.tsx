@@ -11,8 +11,8 @@ import type { AppStore } from '@/core/store/store';
 import { createEmptyLink, EBottomSheetTypes } from '@/core/types';
 import { WebViewActionsBottomSheet } from '@/links/webView/WebViewActionsBottomSheet';
 
-import { contractSessionForFile } from '@/core/api/__tests__/contract/contractSession';
-import { newUsers } from '@/core/api/__tests__/contract/socialHelpers';
+import { contractSessionForFile } from '@/test-support/contractSession';
+import { newUsers } from '@/test-support/socialHelpers';
 
 const session = contractSessionForFile();
 

@@ -2,7 +2,7 @@
 // The where-to-save screen against the local back end, with a local site for the page lookup.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import * as flash from '@/core/flash/genericMessage';
@@ -15,12 +15,9 @@ import { WhereToSaveScreen } from '@/nests/whereToSave';
 import { localAttribution } from '@/platform/attribution';
 import { localExternalLinks } from '@/platform/externalLinks';
 
-import { newUsers, rawClient } from '../../../core/api/__tests__/contract/socialHelpers';
-import { startPageServer, type PageServer } from '../../../platform/__tests__/support/pageServer';
-import {
-  openRelaySession,
-  type RelaySession,
-} from '../../../platform/__tests__/support/relaySession';
+import { newUsers, rawClient } from '@/test-support/socialHelpers';
+import { startPageServer, type PageServer } from '@/test-support/pageServer';
+import { openRelaySession, type RelaySession } from '@/test-support/relaySession';
 
 const Stack = createNativeStackNavigator();
 // The server and the page site answer over real sockets while the screen's timers are fake.
@@ -77,22 +74,29 @@ afterEach(() => {
 const url = (path: string) => `${site.origin}${path}`;
 const pause = (ms: number) => new Promise((resolve) => realTimers.setTimeout(resolve, ms));
 
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 300; i += 1) {
-    if (check()) return;
-    await act(() => pause(10));
-  }
-  throw new Error(`Gave up waiting for ${what}`);
-}
-
 const flashes = () => flashSpy.mock.calls.map(([options]) => options.message);
+
+/**
+ * Resolves once the screen has flashed `message`. It listens for the flash instead of polling,
+ * so it works the same while the screen's timers are fake.
+ */
+const flashed = (message: string) =>
+  act(
+    () =>
+      new Promise<void>((resolve) => {
+        if (flashes().includes(message)) return resolve();
+        flashSpy.mockImplementation((options) => {
+          if (options.message === message) resolve();
+        });
+      }),
+  );
 const events = (name: string) => localAttribution.events.filter((event) => event.name === name);
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
 const card = (name: string) => screen.getByRole('button', { name });
 const pressSave = () => fireEvent.press(saveButton());
 const savedLinks = async (): Promise<Link[]> =>
   (await rawClient(relay.session, user).get('/link/getAll?page=1')).data;
-const savedOnce = () => until(() => flashes().includes('Link saved successfully'), 'the save');
+const savedOnce = () => flashed('Link saved successfully');
 
 /** A user with three Nests, the pending links given, and the screen open. */
 async function openScreen(pending: { typed?: string; shared?: string }) {
@@ -114,7 +118,7 @@ async function openScreen(pending: { typed?: string; shared?: string }) {
       </NavigationContainer>
     </Provider>,
   );
-  await until(() => screen.queryByRole('button', { name: 'Music' }) !== null, 'the Nests');
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Music' })).toBeOnTheScreen());
   relay.session.hooks.clearRequests();
   return view;
 }
@@ -194,7 +198,7 @@ describe('saving a typed link', () => {
     fireEvent.press(card('Books'));
     relay.session.hooks.failNext(500, 1, '/link');
     pressSave();
-    await until(() => flashes().includes('Error saving link'), 'the failure');
+    await flashed('Error saving link');
     expect(flashSpy).toHaveBeenLastCalledWith({ message: 'Error saving link', type: 'danger' });
     expect(events('WhereToSaveConfirm')).toEqual([]);
     expect(card('Films')).toBeSelected();

@@ -7,7 +7,7 @@ import { localPushMessaging, type PushAuthorizationStatus } from '@/platform/pus
 import {
   openContractSession,
   type ContractSession,
-} from '@/core/api/__tests__/contract/contractSession';
+} from '@/test-support/contractSession';
 import {
   androidMajorRelease,
   checkAndroidMessagingPermission,

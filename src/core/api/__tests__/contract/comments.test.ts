@@ -18,8 +18,8 @@ import { resetState as resetCommentsState } from '@/core/store/slices/commentsSl
 import type { Comment, Link } from '@/core/types';
 import { setLocalApiUrl } from '@/platform/environment';
 
-import { contractSessionForFile } from './contractSession';
-import { befriend, newUsers, rawClient as rawClientOf } from './socialHelpers';
+import { contractSessionForFile } from '@/test-support/contractSession';
+import { befriend, newUsers, rawClient as rawClientOf } from '@/test-support/socialHelpers';
 
 const session = contractSessionForFile();
 
