@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { ServerResponse } from 'node:http';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -13,10 +14,7 @@ import { localAttribution } from '@/platform/attribution';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 
 import { startPageServer, type PageServer } from '@/test-support/pageServer';
-import {
-  openRelaySession,
-  type RelaySession,
-} from '@/test-support/relaySession';
+import { openRelaySession, type RelaySession } from '@/test-support/relaySession';
 
 const PLACEHOLDER = 'https://www.example.com';
 const Stack = createNativeStackNavigator();
@@ -25,7 +23,7 @@ let relay: RelaySession;
 let site: PageServer;
 let store: AppStore;
 
-const page = (body: string) => (res: import('http').ServerResponse) => {
+const page = (body: string) => (res: ServerResponse) => {
   res.writeHead(200, { 'Content-Type': 'text/html' });
   res.end(body);
 };

@@ -23,6 +23,9 @@ export interface CommentedLinkProps {
   description?: string;
 }
 
+/** The picture opens the page; it shows no text, so screen readers get this name. */
+export const OPEN_LINK_LABEL = 'Open link';
+
 /** The link whose comments are shown, above them. */
 export function CommentedLink({ link, linkTitle, description }: CommentedLinkProps) {
   const [isExpanded, setExpanded] = useState(false);
@@ -59,7 +62,12 @@ export function CommentedLink({ link, linkTitle, description }: CommentedLinkPro
           <LinkTitle title={linkTitle} showMore={() => setExpanded(true)} onPress={openOutside} />
         )}
       </View>
-      <Pressable onPress={openOutside} style={styles.picturePart}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={OPEN_LINK_LABEL}
+        onPress={openOutside}
+        style={styles.picturePart}
+      >
         <Image
           source={link?.image ? { uri: link.image } : emptyLinkImage}
           contentFit="cover"

@@ -1,5 +1,7 @@
 /** @jest-environment node */
 // The where-to-save screen against the local back end, with a local site for the page lookup.
+import type * as Timers from 'node:timers';
+import type { ServerResponse } from 'node:http';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -21,7 +23,7 @@ import { openRelaySession, type RelaySession } from '@/test-support/relaySession
 
 const Stack = createNativeStackNavigator();
 // The server and the page site answer over real sockets while the screen's timers are fake.
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
+const realTimers = jest.requireActual<typeof Timers>('timers');
 
 let relay: RelaySession;
 let site: PageServer;
@@ -29,7 +31,7 @@ let store: AppStore;
 let user: string;
 let nests: Record<string, Category>;
 
-const page = (head: string) => (res: import('http').ServerResponse) => {
+const page = (head: string) => (res: ServerResponse) => {
   res.writeHead(200, { 'Content-Type': 'text/html' });
   res.end(`<head>${head}</head>`);
 };
