@@ -21,7 +21,9 @@ export function toLocalInputValue(date: Date): string {
 export function fromLocalInputValue(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(text);
   if (!match) return null;
-  const [, year, month, day, hours, minutes] = match.map(Number);
+  const [year = NaN, month = NaN, day = NaN, hours = NaN, minutes = NaN] = match
+    .slice(1)
+    .map(Number);
   const date = new Date(year, month - 1, day, hours, minutes);
   return Number.isNaN(date.getTime()) ? null : date;
 }

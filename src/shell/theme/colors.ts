@@ -110,5 +110,5 @@ export const categoryColors: readonly string[] = Object.entries(themeColorsToGra
  */
 export function categoryColorAt(count: number): string {
   const n = categoryColors.length;
-  return categoryColors[((Math.trunc(count) % n) + n) % n];
+  return categoryColors[((Math.trunc(count) % n) + n) % n] ?? colorSchemeV2.category.darkPurple;
 }

@@ -15,10 +15,7 @@ import {
 } from '@/links/badges';
 import type { LinksScreenParams } from '@/core/navigation/routeParams';
 
-import {
-  openContractSession,
-  type ContractSession,
-} from '@/test-support/contractSession';
+import { openContractSession, type ContractSession } from '@/test-support/contractSession';
 
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 const navigateTo = navigate as jest.MockedFunction<typeof navigate>;

@@ -9,10 +9,7 @@ import type { Link } from '@/core/types';
 import { LinkCard, type LinkCardProps } from '@/links/card';
 import { localExternalLinks } from '@/platform/externalLinks';
 
-import {
-  openContractSession,
-  type ContractSession,
-} from '@/test-support/contractSession';
+import { openContractSession, type ContractSession } from '@/test-support/contractSession';
 import { rawClient } from '@/test-support/socialHelpers';
 
 jest.mock('@/core/flash/genericMessage', () => ({ genericMessage: jest.fn() }));

@@ -6,10 +6,7 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '@/core/store/store';
 import { HomeScreen } from '@/links/feed';
 
-import {
-  openContractSession,
-  type ContractSession,
-} from '@/test-support/contractSession';
+import { openContractSession, type ContractSession } from '@/test-support/contractSession';
 import { rawClient } from '@/test-support/socialHelpers';
 
 let session: ContractSession;

@@ -13,10 +13,7 @@ import { localAttribution } from '@/platform/attribution';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 
 import { startPageServer, type PageServer } from '@/test-support/pageServer';
-import {
-  openRelaySession,
-  type RelaySession,
-} from '@/test-support/relaySession';
+import { openRelaySession, type RelaySession } from '@/test-support/relaySession';
 
 const Stack = createNativeStackNavigator();
 

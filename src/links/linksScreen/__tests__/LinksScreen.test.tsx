@@ -10,10 +10,7 @@ import type { Link } from '@/core/types';
 import type { LinksScreenParams } from '@/core/navigation/routeParams';
 import { LinksScreen } from '@/links/linksScreen';
 
-import {
-  openContractSession,
-  type ContractSession,
-} from '@/test-support/contractSession';
+import { openContractSession, type ContractSession } from '@/test-support/contractSession';
 import { rawClient } from '@/test-support/socialHelpers';
 
 const Stack = createNativeStackNavigator<{ links: LinksScreenParams }>();

@@ -11,10 +11,7 @@ import { startAppListening } from '@/core/store/listeners';
 import type { AppStore } from '@/core/store/store';
 import { LinksFlatList } from '@/links/list';
 
-import {
-  openContractSession,
-  type ContractSession,
-} from '@/test-support/contractSession';
+import { openContractSession, type ContractSession } from '@/test-support/contractSession';
 import { rawClient } from '@/test-support/socialHelpers';
 
 jest.mock('@/core/flash/genericMessage', () => ({ genericMessage: jest.fn() }));
