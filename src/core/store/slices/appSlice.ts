@@ -22,7 +22,6 @@ export const appSlice = createSlice({
 
 export const appActions = appSlice.actions;
 export const { setInformationModalOpen } = appSlice.actions;
-export const appReducer = appSlice.reducer;
 
 // Named reads of this slice, for the screens.
 export const selectIsTourOpen = (state: RootState) => state.app.isInformationModalOpen;

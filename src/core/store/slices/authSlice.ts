@@ -35,7 +35,6 @@ export const authSlice = createSlice({
 
 export const authActions = authSlice.actions;
 export const { setUserLocation, setIdToken, setUserId } = authSlice.actions;
-export const authReducer = authSlice.reducer;
 
 // Named reads of this slice, for the screens.
 export const selectIdToken = (state: RootState) => state.auth.idToken;

@@ -75,7 +75,6 @@ export const bottomSheetSlice = createSlice({
 
 export const bottomSheetActions = bottomSheetSlice.actions;
 export const { setBottomSheetType, setLinkId, setCurrentLink } = bottomSheetSlice.actions;
-export const bottomSheetReducer = bottomSheetSlice.reducer;
 
 // Named reads of this slice, for the screens.
 export const selectBottomSheetType = (state: RootState) => state.bottomSheet.type;

@@ -143,7 +143,6 @@ export const categoriesSlice = createSlice({
 export const categoriesActions = categoriesSlice.actions;
 export const { setCategories, removeCategory, setSortBy, setDesc, setInput, setCurrentPage } =
   categoriesSlice.actions;
-export const categoriesReducer = categoriesSlice.reducer;
 
 // Named reads of this slice, for the screens.
 export const selectCategories = (state: RootState) => state.categories.data;

@@ -102,7 +102,6 @@ export const categoryLinksSlice = createSlice({
 
 export const categoryLinksActions = categoryLinksSlice.actions;
 export const { setCurrentCategory, resetState } = categoryLinksSlice.actions;
-export const categoryLinksReducer = categoryLinksSlice.reducer;
 
 // Named reads of this slice, for the screens.
 export const selectCurrentCategory = (state: RootState) => state.categoryLinks.currentCategory;

@@ -82,7 +82,6 @@ export const commentsSlice = createSlice({
 
 export const commentsActions = commentsSlice.actions;
 export const { resetState } = commentsSlice.actions;
-export const commentsReducer = commentsSlice.reducer;
 
 // Named reads of this slice, for the screens.
 export const selectComments = (state: RootState) => state.comments.comments;

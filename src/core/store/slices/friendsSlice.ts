@@ -74,7 +74,6 @@ export const friendsSlice = createSlice({
 
 export const friendsActions = friendsSlice.actions;
 export const { setFriendRequests, setHasNewFriendRequests } = friendsSlice.actions;
-export const friendsReducer = friendsSlice.reducer;
 
 // Named reads of this slice, for the screens.
 export const selectHasNewFriendRequests = (state: RootState) => state.friends.hasNewFriendRequests;

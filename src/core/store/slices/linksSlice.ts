@@ -161,7 +161,6 @@ export const {
   resetLinksScreenData,
   resetState,
 } = linksSlice.actions;
-export const linksReducer = linksSlice.reducer;
 
 // Named reads of this slice, for the screens.
 export const selectShareLink = (state: RootState) => state.links.shareLink;

@@ -31,7 +31,6 @@ export const myNestsPagesSlice = createSlice({
 
 export const myNestsPagesActions = myNestsPagesSlice.actions;
 export const { setHamburgerMenuModalOpen, setCurrentRoute } = myNestsPagesSlice.actions;
-export const myNestsPagesReducer = myNestsPagesSlice.reducer;
 
 // Named reads of this slice, for the screens.
 export const selectViewsMenuOpen = (state: RootState) =>

@@ -151,7 +151,6 @@ export const {
   setNewLinksInShareCategoryNotificationToggle,
   setAllNotificationToggle,
 } = userSlice.actions;
-export const userReducer = userSlice.reducer;
 
 // Named reads of this slice, for the screens.
 export const selectUserEmail = (state: RootState) => state.user.userEmail;

@@ -31,7 +31,6 @@ export const versionSlice = createSlice({
 
 export const versionActions = versionSlice.actions;
 export const { setNewVersion } = versionSlice.actions;
-export const versionReducer = versionSlice.reducer;
 
 // Named reads of this slice, for the screens.
 export const selectNewVersion = (state: RootState) => state.version.newVersion;

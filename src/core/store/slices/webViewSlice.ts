@@ -23,7 +23,6 @@ export const webViewSlice = createSlice({
 
 export const webViewActions = webViewSlice.actions;
 export const { setSenderId, resetWebViewState } = webViewSlice.actions;
-export const webViewReducer = webViewSlice.reducer;
 
 // Named reads of this slice, for the screens.
 export const selectSenderId = (state: RootState) => state.webView.senderId;
