@@ -6,25 +6,11 @@ import { AppEvent } from '@/core/analytics/appEvents';
 import { Nests, Search, Strings } from '@/core/constants';
 import { resetTo } from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
-import {
-  selectCategories,
-  selectCategoriesDesc,
-  selectCategoriesSortBy,
-} from '@/core/store/slices/categoriesSlice';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { setShareLink } from '@/core/store/slices/linksSlice';
 import { CreateNestPlusButton } from '@/nests/create/CreateNestPlusButton';
 import { CardsGrid } from '@/nests/grid/CardsGrid';
-import {
-  ArrowDownIcon,
-  ArrowUpIcon,
-  Filters,
-  SORT_OPTIONS,
-  useCategoriesCards,
-  useCategoriesFilters,
-  useFetchCategories,
-  useNestSearch,
-} from '@/nests/list';
+import { Filters, useNestGrid } from '@/nests/list';
 import { useSaveLinkToNests } from '@/nests/whereToSave/useSaveLinkToNests';
 import { useSelectedCategories } from '@/nests/whereToSave/useSelectedCategories';
 import { styles } from '@/nests/whereToSave/WhereToSaveScreen/styles';
@@ -52,13 +38,7 @@ export function WhereToSaveScreen() {
   useUserLocation();
   useReportSharedLinkOpening();
 
-  const categories = useAppSelector(selectCategories);
-  const desc = useAppSelector(selectCategoriesDesc);
-  const sortBy = useAppSelector(selectCategoriesSortBy);
-  const cards = useCategoriesCards(categories);
-  const { handleLoadMore } = useFetchCategories();
-  const { handleSearch, handleSearchMore, searchTerm } = useNestSearch();
-  const { selectedFilter, handleFilterPress } = useCategoriesFilters();
+  const { categories, cards, handleLoadMore, onSearchChange, filters } = useNestGrid();
   const { selectedCategories, handleCategoryPress } = useSelectedCategories();
   const { isSaving, handleSavePress } = useSaveLinkToNests(selectedCategories);
 
@@ -78,11 +58,6 @@ export function WhereToSaveScreen() {
     [dispatch],
   );
 
-  const onSearchChange = useCallback(
-    (text: string) => handleSearch(text, 1, desc, sortBy),
-    [handleSearch, desc, sortBy],
-  );
-
   const onCardPress = useCallback(
     (index: number) => {
       const category = categories[index];
@@ -94,19 +69,14 @@ export function WhereToSaveScreen() {
   return (
     <View style={styles.screen}>
       <AppBaseScreen title={Nests.WHERE_MOVE} withBackButton customContainerStyle={styles.content}>
-        <Filters
-          filters={SORT_OPTIONS}
-          selectedFilter={selectedFilter}
-          handleFilterPress={handleFilterPress}
-          arrowIcon={desc ? ArrowDownIcon : ArrowUpIcon}
-        />
+        <Filters {...filters} />
         <View style={styles.grid}>
           <CardsGrid
             cards={cards}
             selectedCardsIds={selectedCategories}
             handleCardPress={onCardPress}
             isSelectable
-            handleLoadMore={searchTerm !== '' ? handleSearchMore : handleLoadMore}
+            handleLoadMore={handleLoadMore}
           />
         </View>
         <View style={styles.bottomRow}>
