@@ -1,5 +1,5 @@
 import { Fragment, type ReactElement } from 'react';
-import { Modal, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUserId } from '@/core/store/slices/userSlice';
@@ -14,6 +14,7 @@ import {
   SaveLink,
 } from '@/links/linkMenus/rows';
 import { AddReminder } from '@/links/reminder';
+import { ModalShell } from '@/shell/components/ModalShell';
 
 export interface LinkActionMenuProps {
   link: Link;
@@ -34,8 +35,6 @@ export interface LinkMenuRowProps {
   onActionClick?: () => void;
   isReminderInMenu?: boolean;
 }
-
-const ignorePress = () => {};
 
 /** The pop-up menu of a card's three-dots button. */
 export function LinkActionMenu({ link, onMenuItemClick, visible, position }: LinkActionMenuProps) {
@@ -62,29 +61,22 @@ export function LinkActionMenu({ link, onMenuItemClick, visible, position }: Lin
     : [<SaveLink key="save" {...rowProps} />, <OpenInternally key="internally" {...rowProps} />];
 
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onMenuItemClick}>
-      <Pressable
-        testID="link-action-menu-layer"
-        accessible={false}
-        onPress={onMenuItemClick}
-        style={styles.layer}
-      >
-        <Pressable
-          testID="link-action-menu"
-          accessible={false}
-          onPress={ignorePress}
-          style={[styles.box, { left: position.x, top: position.y, width: width * 0.45 }]}
-        >
-          <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
-            {rows.map((row, index) => (
-              <Fragment key={row.key}>
-                {index > 0 ? <View style={styles.divider} /> : null}
-                {row}
-              </Fragment>
-            ))}
-          </ScrollView>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ModalShell
+      visible={visible}
+      onClose={onMenuItemClick}
+      backdropTestID="link-action-menu-layer"
+      panelTestID="link-action-menu"
+      backdropStyle={styles.layer}
+      panelStyle={[styles.box, { left: position.x, top: position.y, width: width * 0.45 }]}
+    >
+      <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
+        {rows.map((row, index) => (
+          <Fragment key={row.key}>
+            {index > 0 ? <View style={styles.divider} /> : null}
+            {row}
+          </Fragment>
+        ))}
+      </ScrollView>
+    </ModalShell>
   );
 }
