@@ -7,6 +7,8 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import type { AppWebViewProps } from './webView.types';
 import { WEB_FRAME_SANDBOX, isWebUrl } from './webViewPolicy';
 
+import { colorSchemeV2 } from '@/shell/theme/colors';
+
 export * from './webView.types';
 
 export const OPEN_IN_BROWSER = 'Open in browser';
@@ -43,7 +45,12 @@ export function AppWebView({ url, style, onOpenInBrowser }: AppWebViewProps) {
   );
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: '#FFFFFF' };
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  backgroundColor: colorSchemeV2.background.white,
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -55,7 +62,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: 'rgba(255, 255, 255, 0.9)',
   },
-  address: { flex: 1, color: '#0D0E36', fontSize: 13 },
-  openLabel: { color: '#1430E4', fontSize: 13, fontWeight: '600' },
+  address: { flex: 1, color: colorSchemeV2.text.darkPurple, fontSize: 13 },
+  openLabel: { color: colorSchemeV2.button.blue, fontSize: 13, fontWeight: '600' },
   loading: { position: 'absolute', top: 24, alignSelf: 'center' },
 });
