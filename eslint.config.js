@@ -2,14 +2,71 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const appRules = require('./eslint/appRules');
+
+const FEATURES = ['account', 'assets', 'core', 'links', 'nests', 'platform', 'shell', 'social'];
+
+// A feature reaches other folders through the `@/` alias, so a move shows in one place.
+const climbingImport = {
+  group: ['../*', '../**'],
+  message: 'Import from another folder through `@/…`, not with a relative path.',
+};
+// Helpers shared by tests live in `@/test-support`; a feature's `__tests__` are its own.
+const otherFeaturesTests = (feature) => ({
+  group: ['@/*/**/__tests__/**', `!@/${feature}/**`],
+  message: "Shared test helpers belong in `@/test-support`, not in another feature's tests.",
+});
+// The core knows nothing of the shell drawn over it.
+const shellFromCore = {
+  group: ['@/shell', '@/shell/**'],
+  message: 'The core must not depend on the shell.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'server/data/*'],
   },
   {
-    // `axios.create()` is the library's documented form.
-    rules: { 'import/no-named-as-default-member': 'off' },
+    plugins: { nestory: appRules },
+    rules: {
+      // `axios.create()` is the library's documented form.
+      'import/no-named-as-default-member': 'off',
+      'nestory/icon-only-control-label': 'error',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
+      ],
+    },
+  },
+  ...FEATURES.map((feature) => ({
+    files: [`src/${feature}/**`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            climbingImport,
+            otherFeaturesTests(feature),
+            ...(feature === 'core' ? [shellFromCore] : []),
+          ],
+        },
+      ],
+    },
+  })),
+  {
+    files: ['src/test-support/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [climbingImport, otherFeaturesTests('test-support')] },
+      ],
+    },
   },
   {
     // Jest's module mocks are written with require().

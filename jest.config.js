@@ -2,11 +2,19 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)', '<rootDir>/server/**/__tests__/**/*.test.ts'],
+  // Component tests render whole screens against the real local back end; on a busy machine one
+  // of them takes several times what it takes alone, well past jest's 5 s default.
+  testTimeout: 30000,
+  testMatch: [
+    '<rootDir>/src/**/__tests__/**/*.test.ts?(x)',
+    '<rootDir>/server/**/__tests__/**/*.test.ts',
+  ],
   moduleNameMapper: {
     // Tests run the local implementation of each outside service, never the device binding.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
+    // Tests start the real local back end from its sources.
+    '^@server/(.*)$': '<rootDir>/server/src/$1',
   },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@gorhom|@shopify|react-redux|@reduxjs|immer|reselect|redux|node-html-parser))',

@@ -4,13 +4,13 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
-  seedUser,
-  signedIn,
+  openGraphPages,
   startPageServer,
   titleOfBarePage,
   type PageServer,
-  type SeededUser,
-} from './support/seed';
+} from '@/test-support/pageServer';
+
+import { seedUser, signedIn, type SeededUser } from './support/seed';
 import { openSession, type BrowserSession } from './support/session';
 
 // The pages of the local site live on this machine.
@@ -78,7 +78,7 @@ describe.each([
   const window: Box = { x: 0, y: 0, width, height };
 
   beforeAll(async () => {
-    site = await startPageServer();
+    site = await startPageServer({}, openGraphPages);
     session = await openSession('metadata.json', {}, { viewport: { width, height } });
     page = session.page;
     page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -106,7 +106,7 @@ describe.each([
     });
     for (const [index, { title, image }] of links.entries()) {
       await user.api.post('/link', {
-        url: `${site.url}/page-${index + 1}`,
+        url: `${site.origin}/page-${index + 1}`,
         categoryIDs: [nest.data._id],
         metadata: { title, description: DESCRIPTION, image, provider: 'site' },
       });
@@ -140,11 +140,11 @@ describe.each([
     beforeAll(async () => {
       const user = await newUser();
       await seedLinks(user, [
-        { title: 'The last card', image: `${site.url}/page-1.png` },
+        { title: 'The last card', image: `${site.origin}/page-1.png` },
         { title: 'A link without a picture', image: '' },
         // The site answers a page, not a picture: the picture fails to load.
-        { title: 'A link whose picture fails', image: `${site.url}/missing.jpg` },
-        { title: LONG_TITLE, image: `${site.url}/page-4.png` },
+        { title: 'A link whose picture fails', image: `${site.origin}/missing.jpg` },
+        { title: LONG_TITLE, image: `${site.origin}/page-4.png` },
       ]);
       await openFeed(user);
       await cardOf('The last card').waitFor();
@@ -224,7 +224,7 @@ describe.each([
       await cardOf('The last card').getByRole('button', { name: 'More actions' }).click();
       await page.getByRole('button', { name: 'Open Internally', exact: true }).click();
       const frameElement = page.locator('iframe');
-      expect(await frameElement.getAttribute('src')).toBe(`${site.url}/page-1`);
+      expect(await frameElement.getAttribute('src')).toBe(`${site.origin}/page-1`);
       const box = await boxOf(frameElement);
       expect(box.x).toBeCloseTo(frame.x, 0);
       expect(box.width).toBeCloseTo(frame.width, 0);
@@ -245,7 +245,7 @@ describe.each([
       await page.getByText('Are you sure?', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
       await top.waitFor({ state: 'detached' });
-      const deletedPicture = `${site.url}/page-4.png`;
+      const deletedPicture = `${site.origin}/page-4.png`;
       for (let look = 0; look < 10; look += 1) {
         const first = page.getByTestId('link-card').first();
         const sources = await first
@@ -272,7 +272,7 @@ describe.each([
     expect(focus[0]).toBe('none');
     expect(focus[1]).not.toBe('none');
 
-    const address = `${site.url}/no-description/dylan`;
+    const address = `${site.origin}/no-description/dylan`;
     session.server.test!.clearRequests();
     await field.fill(address);
     const preview = page.getByTestId('link-preview');
@@ -280,7 +280,7 @@ describe.each([
     const previewTitle = (await preview.textContent())!;
     expect(previewTitle).toBe(titleOfBarePage('dylan'));
     // A relative picture is loaded from the page's own site.
-    expect(await preview.locator('img').first().getAttribute('src')).toBe(`${site.url}/dylan.png`);
+    expect(await preview.locator('img').first().getAttribute('src')).toBe(`${site.origin}/dylan.png`);
 
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     const nest = page.getByRole('checkbox', { name: 'Reading list', exact: true });

@@ -1,13 +1,9 @@
 // The links journeys of the feed, driven in the exported web app against the local back end.
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  seedUser,
-  signedIn,
-  startPageServer,
-  type PageServer,
-  type SeededUser,
-} from './support/seed';
+import { openGraphPages, startPageServer, type PageServer } from '@/test-support/pageServer';
+
+import { seedUser, signedIn, type SeededUser } from './support/seed';
 import { openSession, type BrowserSession } from './support/session';
 
 /** Retries `assertion` until it passes or the time is up; then its last failure stands. */
@@ -39,7 +35,7 @@ describe('links', () => {
   const failedAnswers: string[] = [];
 
   beforeAll(async () => {
-    site = await startPageServer();
+    site = await startPageServer({}, openGraphPages);
     // A plain file first: the app only starts once a test has its user signed in.
     session = await openSession('metadata.json');
     session.page.on('response', (response) => {
@@ -69,12 +65,12 @@ describe('links', () => {
     const links: SeededLink[] = [];
     for (const [index, title] of titles.entries()) {
       const answer = await user.api.post<SeededLink>('/link', {
-        url: `${site.url}/page-${index + 1}`,
+        url: `${site.origin}/page-${index + 1}`,
         categoryIDs: [nest.data._id],
         metadata: {
           title,
           description: `About ${title}`,
-          image: `${site.url}/page-${index + 1}.png`,
+          image: `${site.origin}/page-${index + 1}.png`,
           provider: 'site',
         },
       });
@@ -140,7 +136,7 @@ describe('links', () => {
     const save = page.getByRole('button', { name: 'Save', exact: true });
     expect(await isDisabled(save)).toBe(true);
 
-    const address = `${site.url}/harbour`;
+    const address = `${site.origin}/harbour`;
     const typedAt = Date.now();
     await page.getByPlaceholder('https://www.example.com').fill(address);
     await page.getByText('Story about harbour', { exact: true }).waitFor();

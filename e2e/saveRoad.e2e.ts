@@ -4,7 +4,8 @@
 import axios from 'axios';
 import type { Page } from 'playwright-core';
 
-import { startPageServer, type PageServer } from './support/seed';
+import { openGraphPages, startPageServer, type PageServer } from '@/test-support/pageServer';
+
 import { openSession, type BrowserSession } from './support/session';
 
 const NICKNAME = 'harbourfan';
@@ -32,7 +33,7 @@ describe('the save road', () => {
   let guestUid = '';
 
   beforeAll(async () => {
-    site = await startPageServer();
+    site = await startPageServer({}, openGraphPages);
     // A plain file first, so the listeners are in place before the app's first start.
     session = await openSession('metadata.json');
     page = session.page;
@@ -100,7 +101,7 @@ describe('the save road', () => {
     await card.waitFor({ timeout: 10_000 });
     const picture = card.locator('img');
     await picture.waitFor();
-    expect(await picture.getAttribute('src')).toBe(`${site.url}/lighthouse.png`);
+    expect(await picture.getAttribute('src')).toBe(`${site.origin}/lighthouse.png`);
     await page.getByText(TITLE, { exact: true }).first().waitFor();
     await page.getByRole('button', { name: 'Show More', exact: true }).first().click();
     await page.getByText(DESCRIPTION).first().waitFor();
@@ -138,7 +139,7 @@ describe('the save road', () => {
 
     await openTab('Search');
     await page.getByRole('button', { name: 'Add a Link', exact: true }).click();
-    await page.getByPlaceholder('https://www.example.com').fill(`${site.url}/lighthouse`);
+    await page.getByPlaceholder('https://www.example.com').fill(`${site.origin}/lighthouse`);
     await page.getByText(TITLE, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Save', exact: true }).click();
 
@@ -167,10 +168,10 @@ describe('the save road', () => {
     const links = (await api.get<SavedLink[]>('/link/getAll?page=1')).data;
     expect(links).toEqual([
       expect.objectContaining({
-        url: `${site.url}/lighthouse`,
+        url: `${site.origin}/lighthouse`,
         title: TITLE,
         description: DESCRIPTION,
-        image: `${site.url}/lighthouse.png`,
+        image: `${site.origin}/lighthouse.png`,
         categories: [nests.find((nest) => nest.name === 'Travel')?._id],
       }),
     ]);

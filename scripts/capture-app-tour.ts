@@ -6,7 +6,8 @@ import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { seedUser, signedIn, startPageServer } from '../e2e/support/seed';
+import { seedUser, signedIn } from '../e2e/support/seed';
+import { openGraphPages, startPageServer } from '../src/test-support/pageServer';
 import { startServer } from '../server/src/app';
 
 const root = path.resolve(__dirname, '..');
@@ -32,7 +33,7 @@ async function snap(page: Page, file: string) {
 }
 
 async function main() {
-  const pages = await startPageServer();
+  const pages = await startPageServer({}, openGraphPages);
   const server = await startServer({
     port: 0,
     storage: 'memory',
@@ -53,7 +54,7 @@ async function main() {
     }
     for (const [slug, title, nestName] of demoLinks) {
       await user.api.post('/link', {
-        url: `${pages.url}/${slug}`,
+        url: `${pages.origin}/${slug}`,
         categoryIDs: [nests.get(nestName)],
         metadata: { title, description: `Saved from ${slug}`, image: '', provider: 'nestory' },
       });
@@ -87,7 +88,7 @@ async function main() {
       await page.getByLabel('Search', { exact: true }).first().click();
 
       await page.getByLabel('Add a Link').first().click();
-      await page.getByPlaceholder('https://www.example.com').fill(`${pages.url}/night-sky`);
+      await page.getByPlaceholder('https://www.example.com').fill(`${pages.origin}/night-sky`);
       await page.getByTestId('link-preview').first().waitFor();
       await snap(page, path.join(folder, 'Screen3.jpg'));
       await context.close();

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
-import { startServer, type RunningServer } from '../../server/src/app';
+import { startServer, type RunningServer } from '@server/app';
 
 export interface BrowserSession {
   page: Page;

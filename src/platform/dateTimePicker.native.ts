@@ -10,6 +10,8 @@ import { Platform, Pressable, Text, View } from 'react-native';
 
 import { notBefore, type DateTimePickerFieldProps } from '@/platform/dateTimePicker.types';
 
+import { colorSchemeV2 } from '@/shell/theme/colors';
+
 export type { DateTimePickerFieldProps } from '@/platform/dateTimePicker.types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -21,9 +23,9 @@ const buttonStyle = {
   paddingHorizontal: 14,
   borderRadius: 8,
   borderWidth: 1,
-  borderColor: '#C1C1C7',
+  borderColor: colorSchemeV2.text.lightGray,
 };
-const textStyle = { fontSize: 16, color: '#0D0E36' };
+const textStyle = { fontSize: 16, color: colorSchemeV2.text.darkPurple };
 
 function AndroidField({ value, minimumDate, onChange }: DateTimePickerFieldProps) {
   const open = (mode: 'date' | 'time') =>

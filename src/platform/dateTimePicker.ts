@@ -5,6 +5,8 @@ import { View } from 'react-native';
 
 import { notBefore, type DateTimePickerFieldProps } from '@/platform/dateTimePicker.types';
 
+import { colorSchemeV2 } from '@/shell/theme/colors';
+
 export type { DateTimePickerFieldProps } from '@/platform/dateTimePicker.types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -21,7 +23,9 @@ export function toLocalInputValue(date: Date): string {
 export function fromLocalInputValue(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(text);
   if (!match) return null;
-  const [, year, month, day, hours, minutes] = match.map(Number);
+  const [year = NaN, month = NaN, day = NaN, hours = NaN, minutes = NaN] = match
+    .slice(1)
+    .map(Number);
   const date = new Date(year, month - 1, day, hours, minutes);
   return Number.isNaN(date.getTime()) ? null : date;
 }
@@ -30,9 +34,9 @@ const inputStyle = {
   fontSize: 16,
   padding: 8,
   borderRadius: 8,
-  border: '1px solid #C1C1C7',
-  color: '#0D0E36',
-  backgroundColor: '#FFFFFF',
+  border: `1px solid ${colorSchemeV2.text.lightGray}`,
+  color: colorSchemeV2.text.darkPurple,
+  backgroundColor: colorSchemeV2.background.white,
 };
 
 export function DateTimePickerField({ value, minimumDate, onChange }: DateTimePickerFieldProps) {

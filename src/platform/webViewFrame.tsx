@@ -7,6 +7,8 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import type { AppWebViewProps } from './webView.types';
 import { WEB_FRAME_SANDBOX, isWebUrl } from './webViewPolicy';
 
+import { colorSchemeV2 } from '@/shell/theme/colors';
+
 export const OPEN_IN_BROWSER = 'Open in browser';
 
 export function AppWebView({ url, style, onOpenInBrowser }: AppWebViewProps) {
@@ -47,7 +49,7 @@ const frameStyle = {
   border: 0,
   width: '100%',
   height: '100%',
-  backgroundColor: '#FFFFFF',
+  backgroundColor: colorSchemeV2.background.white,
 } as const;
 
 const styles = StyleSheet.create({
@@ -58,6 +60,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
-  openLabel: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
+  openLabel: { color: colorSchemeV2.text.white, fontSize: 13, fontWeight: '600' },
   loading: { position: 'absolute', top: 24, alignSelf: 'center' },
 });

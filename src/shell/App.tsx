@@ -22,7 +22,8 @@ import { ErrorPopupContextProvider } from '@/shell/context/ErrorPopupContext';
 import { BrowserTestBridge } from '@/shell/devtools/BrowserTestBridge';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { NavigationTheme } from '@/shell/navigation/navigationTheme';
-import { colors } from '@/shell/theme/colors';
+import { appGradient } from '@/shell/theme/colors';
+import { fontStyles } from '@/shell/theme/fonts';
 
 export const APP_DOCUMENT_TITLE = { formatter: () => appDescription.displayName };
 
@@ -32,13 +33,15 @@ function setUpSignInKits() {
   signInKits.configureGoogleSignIn(settings.googleWebClientId);
 }
 
+// Once per start, before the first screen: a render of the app must not set them up again.
+setUpSignInKits();
+
 /** Coming back from "inactive" or "background" to "active" counts as opening the app. */
 export function isReturnToForeground(previous: AppStateStatus, next: AppStateStatus): boolean {
   return (previous === 'inactive' || previous === 'background') && next === 'active';
 }
 
 export function App() {
-  setUpSignInKits();
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
 
   useEffect(() => {
@@ -53,12 +56,7 @@ export function App() {
   }, []);
 
   return (
-    <LinearGradient
-      colors={[colors.linearGradientGeneralBlueColors, colors.linearGradientGeneralPurpleColors]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.fill}
-    >
+    <LinearGradient {...appGradient} style={styles.fill}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.fill}>
           <ErrorPopupContextProvider>
@@ -77,7 +75,11 @@ export function App() {
                     <AppNavigator />
                   </BottomSheetModalProvider>
                 </GestureHandlerRootView>
-                <FlashMessage position="top" textProps={{ allowFontScaling: false }} />
+                <FlashMessage
+                  position="top"
+                  textProps={{ allowFontScaling: false }}
+                  titleStyle={styles.flashTitle}
+                />
               </NavigationContainer>
             </Provider>
           </ErrorPopupContextProvider>
@@ -89,4 +91,5 @@ export function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center' },
+  flashTitle: { ...fontStyles.cocoSharpBold, fontSize: 18, marginTop: 4, marginHorizontal: 10 },
 });

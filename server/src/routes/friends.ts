@@ -1,4 +1,4 @@
-import express from 'express';
+import type express from 'express';
 
 import { forbidden } from '../access';
 import { touchFriendRequests, touchSharedCategory } from '../changes';

@@ -1,9 +1,9 @@
 // What an asynchronous action does when its REST call fails. Every action names one rule.
-import { createAsyncThunk } from '@reduxjs/toolkit';
 import { isAxiosError } from 'axios';
 
 import { genericMessage } from '@/core/flash/genericMessage';
 import { logError } from '@/core/logging/logger';
+import { createAppAsyncThunk } from '@/core/store/createAppAsyncThunk';
 
 export type FailureRule =
   | 'log'
@@ -74,16 +74,13 @@ export function createRestAction<Result, Arg = void>(
   call: (arg: Arg) => Promise<Result>,
   logPrefix = `${type} failed:`,
 ) {
-  return createAsyncThunk<Result | undefined, Arg, { rejectValue: unknown }>(
-    type,
-    async (arg, { rejectWithValue }) => {
-      try {
-        return await call(arg);
-      } catch (error) {
-        return applyFailureRule(rule, error, rejectWithValue, logPrefix) as Result | undefined;
-      }
-    },
-  );
+  return createAppAsyncThunk<Result | undefined, Arg>(type, async (arg, { rejectWithValue }) => {
+    try {
+      return await call(arg);
+    } catch (error) {
+      return applyFailureRule(rule, error, rejectWithValue, logPrefix) as Result | undefined;
+    }
+  });
 }
 
 /**

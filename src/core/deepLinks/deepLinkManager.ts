@@ -53,7 +53,7 @@ export function parseDeepLinkUrl(text: string): DeepLinkUrl {
     const value = at < 0 ? '' : decodeQueryPart(pair.slice(at + 1));
     if (!query.has(key)) query.set(key, value);
   }
-  return { pathname: match[1], query };
+  return { pathname: match[1] ?? '', query };
 }
 
 export class DeepLinkManager {

@@ -1,8 +1,6 @@
 // The one channel through which the app shows flash messages; it fixes their look and timing.
 import { showMessage, type MessageType } from 'react-native-flash-message';
 
-import { fontStyles } from '@/shell/theme/fonts';
-
 export const DEFAULT_FLASH_MESSAGE = 'Oops! Something was wrong. Please try again.';
 
 export type FlashType = 'success' | 'danger';
@@ -35,6 +33,6 @@ export function genericMessage(options: GenericMessageOptions): void {
     duration,
     floating: true,
     style: { opacity: 0.95 },
-    titleStyle: { ...fontStyles.cocoSharpBold, fontSize: 18, marginTop: 4, marginHorizontal: 10 },
+    // The title's font is the app's, set once on the flash host the shell draws.
   });
 }

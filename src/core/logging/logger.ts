@@ -14,7 +14,7 @@ export function scrubSecrets(text: string): string {
 function pathOf(url: string | undefined): string {
   if (!url) return '';
   // Keep only the path: query values may carry search terms or ids from outside.
-  return url.split('?')[0];
+  return url.split('?')[0] ?? '';
 }
 
 export function describeError(error: unknown): string {

@@ -7,12 +7,14 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 
-import type { ScreenName } from '@/core/navigation/screens';
+import type {
+  AppParamList,
+  AppRouteName,
+  ParamsArgument,
+  RouteWithoutParams,
+} from '@/core/navigation/paramLists';
 
-type RouteParams = Record<string, unknown>;
-
-export const navigationRef =
-  createNavigationContainerRef<Record<string, RouteParams | undefined>>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 export class NavigationReadiness {
   isReady = false;
@@ -29,11 +31,10 @@ function isLive(): boolean {
 }
 
 /** A caller passes {screen, params} to reach a screen inside a nested navigator directly. */
-function nestedTarget(params?: RouteParams): { screen: string; params: unknown } | null {
-  if (params && typeof params.screen === 'string') {
-    return { screen: params.screen, params: params.params };
-  }
-  return null;
+function nestedTarget(params: unknown): { screen: string; params?: object } | null {
+  if (typeof params !== 'object' || params === null || !('screen' in params)) return null;
+  const { screen, params: inner } = params as { screen: unknown; params?: object };
+  return typeof screen === 'string' ? { screen, params: inner } : null;
 }
 
 /** The innermost focused route, whatever navigator holds it; undefined before the first screen. */
@@ -43,7 +44,10 @@ export function getCurrentRouteName(): string | undefined {
 
 // Actions dispatched through the container start at the focused navigator and bubble outward
 // to the first navigator that holds the route name.
-export function navigate(name: ScreenName, params?: RouteParams): void {
+export function navigate<Name extends AppRouteName>(
+  name: Name,
+  ...[params]: ParamsArgument<Name>
+): void {
   if (!isLive()) return;
   const nested = nestedTarget(params);
   if (nested) {
@@ -53,21 +57,27 @@ export function navigate(name: ScreenName, params?: RouteParams): void {
   navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
-export function resetTo(name: ScreenName): void {
+export function resetTo(name: RouteWithoutParams): void {
   if (!isLive()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
 
-export function resetToWithParams(name: ScreenName, params: RouteParams): void {
+export function resetToWithParams<Name extends AppRouteName>(
+  name: Name,
+  params: NonNullable<AppParamList[Name]>,
+): void {
   if (!isLive()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
-export function replace(name: ScreenName, params?: RouteParams): void {
+export function replace<Name extends AppRouteName>(
+  name: Name,
+  ...[params]: ParamsArgument<Name>
+): void {
   if (!isLive()) return;
   const nested = nestedTarget(params);
   if (nested) {
-    navigationRef.dispatch(StackActions.replace(nested.screen, nested.params as object));
+    navigationRef.dispatch(StackActions.replace(nested.screen, nested.params));
     return;
   }
   navigationRef.dispatch(StackActions.replace(name, params));

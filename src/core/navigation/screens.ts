@@ -18,7 +18,6 @@ export const Screens = {
   FORGOT_PASSWORD_SCREEN: 'forgotPasswordScreen',
   ON_BOARDING: 'onBoarding',
   VERIFY_EMAIL: 'verifyEmail',
-  CATEGORY_LINKS: 'categoryLinks',
   LINKS: 'links',
   CATEGORY_SCREEN: 'categoryScreen',
   PROFILE: 'Profile',

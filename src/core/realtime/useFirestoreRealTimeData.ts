@@ -1,7 +1,6 @@
 // Follows the signed-in user's change document while the main tabs are shown and turns each new
 // version into reloads of what changed: notifications, friend requests, shared Nests.
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { NestsSortBy } from '@/core/constants/api';
 import { ECollectionPath } from '@/core/realtime/collectionPaths';
@@ -14,7 +13,8 @@ import {
   getAllSharedCategoriesAction,
 } from '@/core/store/actions/nestsActions';
 import { getAllNotificationsAction } from '@/core/store/actions/notificationsActions';
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppSelector, useAppStore } from '@/core/store/hooks';
+import { selectSignedInUserId } from '@/core/store/slices/userSlice';
 import { removeCategory } from '@/core/store/slices/categoriesSlice';
 import { setCurrentCategory } from '@/core/store/slices/categoryLinksSlice';
 import { setHasNewFriendRequests } from '@/core/store/slices/friendsSlice';
@@ -96,8 +96,8 @@ export interface RealTimeDataResult {
 }
 
 export function useFirestoreRealTimeData(): RealTimeDataResult {
-  const store = useStore() as AppStore;
-  const userId = useAppSelector((state) => state.user.user?._id);
+  const store = useAppStore();
+  const userId = useAppSelector(selectSignedInUserId);
   // Any new current Nest record, a changed copy of the same Nest included, attaches again.
   const currentCategory = useCurrentCategory();
   const [document, setDocument] = useState<UserRealTimeData | null>(null);

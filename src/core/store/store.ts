@@ -20,4 +20,3 @@ export const store = createAppStore();
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
 export type { RootState };
-export { createAppAsyncThunk } from '@/core/store/createAppAsyncThunk';

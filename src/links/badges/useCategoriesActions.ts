@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
 import { navigate } from '@/core/navigation/navigationService';
+import { ActionType } from '@/core/navigation/routeParams';
 import { Screens } from '@/core/navigation/screens';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setCurrentCategory } from '@/core/store/slices/categoryLinksSlice';
 import type { Category } from '@/core/types';
-import { ActionType } from '@/shell/constants/enums';
 
 /** A Nest badge opens its Nest, going through the lock screen first when the Nest is locked. */
 export function useCategoriesActions(categories: readonly Category[]) {

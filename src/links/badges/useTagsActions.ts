@@ -4,7 +4,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
 import { getAllLinksByTagAction } from '@/core/store/actions/linksActions';
 import { useAppDispatch } from '@/core/store/hooks';
-import type { LinksScreenParams } from '@/links/linksScreen/linksScreenParams';
+import type { LinksScreenParams } from '@/core/navigation/routeParams';
 
 /** A tag badge opens the generic links screen with that tag's links. */
 export function useTagsActions() {

@@ -1,2 +1,1 @@
 export * from '@/links/linksScreen/LinksScreen';
-export * from '@/links/linksScreen/linksScreenParams';

@@ -13,7 +13,7 @@ export const isWebAddress = (address: string) => WEB_ADDRESS_RE.test(address);
 export function hostOf(address: string): string {
   const match = ADDRESS_RE.exec(address.trim());
   if (!match) throw new TypeError(`Invalid URL: ${address}`);
-  const authority = match[2];
+  const authority = match[2] ?? '';
   const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
   let host: string;
   if (hostAndPort.startsWith('[')) {

@@ -114,7 +114,10 @@ function readValues(html: string): PageMetadata {
     if (node.nodeType !== ELEMENT_NODE) continue;
     visit(node as HTMLElement, found);
     const children = node.childNodes;
-    for (let i = children.length - 1; i >= 0; i -= 1) stack.push(children[i]);
+    for (let i = children.length - 1; i >= 0; i -= 1) {
+      const child = children[i];
+      if (child) stack.push(child);
+    }
   }
   // Pages often pad their texts with blanks and line breaks; a text of blanks alone is none.
   const trimmed = (text: string | undefined) => text?.trim() ?? '';

@@ -10,14 +10,15 @@ import { logError } from '@/core/logging/logger';
 import { navigate } from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { setShareLink } from '@/core/store/slices/linksSlice';
+import { selectIdToken } from '@/core/store/slices/authSlice';
+import { selectShareLink, setShareLink } from '@/core/store/slices/linksSlice';
 import { getValidLinkByPlatform } from '@/links/sharedLinks/getValidLinkByPlatform';
 import { shareReceiver } from '@/platform/shareReceiver';
 
 export function useHandleSharedLink(): void {
   const dispatch = useAppDispatch();
-  const shareLink = useAppSelector((state) => state.links.shareLink);
-  const idToken = useAppSelector((state) => state.auth.idToken);
+  const shareLink = useAppSelector(selectShareLink);
+  const idToken = useAppSelector(selectIdToken);
 
   useEffect(
     () =>

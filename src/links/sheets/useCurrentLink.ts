@@ -1,7 +1,8 @@
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectBottomSheetLink } from '@/core/store/slices/bottomSheetSlice';
 import type { Link } from '@/core/types';
 
 /** The link the sheets work on; its users draw again when the record changes. */
 export function useCurrentLink(): Link {
-  return useAppSelector((state) => state.bottomSheet.currentLink);
+  return useAppSelector(selectBottomSheetLink);
 }

@@ -15,9 +15,9 @@ const codePoint = (value: number) => `\\u{${value.toString(16)}}`;
 
 function letterAndNumberClass(): string {
   let body = '';
-  for (let i = 0; i < LETTER_AND_NUMBER_RANGES.length; i += 2) {
-    const first = LETTER_AND_NUMBER_RANGES[i];
-    const last = LETTER_AND_NUMBER_RANGES[i + 1];
+  for (let i = 0; i + 1 < LETTER_AND_NUMBER_RANGES.length; i += 2) {
+    const first = LETTER_AND_NUMBER_RANGES[i] ?? 0;
+    const last = LETTER_AND_NUMBER_RANGES[i + 1] ?? first;
     body += first === last ? codePoint(first) : `${codePoint(first)}-${codePoint(last)}`;
   }
   return body;

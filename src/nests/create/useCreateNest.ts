@@ -1,11 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { Strings, ToastMessages } from '@/core/constants';
 import { genericMessage } from '@/core/flash/genericMessage';
 import { addCategoryAction } from '@/core/store/actions/nestsActions';
-import { useAppDispatch } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/store';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import {
   CATEGORY_NAME_REGEX,
   isNestNameTaken,
@@ -23,7 +21,7 @@ export type CreateNestOutcome =
  */
 export function useCreateNest() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [name, setName] = useState('');
   const [isCreating, setIsCreating] = useState(false);
   // A second press may come before the button is drawn disabled.

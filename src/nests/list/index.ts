@@ -5,3 +5,4 @@ export * from '@/nests/list/useCategoriesCards';
 export * from '@/nests/list/useCategoriesFilters';
 export * from '@/nests/list/useFetchCategories';
 export * from '@/nests/list/useNestSearch';
+export * from '@/nests/list/useNestGrid';

@@ -1,17 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { fetchCategoriesAction } from '@/core/store/actions/nestsActions';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { setDesc, setSortBy } from '@/core/store/slices/categoriesSlice';
-import type { RootState } from '@/core/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { selectCategoriesDesc, setDesc, setSortBy } from '@/core/store/slices/categoriesSlice';
 import { DEFAULT_SORT_OPTION, directionAfterPress, sortKeyOf } from '@/nests/list/sortOptions';
 
 /** The sort row's choice; a press re-sorts the Nest list (or the current search) from page 1. */
 export function useCategoriesFilters() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const desc = useAppSelector((state) => state.categories.desc);
+  const store = useAppStore();
+  const desc = useAppSelector(selectCategoriesDesc);
   const [selectedFilter, setSelectedFilter] = useState<string>(DEFAULT_SORT_OPTION);
   // Two presses may come before the row draws again.
   const selected = useRef<string>(DEFAULT_SORT_OPTION);

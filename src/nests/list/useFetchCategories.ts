@@ -1,14 +1,12 @@
 import { useCallback, useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import { NestsSortBy } from '@/core/constants';
 import {
   fetchCategoriesAction,
   fetchMoreCategoriesAction,
 } from '@/core/store/actions/nestsActions';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { setDesc, setInput, setSortBy } from '@/core/store/slices/categoriesSlice';
-import type { RootState } from '@/core/store/store';
 
 export const DEFAULT_NEST_ORDER = {
   input: '',
@@ -26,7 +24,7 @@ export const DEFAULT_NEST_ORDER = {
  */
 export function useFetchCategories() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   useEffect(() => {
     dispatch(setSortBy(DEFAULT_NEST_ORDER.sortBy));

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
@@ -7,9 +6,13 @@ import { fetchCategories } from '@/core/api/rest/nests';
 import type { NestsSortKey } from '@/core/constants';
 import { logError } from '@/core/logging/logger';
 import { fetchCategoriesAction } from '@/core/store/actions/nestsActions';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { setCategories, setCurrentPage, setInput } from '@/core/store/slices/categoriesSlice';
-import type { RootState } from '@/core/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import {
+  selectCategories,
+  setCategories,
+  setCurrentPage,
+  setInput,
+} from '@/core/store/slices/categoriesSlice';
 
 export const NEST_SEARCH_DEBOUNCE_MS = 500;
 
@@ -20,8 +23,8 @@ export const NEST_SEARCH_DEBOUNCE_MS = 500;
  */
 export function useNestSearch() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const categories = useAppSelector((state) => state.categories.data);
+  const store = useAppStore();
+  const categories = useAppSelector(selectCategories);
   const [searchTerm, setSearchTerm] = useState('');
   const [isSearching, setIsSearching] = useState(false);
 

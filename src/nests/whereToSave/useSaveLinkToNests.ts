@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
@@ -9,9 +8,8 @@ import { logError } from '@/core/logging/logger';
 import { resetTo } from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
 import { addLinkAction } from '@/core/store/actions/linksActions';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { clearManuallyLink, clearShareLink } from '@/core/store/slices/linksSlice';
-import type { RootState } from '@/core/store/store';
 import { previewedMetadataOf, useFetchMetadata } from '@/links/metadata';
 import { externalLinks } from '@/platform/externalLinks';
 import { isWebUrl } from '@/platform/webViewPolicy';
@@ -28,7 +26,7 @@ const isPending = (link: string | null | undefined): link is string => !!link;
  */
 export function useSaveLinkToNests(selectedCategories: readonly string[]) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { fetchMetadata } = useFetchMetadata();
   const [isSaving, setIsSaving] = useState(false);
   // A second press may come before "Save" is drawn inactive.

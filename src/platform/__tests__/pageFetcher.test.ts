@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { pageFetcher, PageFetchError, type PageRequest } from '@/platform/pageFetcher';
 
-import { megabytes, startPageServer, streamPage, type PageServer } from './support/pageServer';
-import { openRelaySession, type RelaySession } from './support/relaySession';
+import { megabytes, startPageServer, streamPage, type PageServer } from '@/test-support/pageServer';
+import { openRelaySession, type RelaySession } from '@/test-support/relaySession';
 
 const HEAD = '<html><head><title>Big</title></head><body>';
 

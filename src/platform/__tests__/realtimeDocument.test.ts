@@ -9,8 +9,8 @@ import {
   type StreamEvent,
 } from '@/platform/realtimeDocument';
 
-import { getChangeDocument, touchNotifications } from '../../../server/src/changes';
-import { openLiveBackend, type LiveBackend } from '../../../server/src/__tests__/liveBackend';
+import { getChangeDocument, touchNotifications } from '@server/changes';
+import { openLiveBackend, type LiveBackend } from '@server/__tests__/liveBackend';
 
 // The test runner puts the device's fetch in place of Node's; the stream reader needs a real one.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;

@@ -5,6 +5,9 @@ import { localAttribution } from '@/platform/attribution';
 import { localSignInKits } from '@/platform/signInKits';
 import { App } from '@/shell/App';
 
+// Taken as the app started, before any test cleared the record.
+const kitCallsAtStart = [...localSignInKits.calls];
+
 describe('App', () => {
   let onAppStateChange: (state: AppStateStatus) => void = () => {};
 
@@ -20,15 +23,17 @@ describe('App', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
-  test('draws the splash, sets up the sign-in kits in order and forces the light scheme', async () => {
-    const setColorScheme = jest.spyOn(Appearance, 'setColorScheme');
-    render(<App />);
-    expect(await screen.findByTestId('screen-splash')).toBeTruthy();
-    expect(localSignInKits.calls.slice(0, 3)).toEqual([
+  test('sets up the sign-in kits in order at start, draws the splash and forces the light scheme', async () => {
+    expect(kitCallsAtStart.slice(0, 3)).toEqual([
       'initializeFacebookSdk',
       'setFacebookAppId',
       'configureGoogleSignIn',
     ]);
+    const setColorScheme = jest.spyOn(Appearance, 'setColorScheme');
+    render(<App />);
+    expect(await screen.findByTestId('screen-splash')).toBeTruthy();
+    // Drawing the app sets nothing up again.
+    expect(localSignInKits.calls).not.toContain('initializeFacebookSdk');
     expect(setColorScheme).toHaveBeenCalledWith('light');
   });
 

@@ -4,12 +4,13 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
-import type { ScreenName } from '@/core/navigation/screens';
+import type { RouteWithoutParams } from '@/core/navigation/paramLists';
 import { useError } from '@/shell/context/ErrorPopupContext';
 
 declare global {
   var __nestoryTest:
-    { displayFlashError(message?: string): void; navigate(name: ScreenName): void } | undefined;
+    | { displayFlashError(message?: string): void; navigate(name: RouteWithoutParams): void }
+    | undefined;
 }
 
 export function isBrowserTestRun(): boolean {

@@ -2,9 +2,10 @@
 // bottom-sheet host beside it. It starts at the splash screen and no route shows a header: every
 // screen draws its own top area.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { AppState, I18nManager } from 'react-native';
 
+import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/screens';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setBottomSheetType } from '@/core/store/slices/bottomSheetSlice';
@@ -13,15 +14,11 @@ import { useHandleSharedLink } from '@/links/sharedLinks/useHandleSharedLink';
 import { useNotificationListeners } from '@/social/push/useNotificationListeners';
 import { BaseBottomSheet } from '@/shell/bottomSheet/BaseBottomSheet';
 import { MainTabsNavigator } from '@/shell/navigation/MainTabsNavigator';
-import {
-  screenRegistry,
-  type RegisteredRoute,
-  type ScreenComponent,
-} from '@/shell/navigation/screenRegistry';
+import { registeredScreen, type RegisteredRoute } from '@/shell/navigation/screenRegistry';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-type RootRoute = typeof Screens.MAIN_TAB_SCREEN | RegisteredRoute;
+type RootRoute = keyof RootStackParamList & (typeof Screens.MAIN_TAB_SCREEN | RegisteredRoute);
 
 /** The routes in the order they are registered; some exist only so their names resolve. */
 export const rootRoutes: readonly RootRoute[] = [
@@ -52,8 +49,8 @@ export const rootRoutes: readonly RootRoute[] = [
   Screens.EMAIL_CONFORMATION,
 ];
 
-const componentOf = (route: RootRoute): ScreenComponent =>
-  route === Screens.MAIN_TAB_SCREEN ? MainTabsNavigator : screenRegistry[route];
+const componentOf = (route: RootRoute): ComponentType =>
+  route === Screens.MAIN_TAB_SCREEN ? MainTabsNavigator : registeredScreen(route);
 
 /** Leaving the foreground (home button, a system dialog) closes any open sheet. */
 function useCloseSheetOutsideForeground() {

@@ -2,10 +2,11 @@
 // tab bar still on screen. The same names exist on the root stack for calls from anywhere else.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { MyNestsStackParamList } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/screens';
-import { screenRegistry } from '@/shell/navigation/screenRegistry';
+import { registeredScreen } from '@/shell/navigation/screenRegistry';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MyNestsStackParamList>();
 
 export const myNestsRoutes = [
   Screens.MYLINK_SCREEN,
@@ -21,7 +22,7 @@ export function MyLinksStackNavigator() {
       screenOptions={{ headerShown: false }}
     >
       {myNestsRoutes.map((route) => (
-        <Stack.Screen key={route} name={route} component={screenRegistry[route]} />
+        <Stack.Screen key={route} name={route} component={registeredScreen(route)} />
       ))}
     </Stack.Navigator>
   );

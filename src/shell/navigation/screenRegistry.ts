@@ -2,6 +2,7 @@
 // read only this table, so a feature screen replaces its stand-in here and nowhere else.
 import type { ComponentType } from 'react';
 
+import type { AppRouteName, AppScreenProps } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/screens';
 import type { BottomSheetType } from '@/core/types';
 import { LinkActionsBottomSheet } from '@/links/sheets/LinkActionsBottomSheet';
@@ -29,8 +30,9 @@ const MyLinksScreen = laterScreen((screens) => screens.MyLinksScreen);
 const WhereToSaveScreen = laterScreen((screens) => screens.WhereToSaveScreen);
 const WalkthroughScreen = laterScreen((screens) => screens.WalkthroughScreen);
 
-// Screens are given `route` and `navigation` by the navigator; each types them its own way.
-export type ScreenComponent = ComponentType<any>;
+/** What draws `Name`: a screen that reads its typed route, or one that takes no props. */
+export type ScreenComponent<Name extends AppRouteName = AppRouteName> =
+  ComponentType<AppScreenProps<Name>> | ComponentType<Record<string, never>>;
 
 /** Every route drawn by a feature screen; the navigators of the shell are not listed here. */
 export const screenRegistry = {
@@ -65,9 +67,18 @@ export const screenRegistry = {
   // Shell
   [Screens.SPLASH]: SplashScreen,
   [Screens.WALKTHROUGH]: WalkthroughScreen,
-} satisfies Record<string, ScreenComponent>;
+} satisfies { [Name in AppRouteName]?: ScreenComponent<Name> };
 
 export type RegisteredRoute = keyof typeof screenRegistry;
+
+/**
+ * The entry for `route`, for a navigator that registers a list of routes. Each entry is checked
+ * against its own route above; a list loses the pairing of name and component, which the type
+ * checker cannot follow through `map`, and the navigator hands every screen its own route.
+ */
+export function registeredScreen(route: RegisteredRoute): ComponentType {
+  return screenRegistry[route] as ComponentType;
+}
 
 export interface SheetContentProps {
   /** `bottomSheet.linkId` at the time of drawing; only the share-with-friends sheet reads it. */

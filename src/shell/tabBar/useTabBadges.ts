@@ -4,6 +4,7 @@ import { Strings } from '@/core/constants';
 import { StorageService } from '@/core/storage/StorageService';
 import { EStorageKey } from '@/core/storage/storageKeys';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectHasNewFriendRequests } from '@/core/store/slices/friendsSlice';
 import type { UserRealTimeData } from '@/core/types';
 import { hasTabBadge } from '@/shell/tabBar/tabBadges';
 
@@ -30,7 +31,7 @@ function parseStoredTime(stored: string | null): number {
  * document, none before the first one arrives.
  */
 export function useTabBadges(document: UserRealTimeData | null | undefined): TabBadges {
-  const hasNewFriendRequests = useAppSelector((state) => state.friends.hasNewFriendRequests);
+  const hasNewFriendRequests = useAppSelector(selectHasNewFriendRequests);
   const [lastTimeEnteredNotifications, setLastTimeEntered] = useState(0);
   // A press made while the stored time is still being read is newer than what the read brings.
   const pressedSinceMount = useRef(false);

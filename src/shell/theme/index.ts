@@ -4,3 +4,4 @@ export * from '@/shell/theme/sizes';
 export * from '@/shell/theme/globalStyles';
 export * from '@/shell/theme/hitSlop';
 export * from '@/shell/theme/strings';
+export * from '@/shell/theme/palette';

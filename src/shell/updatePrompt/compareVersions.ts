@@ -13,10 +13,10 @@ function partsOf(version: string): number[] {
 export function compareVersions(a: string, b: string): VersionOrder {
   const ours = partsOf(a);
   const theirs = partsOf(b);
-  for (let i = 0; i < ours.length; i += 1) {
+  for (const [i, part] of ours.entries()) {
     const other = theirs[i] ?? 0;
-    if (ours[i] > other) return 'newer';
-    if (ours[i] < other) return 'older';
+    if (part > other) return 'newer';
+    if (part < other) return 'older';
   }
   return 'same';
 }

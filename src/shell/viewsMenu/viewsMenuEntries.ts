@@ -2,7 +2,8 @@
 import type { ComponentType } from 'react';
 
 import { MenuLabels } from '@/core/constants';
-import { Screens, type ScreenName } from '@/core/navigation/screens';
+import type { MyNestsPagesParamList } from '@/core/navigation/paramLists';
+import { Screens } from '@/core/navigation/screens';
 import {
   NestsTabIcon,
   PlaceTabIcon,
@@ -13,7 +14,7 @@ import {
 } from '@/shell/viewsMenu/icons';
 
 export interface ViewsMenuEntry {
-  route: ScreenName;
+  route: keyof MyNestsPagesParamList;
   label: string;
   Icon: ComponentType<ViewIconProps>;
 }

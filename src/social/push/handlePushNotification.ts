@@ -2,7 +2,7 @@
 // included; the notification list has a separate table of kinds.
 import { Strings } from '@/core/constants';
 import { navigate } from '@/core/navigation/navigationService';
-import { Screens, type ScreenName } from '@/core/navigation/screens';
+import { Screens } from '@/core/navigation/screens';
 import { StorageService } from '@/core/storage/StorageService';
 import { EStorageKey } from '@/core/storage/storageKeys';
 import type { PushMessage } from '@/platform/pushMessaging';
@@ -17,7 +17,7 @@ export const EPushNotificationType = {
 } as const;
 
 interface PushTarget {
-  screen: ScreenName;
+  screen: typeof Screens.FRIENDS_SCREEN | typeof Screens.NOTIFICATIONS_SCREEN;
   initialTab: string;
 }
 

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { useDeleteAccount } from '@/account/hooks/useDeleteAccount';
 import { useSignOut } from '@/account/hooks/useSignOut';
 import { apiClient, setNetworkAuthToken } from '@/core/api/apiClient';
-import { contractSessionForFile } from '@/core/api/__tests__/contract/contractSession';
+import { contractSessionForFile } from '@/test-support/contractSession';
 import * as flash from '@/core/flash/genericMessage';
 import * as navigation from '@/core/navigation/navigationService';
 import { StorageService } from '@/core/storage/StorageService';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { signInErrorText } from '@/account/hooks/signInErrors';
-import { contractSessionForFile } from '@/core/api/__tests__/contract/contractSession';
+import { contractSessionForFile } from '@/test-support/contractSession';
 import { identity, identityErrorCode, resetLocalIdentityForTests } from '@/platform/identity';
 
 const session = contractSessionForFile();

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { useHandleUserLoggedIn } from '@/account/hooks/useHandleUserLoggedIn';
-import { contractSessionForFile } from '@/core/api/__tests__/contract/contractSession';
+import { contractSessionForFile } from '@/test-support/contractSession';
 import * as flash from '@/core/flash/genericMessage';
 import * as navigation from '@/core/navigation/navigationService';
 import { StorageService } from '@/core/storage/StorageService';

@@ -9,15 +9,15 @@ import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent, SignInMethod } from '@/core/analytics/appEvents';
 import { Strings } from '@/core/constants';
 import { navigate } from '@/core/navigation/navigationService';
+import { ResetPasswordAction } from '@/core/navigation/routeParams';
 import { Screens } from '@/core/navigation/screens';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { setUserEmail } from '@/core/store/slices/userSlice';
+import { selectUserEmail, setUserEmail } from '@/core/store/slices/userSlice';
 import { AppBaseButton } from '@/shell/components/AppBaseButton';
 import { AppInput } from '@/shell/components/AppInput';
 import { AppText } from '@/shell/components/AppText';
 import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView';
 import { TextButton } from '@/shell/components/TextButton';
-import { ResetPasswordAction } from '@/shell/constants/enums';
 import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
 import { formStyles } from '@/shell/styles/formStyles';
 import { colorSchemeV2 } from '@/shell/theme/colors';
@@ -27,7 +27,7 @@ import { validateEmail } from '@/shell/utils/validators';
 /** The password step of an e-mail log-in; the address is the one typed on the entry screen. */
 export function LoginScreen() {
   const dispatch = useAppDispatch();
-  const userEmail = useAppSelector((state) => state.user.userEmail);
+  const userEmail = useAppSelector(selectUserEmail);
   const { signIn, isLoading, user } = useFirebaseLogin();
   const { handleUserLoggedIn } = useHandleUserLoggedIn();
   const [isEmailValid, setIsEmailValid] = useState(true);

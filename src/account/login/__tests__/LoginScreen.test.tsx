@@ -13,7 +13,7 @@ import { useFirebaseLogin } from '@/account/hooks/useFirebaseLogin';
 import { LoginScreen } from '@/account/login/LoginScreen';
 import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { apiClient } from '@/core/api/apiClient';
-import { contractSessionForFile } from '@/core/api/__tests__/contract/contractSession';
+import { contractSessionForFile } from '@/test-support/contractSession';
 import * as flash from '@/core/flash/genericMessage';
 import { Screens } from '@/core/navigation/screens';
 import { StorageService } from '@/core/storage/StorageService';

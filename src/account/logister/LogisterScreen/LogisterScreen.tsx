@@ -4,9 +4,10 @@ import { View } from 'react-native';
 import { styles } from '@/account/logister/LogisterScreen/styles';
 import { Strings } from '@/core/constants';
 import { navigate } from '@/core/navigation/navigationService';
+import type { AppScreenProps } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/screens';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { setUserEmail } from '@/core/store/slices/userSlice';
+import { selectUserEmail, setUserEmail } from '@/core/store/slices/userSlice';
 import { AppInput } from '@/shell/components/AppInput';
 import { AppText } from '@/shell/components/AppText';
 import { Button } from '@/shell/components/Button';
@@ -16,18 +17,7 @@ import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
 import { BackButton } from '@/shell/frame/BackButton';
 import { validateEmail } from '@/shell/utils/validators';
 
-export interface LogisterParams {
-  /** A guest creating an account from the profile: sign-up only, no mode switch. */
-  fromProfile?: boolean;
-  /** The stack holds this screen alone, so there is nowhere to go back to. */
-  hideBackButton?: boolean;
-  /** Start with an empty field instead of the stored address. */
-  hideCurrentEmail?: boolean;
-}
-
-export interface LogisterScreenProps {
-  route?: { params?: LogisterParams };
-}
+export type LogisterScreenProps = AppScreenProps<typeof Screens.LOGISTER>;
 
 /** The entry screen: the address first, then the log-in or sign-up screen for the password. */
 export function LogisterScreen({ route }: LogisterScreenProps) {
@@ -35,9 +25,9 @@ export function LogisterScreen({ route }: LogisterScreenProps) {
     fromProfile = false,
     hideBackButton = false,
     hideCurrentEmail = false,
-  } = route?.params ?? {};
+  } = route.params ?? {};
   const dispatch = useAppDispatch();
-  const userEmail = useAppSelector((state) => state.user.userEmail);
+  const userEmail = useAppSelector(selectUserEmail);
   const [isSignUpMode, setIsSignUpMode] = useState(false);
   // Valid until edited here: an address kept from another screen goes through as it is.
   const [isEmailValid, setIsEmailValid] = useState(true);

@@ -6,7 +6,8 @@ import {
   renderAccountStack,
   stackRoutes,
 } from '@/account/__tests__/support/accountStack';
-import { LogisterScreen, type LogisterParams } from '@/account/logister/LogisterScreen';
+import { LogisterScreen } from '@/account/logister/LogisterScreen';
+import type { LogisterParams } from '@/core/navigation/routeParams';
 import { Screens } from '@/core/navigation/screens';
 import { setUserEmail } from '@/core/store/slices/userSlice';
 import { createAppStore, type AppStore } from '@/core/store/store';

@@ -23,6 +23,8 @@ import { Screens } from '@/core/navigation/screens';
 import { finishOnboarding } from '@/core/store/actions/userActions';
 import { getInitCategoriesAction } from '@/core/store/actions/nestsActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectUserLoading } from '@/core/store/slices/userSlice';
+import { selectInitialCategories } from '@/core/store/slices/categoriesSlice';
 import { identity, type IdentityUser } from '@/platform/identity';
 import { AppText } from '@/shell/components/AppText';
 import { Button } from '@/shell/components/Button';
@@ -39,8 +41,8 @@ interface OnboardingForm {
 export function OnBoardingScreen() {
   const dispatch = useAppDispatch();
   const { displayFlashError } = useError();
-  const initialCategories = useAppSelector((state) => state.categories.initialCategories);
-  const isLoading = useAppSelector((state) => state.user.isLoading);
+  const initialCategories = useAppSelector(selectInitialCategories);
+  const isLoading = useAppSelector(selectUserLoading);
   const startUser = useCurrentAuthUser();
   const { signInGuest } = useFirebaseLogin();
   const { handleUserLoggedIn } = useHandleUserLoggedIn();

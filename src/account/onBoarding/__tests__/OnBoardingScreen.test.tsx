@@ -10,7 +10,7 @@ import {
 import { OnBoardingScreen } from '@/account/onBoarding/OnBoardingScreen';
 import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { apiClient, setNetworkAuthToken } from '@/core/api/apiClient';
-import { contractSessionForFile } from '@/core/api/__tests__/contract/contractSession';
+import { contractSessionForFile } from '@/test-support/contractSession';
 import * as flash from '@/core/flash/genericMessage';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';

@@ -9,7 +9,7 @@ import {
 } from '@/account/__tests__/support/accountStack';
 import { canResetPassword, ProfileScreen } from '@/account/profile/ProfileScreen';
 import { setNetworkAuthToken } from '@/core/api/apiClient';
-import { contractSessionForFile } from '@/core/api/__tests__/contract/contractSession';
+import { contractSessionForFile } from '@/test-support/contractSession';
 import * as flash from '@/core/flash/genericMessage';
 import { Screens } from '@/core/navigation/screens';
 import { StorageService } from '@/core/storage/StorageService';

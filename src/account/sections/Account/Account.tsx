@@ -7,9 +7,9 @@ import { TrashIcon } from '@/account/icons/TrashIcon';
 import { SectionHeader } from '@/account/sections/SectionHeader';
 import { Strings } from '@/core/constants';
 import { navigate } from '@/core/navigation/navigationService';
+import { ResetPasswordAction } from '@/core/navigation/routeParams';
 import { Screens } from '@/core/navigation/screens';
 import { TextButton } from '@/shell/components/TextButton';
-import { ResetPasswordAction } from '@/shell/constants/enums';
 
 export interface AccountProps {
   accountCollapsed: boolean;

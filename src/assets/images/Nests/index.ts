@@ -4,8 +4,10 @@ import type { ImageSourcePropType } from 'react-native';
 
 export const DEFAULT_NEST_PLACEHOLDER = 'image-1.png';
 
+const defaultNestPlaceholder: ImageSourcePropType = require('./image-1.png');
+
 export const nestPlaceholderImages: Readonly<Record<string, ImageSourcePropType>> = {
-  'image-1.png': require('./image-1.png'),
+  [DEFAULT_NEST_PLACEHOLDER]: defaultNestPlaceholder,
   'image-2.png': require('./image-2.png'),
   'image-3.png': require('./image-3.png'),
   'image-4.png': require('./image-4.png'),
@@ -19,5 +21,5 @@ export const nestPlaceholderImages: Readonly<Record<string, ImageSourcePropType>
  */
 export function nestPlaceholderImage(name?: string | null): ImageSourcePropType {
   const fileName = (name ?? '').trim().replace(/^.*\//, '');
-  return nestPlaceholderImages[fileName] ?? nestPlaceholderImages[DEFAULT_NEST_PLACEHOLDER];
+  return nestPlaceholderImages[fileName] ?? defaultNestPlaceholder;
 }

@@ -7,7 +7,7 @@ import { getCurrentRouteName } from '@/core/navigation/navigationService';
 import { setLocalApiUrl } from '@/platform/environment';
 import { identity, resetLocalIdentityForTests, type IdentityUser } from '@/platform/identity';
 
-import { startServer, type RunningServer } from '../../../../server/src/app';
+import { startServer, type RunningServer } from '@server/app';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),

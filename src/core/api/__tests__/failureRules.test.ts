@@ -1,8 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { createRestAction, type FailureRule } from '@/core/api/failureRules';
 import { genericMessage } from '@/core/flash/genericMessage';
+import { createAppStore } from '@/core/store/store';
 
 jest.mock('@/core/flash/genericMessage', () => ({ genericMessage: jest.fn() }));
 
@@ -22,7 +22,7 @@ const unanswered = () =>
   new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() });
 
 async function run(rule: FailureRule, error: unknown) {
-  const store = configureStore({ reducer: (state: null = null) => state });
+  const store = createAppStore();
   const action = createRestAction('links/test', rule, async () => {
     throw error;
   });

@@ -8,7 +8,7 @@ import { localAttribution, type AttributionDeepLink } from '@/platform/attributi
 import { setLocalApiUrl } from '@/platform/environment';
 import { identity, IdentityError, resetLocalIdentityForTests } from '@/platform/identity';
 
-import { openLiveBackend, type LiveBackend } from '../../../../server/src/__tests__/liveBackend';
+import { openLiveBackend, type LiveBackend } from '@server/__tests__/liveBackend';
 
 jest.mock('@/core/api/rest/links', () => ({ getLinkById: jest.fn() }));
 jest.mock('@/core/flash/genericMessage', () => ({ genericMessage: jest.fn() }));

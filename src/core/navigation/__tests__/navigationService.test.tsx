@@ -13,6 +13,7 @@ import {
   resetTo,
   replace,
 } from '@/core/navigation/navigationService';
+import { ActionType } from '@/core/navigation/routeParams';
 import { Screens } from '@/core/navigation/screens';
 
 const RootStack = createNativeStackNavigator();
@@ -27,6 +28,7 @@ function MyNestsTab() {
     <MyNestsStack.Navigator screenOptions={{ headerShown: false }}>
       <MyNestsStack.Screen name={Screens.MYLINK_SCREEN} component={Blank} />
       <MyNestsStack.Screen name={Screens.CATEGORY_SCREEN} component={Blank} />
+      <MyNestsStack.Screen name={Screens.ENTER_LOCK_PASSWORD} component={Blank} />
     </MyNestsStack.Navigator>
   );
 }
@@ -59,13 +61,15 @@ function TestApp() {
 
 const rootRoutes = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 const step = (move: () => void) => act(move);
+const comments = { linkId: 'l1' };
+const lockGate = { categoryId: 'n1', name: 'Books', actionType: ActionType.Access };
 
 describe('navigation service', () => {
   test('calls made before the container is ready are dropped, later ones work', () => {
-    expect(() => navigate(Screens.LINK_COMMENTS)).not.toThrow();
+    expect(() => navigate(Screens.LINK_COMMENTS, comments)).not.toThrow();
     render(<TestApp />);
     expect(rootRoutes()).toEqual([Screens.MAIN_TAB_SCREEN]);
-    step(() => navigate(Screens.LINK_COMMENTS));
+    step(() => navigate(Screens.LINK_COMMENTS, comments));
     expect(getCurrentRouteName()).toBe(Screens.LINK_COMMENTS);
   });
 
@@ -77,12 +81,12 @@ describe('navigation service', () => {
     test('the nested form opens the inner screen with the record under `params`', () => {
       step(() =>
         navigate(Screens.MYLINK_SCREEN, {
-          screen: Screens.CATEGORY_SCREEN,
-          params: { categoryId: 'n1' },
+          screen: Screens.ENTER_LOCK_PASSWORD,
+          params: lockGate,
         }),
       );
-      expect(getCurrentRouteName()).toBe(Screens.CATEGORY_SCREEN);
-      expect(navigationRef.getCurrentRoute()?.params).toEqual({ params: { categoryId: 'n1' } });
+      expect(getCurrentRouteName()).toBe(Screens.ENTER_LOCK_PASSWORD);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ params: lockGate });
       // Opened inside the My Nests tab: the root stack still holds only the tabs.
       expect(rootRoutes()).toEqual([Screens.MAIN_TAB_SCREEN]);
     });
@@ -99,15 +103,15 @@ describe('navigation service', () => {
 
     test('resetTo from deep inside leaves one route in the root stack', () => {
       step(() => navigate(Screens.CATEGORY_SCREEN));
-      step(() => navigate(Screens.LINK_COMMENTS));
-      step(() => navigate(Screens.WEB_VIEW));
+      step(() => navigate(Screens.LINK_COMMENTS, comments));
+      step(() => navigate(Screens.WEB_VIEW, { url: 'https://example.com' }));
       step(() => resetTo(Screens.MAIN_TAB_SCREEN));
       expect(rootRoutes()).toEqual([Screens.MAIN_TAB_SCREEN]);
       expect(navigationRef.getRootState()!.index).toBe(0);
     });
 
     test('replace swaps the current route', () => {
-      step(() => navigate(Screens.LINK_COMMENTS));
+      step(() => navigate(Screens.LINK_COMMENTS, comments));
       step(() => replace(Screens.WEB_VIEW, { url: 'https://example.com' }));
       expect(rootRoutes()).toEqual([Screens.MAIN_TAB_SCREEN, Screens.WEB_VIEW]);
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: 'https://example.com' });
@@ -128,7 +132,7 @@ describe('navigation service', () => {
       'a name that differs from a registered one (%p) reaches nothing',
       (name) => {
         const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-        step(() => navigate(name as never));
+        step(() => navigate(name as typeof Screens.CATEGORY_SCREEN));
         expect(getCurrentRouteName()).toBe(Screens.MYLINK_SCREEN);
         error.mockRestore();
       },

@@ -15,10 +15,7 @@ import { createAppStore, type AppStore } from '@/core/store/store';
 import type { Category, UserRealTimeData, UserRecord } from '@/core/types';
 import { keyValueStore } from '@/platform/keyValueStore';
 
-import {
-  openContractSession,
-  type ContractSession,
-} from '../../api/__tests__/contract/contractSession';
+import { openContractSession, type ContractSession } from '@/test-support/contractSession';
 
 interface FakeListener {
   collectionPath: string;

@@ -1,13 +1,9 @@
 import { configureStore, createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import {
-  createAppAsyncThunk,
-  createAppStore,
-  linksActions,
-  resetStoreAction,
-  rootReducer,
-  type AppStore,
-} from '@/core/store';
+import { createAppAsyncThunk } from '@/core/store/createAppAsyncThunk';
+import { resetStoreAction, rootReducer } from '@/core/store/rootReducer';
+import { linksActions } from '@/core/store/slices/linksSlice';
+import { createAppStore, type AppStore } from '@/core/store/store';
 import { mergePage } from '@/core/store/paging';
 
 // A load whose answer the test releases by hand, like a request still on the wire.

@@ -1,12 +1,27 @@
+import { resetStoreAction } from '@/core/store/rootReducer';
+import { categoryLinksActions, setCurrentCategory } from '@/core/store/slices/categoryLinksSlice';
+import { commentsActions } from '@/core/store/slices/commentsSlice';
+import { linksActions, setManuallyLink, setShareLink } from '@/core/store/slices/linksSlice';
+import { createAppStore, type RootState } from '@/core/store/store';
+import { setInformationModalOpen } from '@/core/store/slices/appSlice';
+import { setIdToken, setUserId, setUserLocation } from '@/core/store/slices/authSlice';
 import {
-  categoryLinksActions,
-  commentsActions,
-  createAppStore,
-  linksActions,
-  resetStoreAction,
-  type RootState,
-} from '@/core/store';
-import * as actions from '@/core/store';
+  setBottomSheetType,
+  setCurrentLink,
+  setLinkId,
+} from '@/core/store/slices/bottomSheetSlice';
+import {
+  setCategories,
+  setCurrentPage,
+  setDesc,
+  setInput,
+  setSortBy,
+} from '@/core/store/slices/categoriesSlice';
+import { setFriendRequests, setHasNewFriendRequests } from '@/core/store/slices/friendsSlice';
+import { setCurrentRoute, setHamburgerMenuModalOpen } from '@/core/store/slices/myNestsPagesSlice';
+import { setUserEmail } from '@/core/store/slices/userSlice';
+import { setNewVersion } from '@/core/store/slices/versionSlice';
+import { setSenderId } from '@/core/store/slices/webViewSlice';
 import { createEmptyLink, EBottomSheetTypes, type Category, type Link } from '@/core/types';
 
 const nest: Category = {
@@ -50,28 +65,28 @@ function storeWithDataEverywhere() {
     source: { data: [{ provider: 'ynet', totalLinks: 4, lastLinkImage: '' }], isLoading: false },
   });
   const { dispatch } = store;
-  dispatch(actions.setUserLocation({ permission: true, latitude: 32.1, longitude: 34.8 }));
-  dispatch(actions.setIdToken('token'));
-  dispatch(actions.setUserId('user-1'));
-  dispatch(actions.setCategories([nest]));
-  dispatch(actions.setSortBy('name'));
-  dispatch(actions.setDesc(false));
-  dispatch(actions.setInput('rec'));
-  dispatch(actions.setCurrentPage(4));
-  dispatch(actions.setShareLink('https://shared.example'));
-  dispatch(actions.setManuallyLink({ url: 'https://typed.example', title: 'ignored' }));
-  dispatch(actions.setBottomSheetType(EBottomSheetTypes.TAGS));
-  dispatch(actions.setLinkId('link-1'));
-  dispatch(actions.setCurrentLink(link));
-  dispatch(actions.setUserEmail('a@b.co'));
-  dispatch(actions.setFriendRequests([{ _id: 'fr-1' }]));
-  dispatch(actions.setHasNewFriendRequests(true));
-  dispatch(actions.setCurrentCategory(nest));
-  dispatch(actions.setSenderId('user-9'));
-  dispatch(actions.setInformationModalOpen(true));
-  dispatch(actions.setNewVersion({ prodVersion: '2.0.0' }));
-  dispatch(actions.setHamburgerMenuModalOpen(true));
-  dispatch(actions.setCurrentRoute('time'));
+  dispatch(setUserLocation({ permission: true, latitude: 32.1, longitude: 34.8 }));
+  dispatch(setIdToken('token'));
+  dispatch(setUserId('user-1'));
+  dispatch(setCategories([nest]));
+  dispatch(setSortBy('name'));
+  dispatch(setDesc(false));
+  dispatch(setInput('rec'));
+  dispatch(setCurrentPage(4));
+  dispatch(setShareLink('https://shared.example'));
+  dispatch(setManuallyLink({ url: 'https://typed.example', title: 'ignored' }));
+  dispatch(setBottomSheetType(EBottomSheetTypes.TAGS));
+  dispatch(setLinkId('link-1'));
+  dispatch(setCurrentLink(link));
+  dispatch(setUserEmail('a@b.co'));
+  dispatch(setFriendRequests([{ _id: 'fr-1' }]));
+  dispatch(setHasNewFriendRequests(true));
+  dispatch(setCurrentCategory(nest));
+  dispatch(setSenderId('user-9'));
+  dispatch(setInformationModalOpen(true));
+  dispatch(setNewVersion({ prodVersion: '2.0.0' }));
+  dispatch(setHamburgerMenuModalOpen(true));
+  dispatch(setCurrentRoute('time'));
   // sharedWithMe has only removals and a reset among its plain actions.
   return createAppStore({ ...store.getState(), sharedWithMe: { data: [nest], isLoading: true } });
 }

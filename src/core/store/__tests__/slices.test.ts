@@ -1,11 +1,11 @@
+import { setBottomSheetType } from '@/core/store/slices/bottomSheetSlice';
+import { setCurrentCategory } from '@/core/store/slices/categoryLinksSlice';
+import { setManuallyLink } from '@/core/store/slices/linksSlice';
 import {
-  createAppStore,
   setAllNotificationToggle,
-  setBottomSheetType,
-  setCurrentCategory,
   setFriendsNotificationToggle,
-  setManuallyLink,
-} from '@/core/store';
+} from '@/core/store/slices/userSlice';
+import { createAppStore } from '@/core/store/store';
 import type { Category, UserRecord, UserSummary } from '@/core/types';
 
 const member: UserSummary = { _id: 'u-2', nickname: 'dana', image: '' };

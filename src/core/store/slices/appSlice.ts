@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { RootState } from '@/core/store/rootReducer';
 
 export interface AppState {
   // The app-tour slider is shown.
@@ -21,4 +22,6 @@ export const appSlice = createSlice({
 
 export const appActions = appSlice.actions;
 export const { setInformationModalOpen } = appSlice.actions;
-export const appReducer = appSlice.reducer;
+
+// Named reads of this slice, for the screens.
+export const selectIsTourOpen = (state: RootState) => state.app.isInformationModalOpen;

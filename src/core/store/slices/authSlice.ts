@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { UserLocation } from '@/core/types';
+import type { RootState } from '@/core/store/rootReducer';
 
 export interface AuthState {
   userLocation: UserLocation;
@@ -34,4 +35,6 @@ export const authSlice = createSlice({
 
 export const authActions = authSlice.actions;
 export const { setUserLocation, setIdToken, setUserId } = authSlice.actions;
-export const authReducer = authSlice.reducer;
+
+// Named reads of this slice, for the screens.
+export const selectIdToken = (state: RootState) => state.auth.idToken;

@@ -9,6 +9,7 @@ import {
   type BottomSheetType,
   type Link,
 } from '@/core/types';
+import type { RootState } from '@/core/store/rootReducer';
 
 // A sheet type as callers hand it over. Anything outside EBottomSheetTypes is still stored, but
 // keeps the sheet closed.
@@ -74,4 +75,10 @@ export const bottomSheetSlice = createSlice({
 
 export const bottomSheetActions = bottomSheetSlice.actions;
 export const { setBottomSheetType, setLinkId, setCurrentLink } = bottomSheetSlice.actions;
-export const bottomSheetReducer = bottomSheetSlice.reducer;
+
+// Named reads of this slice, for the screens.
+export const selectBottomSheetType = (state: RootState) => state.bottomSheet.type;
+export const selectBottomSheetVisible = (state: RootState) => state.bottomSheet.isVisible;
+export const selectBottomSheetLinkId = (state: RootState) => state.bottomSheet.linkId;
+export const selectBottomSheetLink = (state: RootState) => state.bottomSheet.currentLink;
+export const selectBottomSheetLoading = (state: RootState) => state.bottomSheet.isLoading;

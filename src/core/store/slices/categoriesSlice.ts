@@ -13,6 +13,7 @@ import {
 } from '@/core/store/actions/nestsActions';
 import { answerOrEmpty, hasRows } from '@/core/store/paging';
 import type { Category, InitialCategory } from '@/core/types';
+import type { RootState } from '@/core/store/rootReducer';
 
 export interface CategoriesState {
   data: Category[];
@@ -142,4 +143,10 @@ export const categoriesSlice = createSlice({
 export const categoriesActions = categoriesSlice.actions;
 export const { setCategories, removeCategory, setSortBy, setDesc, setInput, setCurrentPage } =
   categoriesSlice.actions;
-export const categoriesReducer = categoriesSlice.reducer;
+
+// Named reads of this slice, for the screens.
+export const selectCategories = (state: RootState) => state.categories.data;
+export const selectCategoriesDesc = (state: RootState) => state.categories.desc;
+export const selectCategoriesSortBy = (state: RootState) => state.categories.sortBy;
+export const selectCategoriesLoading = (state: RootState) => state.categories.isLoading;
+export const selectInitialCategories = (state: RootState) => state.categories.initialCategories;

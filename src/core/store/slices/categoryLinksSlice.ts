@@ -11,6 +11,7 @@ import { createReminderAction, removeReminderAction } from '@/core/store/actions
 import { createTagAction, removeTagAction } from '@/core/store/actions/tagsActions';
 import { answerOrEmpty, applyPage } from '@/core/store/paging';
 import type { Category, Link, UserSummary } from '@/core/types';
+import type { RootState } from '@/core/store/rootReducer';
 
 // The Nest being viewed (or whose menu is open), its links and its members.
 export interface CategoryLinksState {
@@ -101,4 +102,6 @@ export const categoryLinksSlice = createSlice({
 
 export const categoryLinksActions = categoryLinksSlice.actions;
 export const { setCurrentCategory, resetState } = categoryLinksSlice.actions;
-export const categoryLinksReducer = categoryLinksSlice.reducer;
+
+// Named reads of this slice, for the screens.
+export const selectCurrentCategory = (state: RootState) => state.categoryLinks.currentCategory;

@@ -6,6 +6,7 @@ import {
   postCommentAction,
 } from '@/core/store/actions/commentsActions';
 import type { Comment } from '@/core/types';
+import type { RootState } from '@/core/store/rootReducer';
 
 // Comments of the link whose comments screen is open, newest first.
 export interface CommentsState {
@@ -81,4 +82,7 @@ export const commentsSlice = createSlice({
 
 export const commentsActions = commentsSlice.actions;
 export const { resetState } = commentsSlice.actions;
-export const commentsReducer = commentsSlice.reducer;
+
+// Named reads of this slice, for the screens.
+export const selectComments = (state: RootState) => state.comments.comments;
+export const selectCommentsLoading = (state: RootState) => state.comments.isLoading;

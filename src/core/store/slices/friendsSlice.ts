@@ -8,6 +8,7 @@ import {
 } from '@/core/store/actions/friendsActions';
 import { answerOrEmpty } from '@/core/store/paging';
 import type { FriendRequest, UserSummary } from '@/core/types';
+import type { RootState } from '@/core/store/rootReducer';
 
 export interface FriendsState {
   myFriends: UserSummary[];
@@ -73,4 +74,6 @@ export const friendsSlice = createSlice({
 
 export const friendsActions = friendsSlice.actions;
 export const { setFriendRequests, setHasNewFriendRequests } = friendsSlice.actions;
-export const friendsReducer = friendsSlice.reducer;
+
+// Named reads of this slice, for the screens.
+export const selectHasNewFriendRequests = (state: RootState) => state.friends.hasNewFriendRequests;

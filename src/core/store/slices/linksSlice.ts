@@ -13,6 +13,7 @@ import { createReminderAction, removeReminderAction } from '@/core/store/actions
 import { createTagAction, removeTagAction } from '@/core/store/actions/tagsActions';
 import { applyPage, hasRows } from '@/core/store/paging';
 import type { Link } from '@/core/types';
+import type { RootState } from '@/core/store/rootReducer';
 
 export interface LinksState {
   // The feed.
@@ -160,4 +161,11 @@ export const {
   resetLinksScreenData,
   resetState,
 } = linksSlice.actions;
-export const linksReducer = linksSlice.reducer;
+
+// Named reads of this slice, for the screens.
+export const selectShareLink = (state: RootState) => state.links.shareLink;
+export const selectLinksScreenData = (state: RootState) => state.links.linksScreenData;
+export const selectLinksLoading = (state: RootState) => state.links.isLoading;
+export const selectLinksFetchedNewData = (state: RootState) => state.links.fetchedNewData;
+export const selectFeedLinks = (state: RootState) => state.links.data;
+export const selectFeedFetchedNewData = (state: RootState) => state.links.feedFetchedNewData;

@@ -1,41 +1,22 @@
-import { createSlice } from '@reduxjs/toolkit';
-
 import { getAllLinksGroupedByLocationAction } from '@/core/store/actions/linksActions';
-import { answerOrEmpty } from '@/core/store/paging';
-import type { LinkGroup } from '@/core/types';
+import {
+  createGroupingSlice,
+  groupingInitialState,
+  type GroupingSlice,
+  type GroupingState,
+} from '@/core/store/slices/groupingSlice';
 
 // The place grouping of the user's links, loaded on demand by its My Nests page.
-export interface LocationsState {
-  data: LinkGroup[];
-  isLoading: boolean;
-}
+export type LocationsState = GroupingState;
 
-export const locationsInitialState: LocationsState = {
-  data: [],
-  isLoading: false,
-};
+export const locationsInitialState: LocationsState = groupingInitialState;
 
-export const locationsSlice = createSlice({
-  name: 'locations',
-  initialState: locationsInitialState,
-  reducers: {
-    resetLocationState: () => locationsInitialState,
-  },
-  extraReducers: (builder) => {
-    builder
-      .addCase(getAllLinksGroupedByLocationAction.pending, (state) => {
-        state.isLoading = true;
-      })
-      .addCase(getAllLinksGroupedByLocationAction.fulfilled, (state, action) => {
-        state.data = answerOrEmpty(action.payload);
-        state.isLoading = false;
-      })
-      .addCase(getAllLinksGroupedByLocationAction.rejected, (state) => {
-        state.isLoading = false;
-      });
-  },
-});
+// Typed here, not inferred: the state's type must not wait on the action's.
+export const locationsSlice: GroupingSlice<'locations', 'resetLocationState'> = createGroupingSlice(
+  'locations',
+  'resetLocationState',
+  getAllLinksGroupedByLocationAction,
+);
 
 export const locationsActions = locationsSlice.actions;
 export const { resetLocationState } = locationsSlice.actions;
-export const locationsReducer = locationsSlice.reducer;

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { Screens } from '@/core/navigation/screens';
+import type { RootState } from '@/core/store/rootReducer';
 
 export interface MyNestsPagesState {
   // The My Nests views menu is open.
@@ -30,4 +31,8 @@ export const myNestsPagesSlice = createSlice({
 
 export const myNestsPagesActions = myNestsPagesSlice.actions;
 export const { setHamburgerMenuModalOpen, setCurrentRoute } = myNestsPagesSlice.actions;
-export const myNestsPagesReducer = myNestsPagesSlice.reducer;
+
+// Named reads of this slice, for the screens.
+export const selectViewsMenuOpen = (state: RootState) =>
+  state.myNestsPages.isHamburgerMenuModalOpen;
+export const selectCurrentMyNestsPage = (state: RootState) => state.myNestsPages.currentRoute;

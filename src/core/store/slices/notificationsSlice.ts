@@ -88,4 +88,3 @@ export const notificationsSlice = createSlice({
 });
 
 export const notificationsActions = notificationsSlice.actions;
-export const notificationsReducer = notificationsSlice.reducer;

@@ -41,4 +41,3 @@ export const sharedWithMeSlice = createSlice({
 
 export const sharedWithMeActions = sharedWithMeSlice.actions;
 export const { removeSharedCategory, resetSharedWithMeState } = sharedWithMeSlice.actions;
-export const sharedWithMeReducer = sharedWithMeSlice.reducer;

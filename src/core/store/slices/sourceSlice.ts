@@ -1,41 +1,22 @@
-import { createSlice } from '@reduxjs/toolkit';
-
 import { getAllLinksGroupedBySourceAction } from '@/core/store/actions/linksActions';
-import { answerOrEmpty } from '@/core/store/paging';
-import type { LinkGroup } from '@/core/types';
+import {
+  createGroupingSlice,
+  groupingInitialState,
+  type GroupingSlice,
+  type GroupingState,
+} from '@/core/store/slices/groupingSlice';
 
-// The source-site grouping of the user's links, loaded on demand by its My Nests page.
-export interface SourceState {
-  data: LinkGroup[];
-  isLoading: boolean;
-}
+// The source grouping of the user's links, loaded on demand by its My Nests page.
+export type SourceState = GroupingState;
 
-export const sourceInitialState: SourceState = {
-  data: [],
-  isLoading: false,
-};
+export const sourceInitialState: SourceState = groupingInitialState;
 
-export const sourceSlice = createSlice({
-  name: 'source',
-  initialState: sourceInitialState,
-  reducers: {
-    resetSourceState: () => sourceInitialState,
-  },
-  extraReducers: (builder) => {
-    builder
-      .addCase(getAllLinksGroupedBySourceAction.pending, (state) => {
-        state.isLoading = true;
-      })
-      .addCase(getAllLinksGroupedBySourceAction.fulfilled, (state, action) => {
-        state.data = answerOrEmpty(action.payload);
-        state.isLoading = false;
-      })
-      .addCase(getAllLinksGroupedBySourceAction.rejected, (state) => {
-        state.isLoading = false;
-      });
-  },
-});
+// Typed here, not inferred: the state's type must not wait on the action's.
+export const sourceSlice: GroupingSlice<'source', 'resetSourceState'> = createGroupingSlice(
+  'source',
+  'resetSourceState',
+  getAllLinksGroupedBySourceAction,
+);
 
 export const sourceActions = sourceSlice.actions;
 export const { resetSourceState } = sourceSlice.actions;
-export const sourceReducer = sourceSlice.reducer;

@@ -18,4 +18,3 @@ export const tagsSlice = createSlice({
 });
 
 export const tagsActions = tagsSlice.actions;
-export const tagsReducer = tagsSlice.reducer;

@@ -9,6 +9,7 @@ import {
   updatePushNotificationsAction,
 } from '@/core/store/actions/userActions';
 import type { NotificationSettingKey, NotificationSettings, UserRecord } from '@/core/types';
+import type { RootState } from '@/core/store/rootReducer';
 
 export interface UserState {
   // The address typed on the sign-in screens, or the identity user's address.
@@ -150,4 +151,11 @@ export const {
   setNewLinksInShareCategoryNotificationToggle,
   setAllNotificationToggle,
 } = userSlice.actions;
-export const userReducer = userSlice.reducer;
+
+// Named reads of this slice, for the screens.
+export const selectUserEmail = (state: RootState) => state.user.userEmail;
+export const selectUserLoading = (state: RootState) => state.user.isLoading;
+/** The id the session was started with. */
+export const selectUserId = (state: RootState) => state.user.userId;
+/** The id on the fetched user record; undefined until it has loaded. */
+export const selectSignedInUserId = (state: RootState) => state.user.user?._id;

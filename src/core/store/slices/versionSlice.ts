@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { getNewVersionAction } from '@/core/store/actions/versionActions';
 import type { VersionRecord } from '@/core/types';
+import type { RootState } from '@/core/store/rootReducer';
 
 export interface VersionState {
   // The newest store version as last fetched; null means no update is offered.
@@ -30,4 +31,6 @@ export const versionSlice = createSlice({
 
 export const versionActions = versionSlice.actions;
 export const { setNewVersion } = versionSlice.actions;
-export const versionReducer = versionSlice.reducer;
+
+// Named reads of this slice, for the screens.
+export const selectNewVersion = (state: RootState) => state.version.newVersion;

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { RootState } from '@/core/store/rootReducer';
 
 export interface WebViewState {
   // `_id` of the user who shared the link open in the in-app web view.
@@ -22,4 +23,6 @@ export const webViewSlice = createSlice({
 
 export const webViewActions = webViewSlice.actions;
 export const { setSenderId, resetWebViewState } = webViewSlice.actions;
-export const webViewReducer = webViewSlice.reducer;
+
+// Named reads of this slice, for the screens.
+export const selectSenderId = (state: RootState) => state.webView.senderId;

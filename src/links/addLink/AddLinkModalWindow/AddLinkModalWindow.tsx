@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Strings } from '@/core/constants';
 import { styles } from '@/links/addLink/AddLinkModalWindow/styles';
@@ -12,6 +12,7 @@ import { AppText } from '@/shell/components/AppText';
 import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView';
 import { Loader } from '@/shell/components/Loader';
 import { saveButtonTokens } from '@/links/addLink/saveButtonTokens';
+import { ModalShell } from '@/shell/components/ModalShell';
 
 export interface AddLinkModalWindowProps {
   visible: boolean;
@@ -20,9 +21,6 @@ export interface AddLinkModalWindowProps {
 
 /** The name screen readers give the address field. */
 export const LINK_FIELD_LABEL = 'Link address';
-
-// Swallows taps on the card so they don't reach the overlay behind it.
-const ignorePress = () => {};
 
 /** The dialog where a link is typed or pasted, previewed, and taken on to be saved. */
 export function AddLinkModalWindow({ visible, onClose }: AddLinkModalWindowProps) {
@@ -59,48 +57,42 @@ export function AddLinkModalWindow({ visible, onClose }: AddLinkModalWindowProps
 
   return (
     // The hardware back button closes the dialog as a tap beside it does.
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable
-        testID="add-link-overlay"
-        accessible={false}
-        onPress={onClose}
-        style={styles.overlay}
-      >
-        <Pressable
-          testID="add-link-card"
-          accessible={false}
-          onPress={ignorePress}
-          style={styles.card}
+    <ModalShell
+      visible={visible}
+      onClose={onClose}
+      animationType="fade"
+      backdropTestID="add-link-overlay"
+      panelTestID="add-link-card"
+      backdropStyle={styles.overlay}
+      panelStyle={styles.card}
+    >
+      <CustomKeyboardAvoidingView>
+        <ScrollView
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
         >
-          <CustomKeyboardAvoidingView>
-            <ScrollView
-              contentContainerStyle={styles.body}
-              keyboardShouldPersistTaps="handled"
-              showsVerticalScrollIndicator={false}
-            >
-              <AppText accessibilityRole="header" style={styles.title}>
-                {Strings.ENTER_URL_TITLE}
-              </AppText>
-              <AppInput
-                placeholder={Strings.LINKINPUT_PLACEHOLDER}
-                accessibilityLabel={LINK_FIELD_LABEL}
-                onChangeText={onChangeText}
-                autoFocus
-                keyboardType="url"
-                iconComponent={<SearchIconBlack />}
-              />
-              {message}
-              {preview}
-            </ScrollView>
-            <AppBaseButton
-              text={Strings.SAVE}
-              onPress={onSave}
-              isDisabled={urlTerm === ''}
-              {...saveButtonTokens}
-            />
-          </CustomKeyboardAvoidingView>
-        </Pressable>
-      </Pressable>
-    </Modal>
+          <AppText accessibilityRole="header" style={styles.title}>
+            {Strings.ENTER_URL_TITLE}
+          </AppText>
+          <AppInput
+            placeholder={Strings.LINKINPUT_PLACEHOLDER}
+            accessibilityLabel={LINK_FIELD_LABEL}
+            onChangeText={onChangeText}
+            autoFocus
+            keyboardType="url"
+            iconComponent={<SearchIconBlack />}
+          />
+          {message}
+          {preview}
+        </ScrollView>
+        <AppBaseButton
+          text={Strings.SAVE}
+          onPress={onSave}
+          isDisabled={urlTerm === ''}
+          {...saveButtonTokens}
+        />
+      </CustomKeyboardAvoidingView>
+    </ModalShell>
   );
 }

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { ServerResponse } from 'node:http';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -12,11 +13,8 @@ import { INPUT_CHECK_DELAY_MS } from '@/links/addLink/useInputChange';
 import { localAttribution } from '@/platform/attribution';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 
-import { startPageServer, type PageServer } from '../../../platform/__tests__/support/pageServer';
-import {
-  openRelaySession,
-  type RelaySession,
-} from '../../../platform/__tests__/support/relaySession';
+import { startPageServer, type PageServer } from '@/test-support/pageServer';
+import { openRelaySession, type RelaySession } from '@/test-support/relaySession';
 
 const PLACEHOLDER = 'https://www.example.com';
 const Stack = createNativeStackNavigator();
@@ -25,7 +23,7 @@ let relay: RelaySession;
 let site: PageServer;
 let store: AppStore;
 
-const page = (body: string) => (res: import('http').ServerResponse) => {
+const page = (body: string) => (res: ServerResponse) => {
   res.writeHead(200, { 'Content-Type': 'text/html' });
   res.end(body);
 };

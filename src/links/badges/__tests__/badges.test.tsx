@@ -13,12 +13,9 @@ import {
   useCategoriesActions,
   useTagsActions,
 } from '@/links/badges';
-import type { LinksScreenParams } from '@/links/linksScreen';
+import type { LinksScreenParams } from '@/core/navigation/routeParams';
 
-import {
-  openContractSession,
-  type ContractSession,
-} from '../../../core/api/__tests__/contract/contractSession';
+import { openContractSession, type ContractSession } from '@/test-support/contractSession';
 
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 const navigateTo = navigate as jest.MockedFunction<typeof navigate>;

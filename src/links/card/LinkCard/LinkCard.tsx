@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectUserId } from '@/core/store/slices/userSlice';
 import type { Link } from '@/core/types';
 import {
   CategoriesFlatList,
@@ -94,7 +95,7 @@ function LinkCardView(props: LinkCardProps) {
     isLinkMenuOpen,
     onThreeDotsPress,
   } = props;
-  const userId = useAppSelector((state) => state.user.userId);
+  const userId = useAppSelector(selectUserId);
   const [isExpanded, setExpanded] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const [menuPosition, setMenuPosition] = useState<MenuPosition>({ x: 0, y: 0 });

@@ -10,11 +10,8 @@ import type { Link } from '@/core/types';
 import { LinkCard, type LinkCardProps } from '@/links/card';
 import { localExternalLinks } from '@/platform/externalLinks';
 
-import {
-  openContractSession,
-  type ContractSession,
-} from '../../../core/api/__tests__/contract/contractSession';
-import { rawClient } from '../../../core/api/__tests__/contract/socialHelpers';
+import { openContractSession, type ContractSession } from '@/test-support/contractSession';
+import { rawClient } from '@/test-support/socialHelpers';
 
 jest.mock('@/core/flash/genericMessage', () => ({ genericMessage: jest.fn() }));
 const flash = genericMessage as jest.MockedFunction<typeof genericMessage>;

@@ -22,6 +22,9 @@ export interface CommentedLinkProps {
   description?: string;
 }
 
+/** The picture opens the page; it shows no text, so screen readers get this name. */
+export const OPEN_LINK_LABEL = 'Open link';
+
 /** The link whose comments are shown, above them. */
 export function CommentedLink({ link, linkTitle, description }: CommentedLinkProps) {
   const [isExpanded, setExpanded] = useState(false);
@@ -58,7 +61,12 @@ export function CommentedLink({ link, linkTitle, description }: CommentedLinkPro
           <LinkTitle title={linkTitle} showMore={() => setExpanded(true)} onPress={openOutside} />
         )}
       </View>
-      <Pressable onPress={openOutside} style={styles.picturePart}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={OPEN_LINK_LABEL}
+        onPress={openOutside}
+        style={styles.picturePart}
+      >
         <LinkPicture linkId={link?._id} image={link?.image} style={styles.picture} />
       </Pressable>
     </View>

@@ -5,13 +5,20 @@ import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
 import { Comments as CommentsTexts, Strings } from '@/core/constants';
 import { genericMessage } from '@/core/flash/genericMessage';
-import { resetCommentsState, useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectSignedInUserId } from '@/core/store/slices/userSlice';
+import {
+  resetState as resetCommentsState,
+  selectComments,
+  selectCommentsLoading,
+} from '@/core/store/slices/commentsSlice';
 import {
   deleteCommentAction,
   getAllCommentsAction,
   postCommentAction,
 } from '@/core/store/actions/commentsActions';
-import type { Link } from '@/core/types';
+import type { AppScreenProps } from '@/core/navigation/paramLists';
+import type { Screens } from '@/core/navigation/screens';
 import { CommentedLink } from '@/links/comments/CommentedLink';
 import { CommentInput } from '@/links/comments/CommentInput';
 import { LinkCommentsList } from '@/links/comments/LinkCommentsList';
@@ -20,24 +27,15 @@ import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvo
 import { Loader } from '@/shell/components/Loader';
 import { AppBaseScreen } from '@/shell/frame';
 
-export interface LinkCommentsParams {
-  linkId: string;
-  linkTitle?: string;
-  link?: Link;
-  description?: string;
-}
-
-export interface LinkCommentsScreenProps {
-  route: { params: LinkCommentsParams };
-}
+export type LinkCommentsScreenProps = AppScreenProps<typeof Screens.LINK_COMMENTS>;
 
 /** One link's comment thread, newest first, with a field for a new comment. */
 export function LinkCommentsScreen({ route }: LinkCommentsScreenProps) {
   const { linkId, linkTitle, link, description } = route.params;
   const dispatch = useAppDispatch();
-  const comments = useAppSelector((state) => state.comments.comments);
-  const isLoading = useAppSelector((state) => state.comments.isLoading);
-  const userId = useAppSelector((state) => state.user.user?._id);
+  const comments = useAppSelector(selectComments);
+  const isLoading = useAppSelector(selectCommentsLoading);
+  const userId = useAppSelector(selectSignedInUserId);
   const [text, setText] = useState('');
 
   useEffect(() => {

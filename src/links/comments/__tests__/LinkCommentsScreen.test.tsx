@@ -8,17 +8,18 @@ import { Provider } from 'react-redux';
 import * as flash from '@/core/flash/genericMessage';
 import { navigationReadiness, navigationRef } from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
-import { startAppListening } from '@/core/store';
+import { startAppListening } from '@/core/store/listeners';
 import { postCommentAction } from '@/core/store/actions/commentsActions';
 import { getUserFromApi } from '@/core/store/actions/userActions';
 import type { AppStore } from '@/core/store/store';
 import type { Link } from '@/core/types';
-import { LinkCommentsScreen, type LinkCommentsParams } from '@/links/comments/LinkCommentsScreen';
+import type { RootStackParamList } from '@/core/navigation/paramLists';
+import type { LinkCommentsParams } from '@/core/navigation/routeParams';
+import { LinkCommentsScreen } from '@/links/comments/LinkCommentsScreen';
 import { localAttribution } from '@/platform/attribution';
-import type { ScreenComponent } from '@/shell/navigation/screenRegistry';
 
-import { contractSessionForFile } from '@/core/api/__tests__/contract/contractSession';
-import { befriend, newUsers, rawClient } from '@/core/api/__tests__/contract/socialHelpers';
+import { contractSessionForFile } from '@/test-support/contractSession';
+import { befriend, newUsers, rawClient } from '@/test-support/socialHelpers';
 
 const session = contractSessionForFile();
 
@@ -29,7 +30,7 @@ beforeEach(() => {
   localAttribution.events = [];
 });
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 interface Scene {
   owner: string;
@@ -73,7 +74,7 @@ async function openThread(uid: string, link: Link): Promise<AppStore> {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen
             name={Screens.LINK_COMMENTS}
-            component={LinkCommentsScreen as ScreenComponent}
+            component={LinkCommentsScreen}
             initialParams={paramsOf(link)}
           />
         </Stack.Navigator>

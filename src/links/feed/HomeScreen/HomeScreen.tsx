@@ -4,7 +4,12 @@ import { View } from 'react-native';
 import { Search, Strings } from '@/core/constants';
 import { getAllLinksAction } from '@/core/store/actions/linksActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { resetState as resetLinksState } from '@/core/store/slices/linksSlice';
+import {
+  resetState as resetLinksState,
+  selectFeedFetchedNewData,
+  selectFeedLinks,
+  selectLinksLoading,
+} from '@/core/store/slices/linksSlice';
 import { styles } from '@/links/feed/HomeScreen/styles';
 import { tutorialImage } from '@/links/feed/images';
 import { useSearch } from '@/links/feed/useSearch';
@@ -23,9 +28,9 @@ import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
 /** The feed: the user's saved links, page by page, and the search over them. */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
-  const feedLinks = useAppSelector((state) => state.links.data);
-  const isLoading = useAppSelector((state) => state.links.isLoading);
-  const feedFetchedNewData = useAppSelector((state) => state.links.feedFetchedNewData);
+  const feedLinks = useAppSelector(selectFeedLinks);
+  const isLoading = useAppSelector(selectLinksLoading);
+  const feedFetchedNewData = useAppSelector(selectFeedFetchedNewData);
   const search = useSearch();
   const { handleSearch, handleSearchMore, refreshSearch, isSearching, searchTerm } = search;
   const { handleTagPressed } = useTagsActions();

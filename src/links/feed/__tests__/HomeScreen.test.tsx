@@ -6,11 +6,8 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '@/core/store/store';
 import { HomeScreen } from '@/links/feed';
 
-import {
-  openContractSession,
-  type ContractSession,
-} from '../../../core/api/__tests__/contract/contractSession';
-import { rawClient } from '../../../core/api/__tests__/contract/socialHelpers';
+import { openContractSession, type ContractSession } from '@/test-support/contractSession';
+import { rawClient } from '@/test-support/socialHelpers';
 
 let session: ContractSession;
 

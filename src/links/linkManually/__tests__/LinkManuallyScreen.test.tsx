@@ -12,11 +12,8 @@ import { LinkManuallyScreen } from '@/links/linkManually';
 import { localAttribution } from '@/platform/attribution';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 
-import { startPageServer, type PageServer } from '../../../platform/__tests__/support/pageServer';
-import {
-  openRelaySession,
-  type RelaySession,
-} from '../../../platform/__tests__/support/relaySession';
+import { startPageServer, type PageServer } from '@/test-support/pageServer';
+import { openRelaySession, type RelaySession } from '@/test-support/relaySession';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,14 +1,8 @@
 import { Fragment, useState, type ReactElement } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ScrollView, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectUserId } from '@/core/store/slices/userSlice';
 import type { Link } from '@/core/types';
 import { isOwnLink } from '@/links/linkMenus/LinkActionMenu/isOwnLink';
 import { MENU_MARGIN, placeMenu, type Size } from '@/links/linkMenus/LinkActionMenu/menuPlacement';
@@ -21,6 +15,7 @@ import {
   SaveLink,
 } from '@/links/linkMenus/rows';
 import { AddReminder } from '@/links/reminder';
+import { ModalShell } from '@/shell/components/ModalShell';
 import { appFrameInWindow } from '@/shell/phoneColumn';
 
 export interface LinkActionMenuProps {
@@ -43,11 +38,9 @@ export interface LinkMenuRowProps {
   isReminderInMenu?: boolean;
 }
 
-const ignorePress = () => {};
-
 /** The pop-up menu of a card's three-dots button. */
 export function LinkActionMenu({ link, onMenuItemClick, visible, position }: LinkActionMenuProps) {
-  const userId = useAppSelector((state) => state.user.userId);
+  const userId = useAppSelector(selectUserId);
   const { width } = useWindowDimensions();
   // Known once the box has been laid out; until then it is drawn where it was asked for.
   const [size, setSize] = useState<Size | null>(null);
@@ -80,38 +73,31 @@ export function LinkActionMenu({ link, onMenuItemClick, visible, position }: Lin
     : [<SaveLink key="save" {...rowProps} />, <OpenInternally key="internally" {...rowProps} />];
 
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onMenuItemClick}>
-      <Pressable
-        testID="link-action-menu-layer"
-        accessible={false}
-        onPress={onMenuItemClick}
-        style={styles.layer}
-      >
-        <Pressable
-          testID="link-action-menu"
-          accessible={false}
-          onPress={ignorePress}
-          onLayout={onBoxLayout}
-          style={[
-            styles.box,
-            {
-              left: placed.x,
-              top: placed.y,
-              width: width * 0.45,
-              maxHeight: frame.height - 2 * MENU_MARGIN,
-            },
-          ]}
-        >
-          <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
-            {rows.map((row, index) => (
-              <Fragment key={row.key}>
-                {index > 0 ? <View style={styles.divider} /> : null}
-                {row}
-              </Fragment>
-            ))}
-          </ScrollView>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ModalShell
+      visible={visible}
+      onClose={onMenuItemClick}
+      backdropTestID="link-action-menu-layer"
+      panelTestID="link-action-menu"
+      backdropStyle={styles.layer}
+      onPanelLayout={onBoxLayout}
+      panelStyle={[
+        styles.box,
+        {
+          left: placed.x,
+          top: placed.y,
+          width: width * 0.45,
+          maxHeight: frame.height - 2 * MENU_MARGIN,
+        },
+      ]}
+    >
+      <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
+        {rows.map((row, index) => (
+          <Fragment key={row.key}>
+            {index > 0 ? <View style={styles.divider} /> : null}
+            {row}
+          </Fragment>
+        ))}
+      </ScrollView>
+    </ModalShell>
   );
 }

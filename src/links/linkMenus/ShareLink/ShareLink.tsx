@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
-import { setLinkId, useAppDispatch } from '@/core/store';
+import { useAppDispatch } from '@/core/store/hooks';
+import { setLinkId } from '@/core/store/slices/bottomSheetSlice';
 import { ShareIcon } from '@/links/linkMenus/icons';
 import { styles } from '@/links/linkMenus/ShareLink/styles';
 import { hitSlop } from '@/shell/theme/hitSlop';

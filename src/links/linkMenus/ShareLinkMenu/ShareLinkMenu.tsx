@@ -4,7 +4,9 @@ import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
 import { Strings } from '@/core/constants';
 import { genericMessage } from '@/core/flash/genericMessage';
-import { setBottomSheetType, useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectUserId } from '@/core/store/slices/userSlice';
+import { selectBottomSheetLinkId, setBottomSheetType } from '@/core/store/slices/bottomSheetSlice';
 import { EBottomSheetTypes } from '@/core/types';
 import { AsLinkIcon, WithFriendsIcon } from '@/links/linkMenus/icons';
 import { buildLinkShareUrl } from '@/links/linkMenus/ShareLinkMenu/linkShareUrl';
@@ -23,8 +25,8 @@ export const LINK_COPIED = 'Link copied';
 /** The card's small share menu: to friends inside the app, or as an address to any other app. */
 export function ShareLinkMenu({ onMenuItemClick }: ShareLinkMenuProps) {
   const dispatch = useAppDispatch();
-  const linkId = useAppSelector((state) => state.bottomSheet.linkId);
-  const userId = useAppSelector((state) => state.user.userId);
+  const linkId = useAppSelector(selectBottomSheetLinkId);
+  const userId = useAppSelector(selectUserId);
   const { width } = useWindowDimensions();
 
   const onClickWithFriends = () => {

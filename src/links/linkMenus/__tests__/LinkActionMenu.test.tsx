@@ -15,8 +15,8 @@ import type { Link } from '@/core/types';
 import { LinkActionMenu } from '@/links/linkMenus/LinkActionMenu';
 import { localAttribution } from '@/platform/attribution';
 
-import { contractSessionForFile } from '@/core/api/__tests__/contract/contractSession';
-import { newUsers, rawClient } from '@/core/api/__tests__/contract/socialHelpers';
+import { contractSessionForFile } from '@/test-support/contractSession';
+import { newUsers, rawClient } from '@/test-support/socialHelpers';
 
 const session = contractSessionForFile();
 

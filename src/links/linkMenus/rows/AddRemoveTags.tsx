@@ -1,5 +1,6 @@
 import { MenuLinkAction } from '@/core/constants';
-import { setBottomSheetType, setCurrentLink, useAppDispatch } from '@/core/store';
+import { useAppDispatch } from '@/core/store/hooks';
+import { setBottomSheetType, setCurrentLink } from '@/core/store/slices/bottomSheetSlice';
 import { EBottomSheetTypes, type Link } from '@/core/types';
 import { TagsIcon } from '@/links/linkMenus/icons';
 import { MenuRow, type LinkRowProps } from '@/links/linkMenus/rows/MenuRow';

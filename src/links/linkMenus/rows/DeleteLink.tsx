@@ -4,14 +4,12 @@ import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
 import { MenuLinkAction, NestsSortBy, Strings, ToastMessages } from '@/core/constants';
 import { genericMessage } from '@/core/flash/genericMessage';
-import {
-  resetLocationState,
-  resetSharedWithMeState,
-  resetSourceState,
-  resetTimeState,
-  setBottomSheetType,
-  useAppDispatch,
-} from '@/core/store';
+import { useAppDispatch } from '@/core/store/hooks';
+import { setBottomSheetType } from '@/core/store/slices/bottomSheetSlice';
+import { resetLocationState } from '@/core/store/slices/locationsSlice';
+import { resetSharedWithMeState } from '@/core/store/slices/sharedWithMeSlice';
+import { resetSourceState } from '@/core/store/slices/sourceSlice';
+import { resetTimeState } from '@/core/store/slices/timeSlice';
 import { deleteLinkAction } from '@/core/store/actions/linksActions';
 import { fetchCategoriesAction } from '@/core/store/actions/nestsActions';
 import { EBottomSheetTypes } from '@/core/types';

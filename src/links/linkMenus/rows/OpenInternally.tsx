@@ -1,5 +1,6 @@
 import { MenuLinkAction } from '@/core/constants';
-import { setBottomSheetType, useAppDispatch } from '@/core/store';
+import { useAppDispatch } from '@/core/store/hooks';
+import { setBottomSheetType } from '@/core/store/slices/bottomSheetSlice';
 import { EBottomSheetTypes } from '@/core/types';
 import { InternallyLinkWhiteIcon } from '@/links/linkMenus/icons';
 import { MenuRow, type LinkRowProps } from '@/links/linkMenus/rows/MenuRow';

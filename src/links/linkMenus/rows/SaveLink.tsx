@@ -1,7 +1,8 @@
 import { MenuLinkAction } from '@/core/constants';
 import { navigate } from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
-import { setManuallyLink, useAppDispatch } from '@/core/store';
+import { useAppDispatch } from '@/core/store/hooks';
+import { setManuallyLink } from '@/core/store/slices/linksSlice';
 import { SaveLinkIcon } from '@/links/linkMenus/icons';
 import { MenuRow, type LinkRowProps } from '@/links/linkMenus/rows/MenuRow';
 

@@ -1,23 +1,27 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import type { AppRouteProp } from '@/core/navigation/paramLists';
+import type { Screens } from '@/core/navigation/screens';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { resetLinksScreenData } from '@/core/store/slices/linksSlice';
+import {
+  resetLinksScreenData,
+  selectLinksFetchedNewData,
+  selectLinksLoading,
+  selectLinksScreenData,
+} from '@/core/store/slices/linksSlice';
 import { styles } from '@/links/linksScreen/LinksScreen/styles';
-import type { LinksScreenParams } from '@/links/linksScreen/linksScreenParams';
 import { LinksFlatList, useFetchLinks } from '@/links/list';
 import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
 
-type LinksRoute = RouteProp<{ links: LinksScreenParams }, 'links'>;
-
 /** A chosen set of the user's links (a tag, place, source, month or one reminded link). */
 export function LinksScreen() {
-  const { params } = useRoute<LinksRoute>();
+  const { params } = useRoute<AppRouteProp<typeof Screens.LINKS>>();
   const dispatch = useAppDispatch();
-  const links = useAppSelector((state) => state.links.linksScreenData);
-  const isLoading = useAppSelector((state) => state.links.isLoading);
-  const fetchedNewData = useAppSelector((state) => state.links.fetchedNewData);
+  const links = useAppSelector(selectLinksScreenData);
+  const isLoading = useAppSelector(selectLinksLoading);
+  const fetchedNewData = useAppSelector(selectLinksFetchedNewData);
 
   const { handleLoadMore, handleRefresh, isRefreshing } = useFetchLinks({
     fetch: params.fetchLinks,

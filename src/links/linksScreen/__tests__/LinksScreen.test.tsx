@@ -7,13 +7,11 @@ import { Provider } from 'react-redux';
 import { getAllLinksByTagAction, getLinkByIdAction } from '@/core/store/actions/linksActions';
 import type { AppStore } from '@/core/store/store';
 import type { Link } from '@/core/types';
-import { LinksScreen, type LinksScreenParams } from '@/links/linksScreen';
+import type { LinksScreenParams } from '@/core/navigation/routeParams';
+import { LinksScreen } from '@/links/linksScreen';
 
-import {
-  openContractSession,
-  type ContractSession,
-} from '../../../core/api/__tests__/contract/contractSession';
-import { rawClient } from '../../../core/api/__tests__/contract/socialHelpers';
+import { openContractSession, type ContractSession } from '@/test-support/contractSession';
+import { rawClient } from '@/test-support/socialHelpers';
 
 const Stack = createNativeStackNavigator<{ links: LinksScreenParams }>();
 

@@ -1,19 +1,12 @@
 /** @jest-environment node */
 // Pages read for real, through the local back end's fetch relay: each odd page ends in a clear
 // outcome, in bounded time, without the whole of a huge page being downloaded.
+import type { ServerResponse } from 'node:http';
 import { createMetadataReader } from '@/links/metadata/fetchMetadata';
 import { METADATA_USER_AGENT } from '@/links/metadata/constants';
 
-import {
-  megabytes,
-  startPageServer,
-  streamPage,
-  type PageServer,
-} from '../../../platform/__tests__/support/pageServer';
-import {
-  openRelaySession,
-  type RelaySession,
-} from '../../../platform/__tests__/support/relaySession';
+import { megabytes, startPageServer, streamPage, type PageServer } from '@/test-support/pageServer';
+import { openRelaySession, type RelaySession } from '@/test-support/relaySession';
 
 const TAGS =
   '<meta property="og:title" content="Title"><meta property="og:image" content="/p.png">' +
@@ -27,7 +20,7 @@ let site: PageServer;
 
 const html =
   (body: string | Buffer, type = 'text/html') =>
-  (res: import('http').ServerResponse) => {
+  (res: ServerResponse) => {
     res.writeHead(200, { 'Content-Type': type });
     res.end(body);
   };

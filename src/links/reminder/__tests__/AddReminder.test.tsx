@@ -11,11 +11,8 @@ import { startAppListening } from '@/core/store/listeners';
 import type { AppStore } from '@/core/store/store';
 import { LinksFlatList } from '@/links/list';
 
-import {
-  openContractSession,
-  type ContractSession,
-} from '../../../core/api/__tests__/contract/contractSession';
-import { rawClient } from '../../../core/api/__tests__/contract/socialHelpers';
+import { openContractSession, type ContractSession } from '@/test-support/contractSession';
+import { rawClient } from '@/test-support/socialHelpers';
 
 jest.mock('@/core/flash/genericMessage', () => ({ genericMessage: jest.fn() }));
 const flash = genericMessage as jest.MockedFunction<typeof genericMessage>;

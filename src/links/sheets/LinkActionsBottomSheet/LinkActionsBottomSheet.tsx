@@ -1,6 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
-import { setBottomSheetType, useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectUserId } from '@/core/store/slices/userSlice';
+import { setBottomSheetType } from '@/core/store/slices/bottomSheetSlice';
 import { EBottomSheetTypes } from '@/core/types';
 import { isOwnLink } from '@/links/linkMenus/LinkActionMenu/isOwnLink';
 import {
@@ -20,7 +22,7 @@ import { useCurrentLink } from '@/links/sheets/useCurrentLink';
 export function LinkActionsBottomSheet() {
   const dispatch = useAppDispatch();
   const link = useCurrentLink();
-  const userId = useAppSelector((state) => state.user.userId);
+  const userId = useAppSelector(selectUserId);
 
   // Every row closes the sheet once its own action is done; deleting keeps it open until the
   // deletion succeeded, so its confirmation is not torn down with the sheet.

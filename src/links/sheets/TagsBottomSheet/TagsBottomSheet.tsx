@@ -5,7 +5,8 @@ import { ActivityIndicator, Platform, ScrollView, TextInput, View } from 'react-
 import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
 import { Tags } from '@/core/constants';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectBottomSheetLoading } from '@/core/store/slices/bottomSheetSlice';
 import { createTagAction, removeTagAction } from '@/core/store/actions/tagsActions';
 import { TagBadge } from '@/links/badges/TagBadge';
 import { styles } from '@/links/sheets/TagsBottomSheet/styles';
@@ -21,7 +22,7 @@ const SheetTextInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 export function TagsBottomSheet() {
   const dispatch = useAppDispatch();
   const link = useCurrentLink();
-  const isLoading = useAppSelector((state) => state.bottomSheet.isLoading);
+  const isLoading = useAppSelector(selectBottomSheetLoading);
   const [text, setText] = useState('');
 
   const handleAddNewTag = async () => {

@@ -3,15 +3,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setCurrentLink, startAppListening } from '@/core/store';
+import { startAppListening } from '@/core/store/listeners';
+import { setCurrentLink } from '@/core/store/slices/bottomSheetSlice';
 import { createTagAction } from '@/core/store/actions/tagsActions';
 import type { AppStore } from '@/core/store/store';
 import type { Link } from '@/core/types';
 import { TagsBottomSheet } from '@/links/sheets/TagsBottomSheet';
 import { localAttribution } from '@/platform/attribution';
 
-import { contractSessionForFile } from '@/core/api/__tests__/contract/contractSession';
-import { newUsers, rawClient } from '@/core/api/__tests__/contract/socialHelpers';
+import { contractSessionForFile } from '@/test-support/contractSession';
+import { newUsers, rawClient } from '@/test-support/socialHelpers';
 
 const session = contractSessionForFile();
 

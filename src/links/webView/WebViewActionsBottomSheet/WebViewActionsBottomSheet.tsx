@@ -5,7 +5,10 @@ import { ToastMessages, WebView } from '@/core/constants';
 import { genericMessage } from '@/core/flash/genericMessage';
 import { navigate } from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
-import { setBottomSheetType, setManuallyLink, useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectSenderId } from '@/core/store/slices/webViewSlice';
+import { setBottomSheetType } from '@/core/store/slices/bottomSheetSlice';
+import { setManuallyLink } from '@/core/store/slices/linksSlice';
 import { inviteNewFriendRequestAction } from '@/core/store/actions/friendsActions';
 import type { AppDispatch } from '@/core/store/store';
 import { EBottomSheetTypes } from '@/core/types';
@@ -50,7 +53,7 @@ export async function handleInviteNewFriend(dispatch: AppDispatch, friendId: str
 
 export function AddFriendWebView() {
   const dispatch = useAppDispatch();
-  const senderId = useAppSelector((state) => state.webView.senderId);
+  const senderId = useAppSelector(selectSenderId);
 
   const onClickAdd = () => {
     dispatch(setBottomSheetType(EBottomSheetTypes.NONE));

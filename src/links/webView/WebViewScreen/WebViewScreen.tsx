@@ -4,14 +4,12 @@ import { StatusBar, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { genericMessage } from '@/core/flash/genericMessage';
-import {
-  resetWebViewState,
-  setBottomSheetType,
-  setCurrentLink,
-  setSenderId,
-  useAppDispatch,
-} from '@/core/store';
-import { EBottomSheetTypes, type Link } from '@/core/types';
+import { useAppDispatch } from '@/core/store/hooks';
+import { setBottomSheetType, setCurrentLink } from '@/core/store/slices/bottomSheetSlice';
+import { resetWebViewState, setSenderId } from '@/core/store/slices/webViewSlice';
+import type { AppScreenProps } from '@/core/navigation/paramLists';
+import type { Screens } from '@/core/navigation/screens';
+import { EBottomSheetTypes } from '@/core/types';
 import { DrawerIcon } from '@/links/webView/icons';
 import { styles } from '@/links/webView/WebViewScreen/styles';
 import { externalLinks } from '@/platform/externalLinks';
@@ -21,17 +19,7 @@ import { BackButton } from '@/shell/frame';
 import { appGradient } from '@/shell/theme/colors';
 import { hitSlop } from '@/shell/theme/hitSlop';
 
-export interface WebViewParams {
-  url: string;
-  /** The shared link a recipient is looking at. */
-  linkWebView?: Link;
-  /** Who shared it; absent or null when the shared address named nobody. */
-  senderId?: string | null;
-}
-
-export interface WebViewScreenProps {
-  route: { params?: WebViewParams };
-}
+export type WebViewScreenProps = AppScreenProps<typeof Screens.WEB_VIEW>;
 
 export const LINK_ACTIONS_LABEL = 'Link actions';
 

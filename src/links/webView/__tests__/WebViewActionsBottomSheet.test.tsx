@@ -5,13 +5,14 @@ import { Provider } from 'react-redux';
 
 import * as flash from '@/core/flash/genericMessage';
 import * as navigation from '@/core/navigation/navigationService';
-import { setBottomSheetType, setCurrentLink, setSenderId } from '@/core/store';
+import { setBottomSheetType, setCurrentLink } from '@/core/store/slices/bottomSheetSlice';
+import { setSenderId } from '@/core/store/slices/webViewSlice';
 import type { AppStore } from '@/core/store/store';
 import { createEmptyLink, EBottomSheetTypes } from '@/core/types';
 import { WebViewActionsBottomSheet } from '@/links/webView/WebViewActionsBottomSheet';
 
-import { contractSessionForFile } from '@/core/api/__tests__/contract/contractSession';
-import { newUsers } from '@/core/api/__tests__/contract/socialHelpers';
+import { contractSessionForFile } from '@/test-support/contractSession';
+import { newUsers } from '@/test-support/socialHelpers';
 
 const session = contractSessionForFile();
 

@@ -2,10 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import * as flash from '@/core/flash/genericMessage';
-import { setIdToken, setSenderId } from '@/core/store';
+import { setIdToken } from '@/core/store/slices/authSlice';
+import { setSenderId } from '@/core/store/slices/webViewSlice';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { createEmptyLink } from '@/core/types';
-import { WebViewScreen, type WebViewParams } from '@/links/webView/WebViewScreen';
+import type { WebViewParams } from '@/core/navigation/routeParams';
+import { Screens } from '@/core/navigation/screens';
+import { WebViewScreen } from '@/links/webView/WebViewScreen';
 import { localWebView } from '@/platform/webView';
 
 const flashSpy = jest.spyOn(flash, 'genericMessage').mockImplementation(() => {});
@@ -22,7 +25,7 @@ function open(params: WebViewParams, store: AppStore = createAppStore()) {
   store.dispatch(setIdToken(TOKEN));
   const view = render(
     <Provider store={store}>
-      <WebViewScreen route={{ params }} />
+      <WebViewScreen route={{ key: 'web-view', name: Screens.WEB_VIEW, params }} />
     </Provider>,
   );
   return { store, ...view };

@@ -1,11 +1,9 @@
 import { Modal, Pressable } from 'react-native';
 
-import { analyticsManager } from '@/core/analytics/analyticsManager';
-import { AppEvent } from '@/core/analytics/appEvents';
 import { Strings } from '@/core/constants';
 import { styles } from '@/nests/create/CreateNewNestModal/styles';
-import { NestNameForm } from '@/nests/create/NestNameForm';
-import { useCreateNest } from '@/nests/create/useCreateNest';
+import { CreateNestForm } from '@/nests/create/CreateNestForm';
+import type { CreateNestOutcome } from '@/nests/create/useCreateNest';
 import { AppText } from '@/shell/components/AppText';
 import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView';
 
@@ -22,13 +20,7 @@ const ignorePress = () => {};
 
 /** The small dialog that creates a Nest; a new one opens empty each time. */
 export function CreateNewNestModal({ visible, onClose }: CreateNewNestModalProps) {
-  const { name, setName, canCreate, create } = useCreateNest();
-
-  const onCreatePress = async () => {
-    const outcome = await create();
-    if (outcome.kind === 'created') {
-      analyticsManager.report(AppEvent.NEW_NEST, { nestName: outcome.nestName });
-    }
+  const onOutcome = (outcome: CreateNestOutcome) => {
     // A taken name leaves the dialog open with the name, so it can be changed.
     if (outcome.kind === 'created' || outcome.kind === 'failed') onClose();
   };
@@ -44,11 +36,8 @@ export function CreateNewNestModal({ visible, onClose }: CreateNewNestModalProps
         >
           <Pressable accessible={false} onPress={ignorePress} style={styles.panel}>
             <AppText style={styles.title}>{Strings.CREATE_A_NEW_NEST}</AppText>
-            <NestNameForm
-              name={name}
-              onChangeName={setName}
-              canCreate={canCreate}
-              onCreatePress={() => void onCreatePress()}
+            <CreateNestForm
+              onOutcome={onOutcome}
               inputStyle={styles.input}
               buttonStyle={styles.button}
             />

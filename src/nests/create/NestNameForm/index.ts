@@ -1,1 +1,5 @@
-export { NestNameForm, NEST_NAME_FIELD_LABEL, type NestNameFormProps } from './NestNameForm';
+export {
+  NestNameForm,
+  NEST_NAME_FIELD_LABEL,
+  type NestNameFormProps,
+} from '@/nests/create/NestNameForm/NestNameForm';

@@ -3,8 +3,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { contractSessionForFile } from '@/core/api/__tests__/contract/contractSession';
-import { newUsers, rawClient } from '@/core/api/__tests__/contract/socialHelpers';
+import { contractSessionForFile } from '@/test-support/contractSession';
+import { newUsers, rawClient } from '@/test-support/socialHelpers';
 import * as flash from '@/core/flash/genericMessage';
 import { fetchCategoriesAction } from '@/core/store/actions/nestsActions';
 import type { AppStore } from '@/core/store/store';

@@ -4,8 +4,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { contractSessionForFile } from '@/core/api/__tests__/contract/contractSession';
-import { newUsers, rawClient } from '@/core/api/__tests__/contract/socialHelpers';
+import { contractSessionForFile } from '@/test-support/contractSession';
+import { newUsers, rawClient } from '@/test-support/socialHelpers';
 import type { AppStore } from '@/core/store/store';
 import { useFetchCategories, useNestSearch } from '@/nests/list';
 import { localAttribution } from '@/platform/attribution';

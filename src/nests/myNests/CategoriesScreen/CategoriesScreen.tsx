@@ -1,21 +1,12 @@
-import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { Search, Strings } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectCategoriesLoading } from '@/core/store/slices/categoriesSlice';
 import { useCategoriesActions } from '@/links/badges/useCategoriesActions';
 import { CreateNestPlusButton } from '@/nests/create/CreateNestPlusButton';
 import { CardsGrid } from '@/nests/grid/CardsGrid';
-import {
-  ArrowDownIcon,
-  ArrowUpIcon,
-  Filters,
-  SORT_OPTIONS,
-  useCategoriesCards,
-  useCategoriesFilters,
-  useFetchCategories,
-  useNestSearch,
-} from '@/nests/list';
+import { Filters, useNestGrid } from '@/nests/list';
 import { styles } from '@/nests/myNests/CategoriesScreen/styles';
 import { SearchBarInput } from '@/shell/components/SearchBarInput';
 import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
@@ -24,19 +15,9 @@ const NO_SELECTION: readonly string[] = [];
 
 /** The Nests page of My Nests: the user's Nests as a grid, with search, order and creation. */
 export function CategoriesScreen() {
-  const categories = useAppSelector((state) => state.categories.data);
-  const isListLoading = useAppSelector((state) => state.categories.isLoading);
-  const sortBy = useAppSelector((state) => state.categories.sortBy);
-  const cards = useCategoriesCards(categories);
-  const { handleLoadMore } = useFetchCategories();
-  const { handleSearch, handleSearchMore, isSearching, searchTerm } = useNestSearch();
-  const { desc, selectedFilter, handleFilterPress } = useCategoriesFilters();
+  const isListLoading = useAppSelector(selectCategoriesLoading);
+  const { categories, cards, isSearching, handleLoadMore, onSearchChange, filters } = useNestGrid();
   const { handleCategoryPressed } = useCategoriesActions(categories);
-
-  const onSearchChange = useCallback(
-    (text: string) => handleSearch(text, 1, desc, sortBy),
-    [handleSearch, desc, sortBy],
-  );
 
   return (
     <View style={styles.screen}>
@@ -45,12 +26,7 @@ export function CategoriesScreen() {
         withHamburgerMenu
         customContainerStyle={styles.content}
       >
-        <Filters
-          filters={SORT_OPTIONS}
-          selectedFilter={selectedFilter}
-          handleFilterPress={handleFilterPress}
-          arrowIcon={desc ? ArrowDownIcon : ArrowUpIcon}
-        />
+        <Filters {...filters} />
         <View style={styles.column}>
           <CardsGrid
             isNests
@@ -60,7 +36,7 @@ export function CategoriesScreen() {
             handleCardPress={handleCategoryPressed}
             isLoading={isListLoading || isSearching}
             emptyStateTitle={Strings.EMPTY_CATEGORIES_LIST}
-            handleLoadMore={searchTerm !== '' ? handleSearchMore : handleLoadMore}
+            handleLoadMore={handleLoadMore}
           />
           <CreateNestPlusButton style={styles.plusButton} />
         </View>

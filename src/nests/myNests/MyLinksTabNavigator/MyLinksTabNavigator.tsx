@@ -2,17 +2,18 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { Screens, type ScreenName } from '@/core/navigation/screens';
+import type { MyNestsPagesParamList } from '@/core/navigation/paramLists';
+import { Screens } from '@/core/navigation/screens';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setCurrentRoute } from '@/core/store/slices/myNestsPagesSlice';
 import { CategoriesScreen } from '@/nests/myNests/CategoriesScreen';
 import { MyNestsPagePlaceholder } from '@/nests/myNests/MyNestsPagePlaceholder';
 import { styles } from '@/nests/myNests/MyLinksTabNavigator/styles';
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<MyNestsPagesParamList>();
 
 export interface MyNestsPage {
-  route: ScreenName;
+  route: keyof MyNestsPagesParamList;
   component: ComponentType;
 }
 

@@ -5,8 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { contractSessionForFile } from '@/core/api/__tests__/contract/contractSession';
-import { newUsers, rawClient } from '@/core/api/__tests__/contract/socialHelpers';
+import { contractSessionForFile } from '@/test-support/contractSession';
+import { newUsers, rawClient } from '@/test-support/socialHelpers';
 import * as navigation from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
 import { setHamburgerMenuModalOpen } from '@/core/store/slices/myNestsPagesSlice';

@@ -1,27 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
 import { Nests, Search, Strings } from '@/core/constants';
 import { resetTo } from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { setShareLink } from '@/core/store/slices/linksSlice';
-import type { RootState } from '@/core/store/store';
 import { CreateNestPlusButton } from '@/nests/create/CreateNestPlusButton';
 import { CardsGrid } from '@/nests/grid/CardsGrid';
-import {
-  ArrowDownIcon,
-  ArrowUpIcon,
-  Filters,
-  SORT_OPTIONS,
-  useCategoriesCards,
-  useCategoriesFilters,
-  useFetchCategories,
-  useNestSearch,
-} from '@/nests/list';
+import { Filters, useNestGrid } from '@/nests/list';
 import { useSaveLinkToNests } from '@/nests/whereToSave/useSaveLinkToNests';
 import { useSelectedCategories } from '@/nests/whereToSave/useSelectedCategories';
 import { styles } from '@/nests/whereToSave/WhereToSaveScreen/styles';
@@ -32,7 +21,7 @@ import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
 
 /** Reports, once per showing, that the screen opened for a URL shared in from another app. */
 function useReportSharedLinkOpening() {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const reported = useRef(false);
   useEffect(() => {
     if (reported.current) return;
@@ -49,13 +38,7 @@ export function WhereToSaveScreen() {
   useUserLocation();
   useReportSharedLinkOpening();
 
-  const categories = useAppSelector((state) => state.categories.data);
-  const desc = useAppSelector((state) => state.categories.desc);
-  const sortBy = useAppSelector((state) => state.categories.sortBy);
-  const cards = useCategoriesCards(categories);
-  const { handleLoadMore } = useFetchCategories();
-  const { handleSearch, handleSearchMore, searchTerm } = useNestSearch();
-  const { selectedFilter, handleFilterPress } = useCategoriesFilters();
+  const { categories, cards, handleLoadMore, onSearchChange, filters } = useNestGrid();
   const { selectedCategories, handleCategoryPress } = useSelectedCategories();
   const { isSaving, handleSavePress } = useSaveLinkToNests(selectedCategories);
 
@@ -75,11 +58,6 @@ export function WhereToSaveScreen() {
     [dispatch],
   );
 
-  const onSearchChange = useCallback(
-    (text: string) => handleSearch(text, 1, desc, sortBy),
-    [handleSearch, desc, sortBy],
-  );
-
   const onCardPress = useCallback(
     (index: number) => {
       const category = categories[index];
@@ -91,19 +69,14 @@ export function WhereToSaveScreen() {
   return (
     <View style={styles.screen}>
       <AppBaseScreen title={Nests.WHERE_MOVE} withBackButton customContainerStyle={styles.content}>
-        <Filters
-          filters={SORT_OPTIONS}
-          selectedFilter={selectedFilter}
-          handleFilterPress={handleFilterPress}
-          arrowIcon={desc ? ArrowDownIcon : ArrowUpIcon}
-        />
+        <Filters {...filters} />
         <View style={styles.grid}>
           <CardsGrid
             cards={cards}
             selectedCardsIds={selectedCategories}
             handleCardPress={onCardPress}
             isSelectable
-            handleLoadMore={searchTerm !== '' ? handleSearchMore : handleLoadMore}
+            handleLoadMore={handleLoadMore}
           />
         </View>
         <View style={styles.bottomRow}>

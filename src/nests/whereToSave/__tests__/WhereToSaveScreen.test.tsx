@@ -1,8 +1,10 @@
 /** @jest-environment node */
 // The where-to-save screen against the local back end, with a local site for the page lookup.
+import type * as Timers from 'node:timers';
+import type { ServerResponse } from 'node:http';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import * as flash from '@/core/flash/genericMessage';
@@ -16,16 +18,13 @@ import { WhereToSaveScreen } from '@/nests/whereToSave';
 import { localAttribution } from '@/platform/attribution';
 import { localExternalLinks } from '@/platform/externalLinks';
 
-import { newUsers, rawClient } from '../../../core/api/__tests__/contract/socialHelpers';
-import { startPageServer, type PageServer } from '../../../platform/__tests__/support/pageServer';
-import {
-  openRelaySession,
-  type RelaySession,
-} from '../../../platform/__tests__/support/relaySession';
+import { newUsers, rawClient } from '@/test-support/socialHelpers';
+import { startPageServer, type PageServer } from '@/test-support/pageServer';
+import { openRelaySession, type RelaySession } from '@/test-support/relaySession';
 
 const Stack = createNativeStackNavigator();
 // The server and the page site answer over real sockets while the screen's timers are fake.
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
+const realTimers = jest.requireActual<typeof Timers>('timers');
 
 let relay: RelaySession;
 let site: PageServer;
@@ -33,7 +32,7 @@ let store: AppStore;
 let user: string;
 let nests: Record<string, Category>;
 
-const page = (head: string) => (res: import('http').ServerResponse) => {
+const page = (head: string) => (res: ServerResponse) => {
   res.writeHead(200, { 'Content-Type': 'text/html' });
   res.end(`<head>${head}</head>`);
 };
@@ -79,22 +78,29 @@ afterEach(() => {
 const url = (path: string) => `${site.origin}${path}`;
 const pause = (ms: number) => new Promise((resolve) => realTimers.setTimeout(resolve, ms));
 
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 300; i += 1) {
-    if (check()) return;
-    await act(() => pause(10));
-  }
-  throw new Error(`Gave up waiting for ${what}`);
-}
-
 const flashes = () => flashSpy.mock.calls.map(([options]) => options.message);
+
+/**
+ * Resolves once the screen has flashed `message`. It listens for the flash instead of polling,
+ * so it works the same while the screen's timers are fake.
+ */
+const flashed = (message: string) =>
+  act(
+    () =>
+      new Promise<void>((resolve) => {
+        if (flashes().includes(message)) return resolve();
+        flashSpy.mockImplementation((options) => {
+          if (options.message === message) resolve();
+        });
+      }),
+  );
 const events = (name: string) => localAttribution.events.filter((event) => event.name === name);
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
 const card = (name: string) => screen.getByRole('checkbox', { name });
 const pressSave = () => fireEvent.press(saveButton());
 const savedLinks = async (): Promise<Link[]> =>
   (await rawClient(relay.session, user).get('/link/getAll?page=1')).data;
-const savedOnce = () => until(() => flashes().includes('Link saved successfully'), 'the save');
+const savedOnce = () => flashed('Link saved successfully');
 const relayReads = (address: string) =>
   relay.session.hooks.requests.filter((request) =>
     request.path.startsWith(`/fetch-relay?url=${encodeURIComponent(address)}&`),
@@ -120,7 +126,7 @@ async function openScreen(pending: { typed?: string; shared?: string }) {
       </NavigationContainer>
     </Provider>,
   );
-  await until(() => screen.queryByRole('checkbox', { name: 'Music' }) !== null, 'the Nests');
+  await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Music' })).toBeOnTheScreen());
   relay.session.hooks.clearRequests();
   return view;
 }
@@ -230,7 +236,7 @@ describe('saving a typed link', () => {
     fireEvent.press(card('Books'));
     relay.session.hooks.failNext(500, 1, '/link');
     pressSave();
-    await until(() => flashes().includes('Error saving link'), 'the failure');
+    await flashed('Error saving link');
     expect(flashSpy).toHaveBeenLastCalledWith({ message: 'Error saving link', type: 'danger' });
     expect(events('WhereToSaveConfirm')).toEqual([]);
     expect(card('Films')).toBeChecked();

@@ -18,7 +18,12 @@ import {
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { setBottomSheetType } from '@/core/store/slices/bottomSheetSlice';
+import {
+  selectBottomSheetLinkId,
+  selectBottomSheetType,
+  selectBottomSheetVisible,
+  setBottomSheetType,
+} from '@/core/store/slices/bottomSheetSlice';
 import { EBottomSheetTypes, isBottomSheetType, type BottomSheetType } from '@/core/types';
 import { sheetRegistry } from '@/shell/navigation/screenRegistry';
 import { colors } from '@/shell/theme/colors';
@@ -75,9 +80,9 @@ function SheetContent({ type, linkId }: { type: BottomSheetType; linkId: string 
 
 export function BaseBottomSheet() {
   const dispatch = useAppDispatch();
-  const type = useAppSelector((state) => state.bottomSheet.type);
-  const isVisible = useAppSelector((state) => state.bottomSheet.isVisible);
-  const linkId = useAppSelector((state) => state.bottomSheet.linkId);
+  const type = useAppSelector(selectBottomSheetType);
+  const isVisible = useAppSelector(selectBottomSheetVisible);
+  const linkId = useAppSelector(selectBottomSheetLinkId);
   const sheetRef = useRef<BottomSheetModal>(null);
   // The modal is dismissed only while it is presented: dismissing one that is not leaves it
   // "dismissing" for good, and every later present is then ignored.

@@ -4,10 +4,7 @@ import { getUser, updateFcmTokenApi } from '@/core/api/rest/user';
 import { getUserFromApi } from '@/core/store/actions/userActions';
 import { localPermissions } from '@/platform/permissions';
 import { localPushMessaging, type PushAuthorizationStatus } from '@/platform/pushMessaging';
-import {
-  openContractSession,
-  type ContractSession,
-} from '@/core/api/__tests__/contract/contractSession';
+import { openContractSession, type ContractSession } from '@/test-support/contractSession';
 import {
   androidMajorRelease,
   checkAndroidMessagingPermission,

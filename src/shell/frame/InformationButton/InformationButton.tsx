@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { TouchableOpacity } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { setInformationModalOpen } from '@/core/store/slices/appSlice';
+import { selectIsTourOpen, setInformationModalOpen } from '@/core/store/slices/appSlice';
 import { imagesAndroid, imagesIos } from '@/shell/appTour/appTourImages';
 import { ImagesSliderModal } from '@/shell/appTour/ImagesSliderModal';
 import { InformationIcon } from '@/shell/frame/icons';
@@ -17,7 +17,7 @@ const tourImages = isIOS() ? imagesIos : imagesAndroid;
 /** Opens the app tour; also hosts the tour for its screen. */
 export function InformationButton() {
   const dispatch = useAppDispatch();
-  const isTourOpen = useAppSelector((state) => state.app.isInformationModalOpen);
+  const isTourOpen = useAppSelector(selectIsTourOpen);
   // Many framed screens are mounted at once and all read the one flag; only the screen in front
   // draws the tour, so exactly one shows.
   const isFocused = useIsFocused();

@@ -141,7 +141,7 @@ describe('app tour', () => {
     expect(tourCount()).toBe(1);
 
     // A screen without the frame in front shows none, though framed screens lie under it.
-    act(() => navigate(Screens.WEB_VIEW));
+    act(() => navigate(Screens.WEB_VIEW, { url: 'https://example.com' }));
     expect(tourCount()).toBe(0);
 
     act(() => navigationRef.goBack());

@@ -12,6 +12,7 @@ import { StorageService } from '@/core/storage/StorageService';
 import { EStorageKey } from '@/core/storage/storageKeys';
 import { updateNotificationVersionAction } from '@/core/store/actions/versionActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectShareLink } from '@/core/store/slices/linksSlice';
 import { NotificationsVersions } from '@/core/types';
 import { identity } from '@/platform/identity';
 import { AppBGImage, BackgroundTypes } from '@/shell/components/AppBGImage';
@@ -37,7 +38,7 @@ async function readToken(): Promise<string> {
 
 export function SplashScreen() {
   const dispatch = useAppDispatch();
-  const shareLink = useAppSelector((state) => state.links.shareLink);
+  const shareLink = useAppSelector(selectShareLink);
   const { handleUserToken } = useHandleUserLoggedIn();
   const started = useRef(false);
 

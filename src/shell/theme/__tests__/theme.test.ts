@@ -1,5 +1,6 @@
 import { Strings } from '@/shell/theme';
-import { categoryColorAt, categoryColors, colors, colorSchemeV2 } from '@/shell/theme/colors';
+import { categoryColorAt, categoryColors, colorSchemeV2 } from '@/shell/theme/colors';
+import { palette } from '@/shell/theme/palette';
 import { fonts, fontStyles, pickFontStyles, systemFontFallback } from '@/shell/theme/fonts';
 
 describe('Nest colours', () => {
@@ -25,8 +26,12 @@ describe('Nest colours', () => {
     expect(categoryColorAt(count)).toBe(color);
   });
 
+  test('the palette holds each colour once', () => {
+    const values = Object.values(palette).map((value) => value.toUpperCase());
+    expect(new Set(values).size).toBe(values.length);
+  });
+
   test('look-alike tokens keep their own values', () => {
-    expect(colors.darkDarkGray).toBe(colors.darkGray);
     expect(colorSchemeV2.text.loudBlue).toBe('#1530E4');
     expect(colorSchemeV2.button.loudBlue).toBe('#142FE4');
   });

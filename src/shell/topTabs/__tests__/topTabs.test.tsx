@@ -57,7 +57,8 @@ function renderHost(initialParams?: HostParams) {
 
 const request = (params: HostParams) => act(() => navigationRef.navigate('Notifications', params));
 // Stands for a swipe: the tab changes without the hook hearing of it.
-const swipeTo = (tab: string) => act(() => navigationRef.navigate(tab));
+// The top tabs' names are not app routes, so the untyped form of the call is used.
+const swipeTo = (tab: string) => act(() => navigationRef.navigate({ name: tab } as never));
 
 test.each([
   [undefined, 'All'],

@@ -6,7 +6,7 @@ import { StorageService } from '@/core/storage/StorageService';
 import { EStorageKey } from '@/core/storage/storageKeys';
 import { getNewVersionAction } from '@/core/store/actions/versionActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { setNewVersion } from '@/core/store/slices/versionSlice';
+import { selectNewVersion, setNewVersion } from '@/core/store/slices/versionSlice';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { externalLinks } from '@/platform/externalLinks';
 import { AppText } from '@/shell/components/AppText';
@@ -34,7 +34,7 @@ async function isOfferable(prodVersion: string): Promise<boolean> {
  */
 export function NewVersionModal() {
   const dispatch = useAppDispatch();
-  const newVersion = useAppSelector((state) => state.version.newVersion);
+  const newVersion = useAppSelector(selectNewVersion);
   const [installedVersion] = useState(readInstalledVersion);
   const [visible, setVisible] = useState(false);
 

@@ -1,12 +1,13 @@
 import { Fragment } from 'react';
-import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
-import type { ScreenName } from '@/core/navigation/screens';
+import type { MyNestsPagesParamList } from '@/core/navigation/paramLists';
 import { AppText } from '@/shell/components/AppText';
 import { colors } from '@/shell/theme/colors';
 import { styles } from '@/shell/viewsMenu/HamburgerMenu/styles';
 import { viewsMenuEntries } from '@/shell/viewsMenu/viewsMenuEntries';
+import { ModalShell } from '@/shell/components/ModalShell';
 
 export interface HamburgerMenuProps {
   visible: boolean;
@@ -14,52 +15,42 @@ export interface HamburgerMenuProps {
   onClose: () => void;
 }
 
-// Keeps presses on the panel between entries from reaching the backdrop.
-const ignorePress = () => {};
-
 /** The views menu of the My Nests pages: lists the five views and switches to the one chosen. */
 export function HamburgerMenu({ visible, currentRoute, onClose }: HamburgerMenuProps) {
-  const handleMenuItemClick = (route: ScreenName) => {
+  const handleMenuItemClick = (route: keyof MyNestsPagesParamList) => {
     // The page navigator finds the route among the My Nests pages; the page in front stays put.
     navigate(route);
     onClose();
   };
 
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onClose}>
-      <Pressable
-        testID="views-menu-backdrop"
-        accessible={false}
-        onPress={onClose}
-        style={styles.backdrop}
-      >
-        <Pressable
-          testID="views-menu-panel"
-          accessible={false}
-          onPress={ignorePress}
-          style={styles.panel}
-        >
-          {viewsMenuEntries.map(({ route, label, Icon }, index) => {
-            const marked = route === currentRoute;
-            const tint = marked ? colors.freshPurple : colors.white;
-            return (
-              <Fragment key={route}>
-                {index > 0 ? <View style={styles.divider} /> : null}
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={label}
-                  accessibilityState={{ selected: marked }}
-                  onPress={() => handleMenuItemClick(route)}
-                  style={[styles.entry, marked && styles.markedEntry]}
-                >
-                  <AppText style={[styles.label, marked && styles.markedLabel]}>{label}</AppText>
-                  <Icon color={tint} />
-                </TouchableOpacity>
-              </Fragment>
-            );
-          })}
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ModalShell
+      visible={visible}
+      onClose={onClose}
+      backdropTestID="views-menu-backdrop"
+      panelTestID="views-menu-panel"
+      backdropStyle={styles.backdrop}
+      panelStyle={styles.panel}
+    >
+      {viewsMenuEntries.map(({ route, label, Icon }, index) => {
+        const marked = route === currentRoute;
+        const tint = marked ? colors.freshPurple : colors.white;
+        return (
+          <Fragment key={route}>
+            {index > 0 ? <View style={styles.divider} /> : null}
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: marked }}
+              onPress={() => handleMenuItemClick(route)}
+              style={[styles.entry, marked && styles.markedEntry]}
+            >
+              <AppText style={[styles.label, marked && styles.markedLabel]}>{label}</AppText>
+              <Icon color={tint} />
+            </TouchableOpacity>
+          </Fragment>
+        );
+      })}
+    </ModalShell>
   );
 }

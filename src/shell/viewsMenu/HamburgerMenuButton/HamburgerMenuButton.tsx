@@ -2,7 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { TouchableOpacity } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { setHamburgerMenuModalOpen } from '@/core/store/slices/myNestsPagesSlice';
+import {
+  selectCurrentMyNestsPage,
+  selectViewsMenuOpen,
+  setHamburgerMenuModalOpen,
+} from '@/core/store/slices/myNestsPagesSlice';
 import { HamburgerMenu } from '@/shell/viewsMenu/HamburgerMenu';
 import { styles } from '@/shell/viewsMenu/HamburgerMenuButton/styles';
 import { HamburgerMenuIcon } from '@/shell/viewsMenu/icons';
@@ -12,8 +16,8 @@ const VIEWS_MENU_BUTTON_LABEL = 'Views';
 /** The header button of the My Nests pages that opens the views menu. */
 export function HamburgerMenuButton() {
   const dispatch = useAppDispatch();
-  const isOpen = useAppSelector((state) => state.myNestsPages.isHamburgerMenuModalOpen);
-  const currentRoute = useAppSelector((state) => state.myNestsPages.currentRoute);
+  const isOpen = useAppSelector(selectViewsMenuOpen);
+  const currentRoute = useAppSelector(selectCurrentMyNestsPage);
   // All five pages carry this button and may be mounted together; only the page in front
   // draws the menu, so a single panel shows.
   const isFocused = useIsFocused();

@@ -13,12 +13,13 @@ import { getAllNotificationsAction } from '@/core/store/actions/notificationsAct
 import { createReminderAction, removeReminderAction } from '@/core/store/actions/remindersActions';
 import { createTagAction, removeTagAction } from '@/core/store/actions/tagsActions';
 import { createAppStore, type AppStore } from '@/core/store/store';
-import { resetCommentsState, setBottomSheetType, setCurrentLink } from '@/core/store';
+import { setBottomSheetType, setCurrentLink } from '@/core/store/slices/bottomSheetSlice';
+import { resetState as resetCommentsState } from '@/core/store/slices/commentsSlice';
 import type { Comment, Link } from '@/core/types';
 import { setLocalApiUrl } from '@/platform/environment';
 
-import { contractSessionForFile } from './contractSession';
-import { befriend, newUsers, rawClient as rawClientOf } from './socialHelpers';
+import { contractSessionForFile } from '@/test-support/contractSession';
+import { befriend, newUsers, rawClient as rawClientOf } from '@/test-support/socialHelpers';
 
 const session = contractSessionForFile();
 

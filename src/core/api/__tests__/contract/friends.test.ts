@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { apiClient } from '@/core/api/apiClient';
 import { inviteNewFriendRequest, searchMyFriendsByInput } from '@/core/api/rest/friends';
-import { resetStoreAction } from '@/core/store';
+import { resetStoreAction } from '@/core/store/rootReducer';
 import {
   cancelFriendRequestAction,
   getFriendRequestsAction,
@@ -14,8 +14,8 @@ import { getAllNotificationsAction } from '@/core/store/actions/notificationsAct
 import { setHasNewFriendRequests } from '@/core/store/slices/friendsSlice';
 import { localAttribution } from '@/platform/attribution';
 
-import { contractSessionForFile } from './contractSession';
-import { befriend, changeDocumentOf, newUsers, rawClient } from './socialHelpers';
+import { contractSessionForFile } from '@/test-support/contractSession';
+import { befriend, changeDocumentOf, newUsers, rawClient } from '@/test-support/socialHelpers';
 
 jest.mock('@/core/flash/genericMessage', () => ({ genericMessage: jest.fn() }));
 

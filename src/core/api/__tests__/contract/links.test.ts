@@ -31,8 +31,8 @@ import { setCurrentCategory } from '@/core/store/slices/categoryLinksSlice';
 import type { AppStore } from '@/core/store/store';
 import type { Category, Link } from '@/core/types';
 
-import { contractSessionForFile } from './contractSession';
-import { befriend, newUsers, rawClient } from './socialHelpers';
+import { contractSessionForFile } from '@/test-support/contractSession';
+import { befriend, newUsers, rawClient } from '@/test-support/socialHelpers';
 
 jest.mock('@/core/flash/genericMessage', () => ({ genericMessage: jest.fn() }));
 

@@ -17,8 +17,8 @@ import { setCurrentCategory } from '@/core/store/slices/categoryLinksSlice';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import type { Category, Link } from '@/core/types';
 
-import { contractSessionForFile } from './contractSession';
-import { befriend, changeDocumentOf, newUsers, rawClient } from './socialHelpers';
+import { contractSessionForFile } from '@/test-support/contractSession';
+import { befriend, changeDocumentOf, newUsers, rawClient } from '@/test-support/socialHelpers';
 
 // The local back end's fixed page size.
 const PAGE = 20;

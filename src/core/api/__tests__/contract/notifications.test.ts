@@ -12,8 +12,8 @@ import {
 } from '@/core/store/actions/shareRequestsActions';
 import type { Category } from '@/core/types';
 
-import { contractSessionForFile } from './contractSession';
-import { befriend, changeDocumentOf, newUsers, rawClient } from './socialHelpers';
+import { contractSessionForFile } from '@/test-support/contractSession';
+import { befriend, changeDocumentOf, newUsers, rawClient } from '@/test-support/socialHelpers';
 
 jest.mock('@/core/flash/genericMessage', () => ({ genericMessage: jest.fn() }));
 

@@ -2,7 +2,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { genericMessage } from '@/core/flash/genericMessage';
-import { createAppStore, type AppStore } from '@/core/store';
+import { createAppStore, type AppStore } from '@/core/store/store';
 import {
   cancelFriendRequestAction,
   getFriendRequestsAction,
@@ -23,8 +23,8 @@ import {
 } from '@/core/store/actions/shareRequestsActions';
 import type { FriendRequest, Link, Notification, UserSummary } from '@/core/types';
 
-import { openContractSession, type ContractSession } from './contractSession';
-import { newUsers } from './socialHelpers';
+import { openContractSession, type ContractSession } from '@/test-support/contractSession';
+import { newUsers } from '@/test-support/socialHelpers';
 
 jest.mock('@/core/flash/genericMessage', () => ({ genericMessage: jest.fn() }));
 

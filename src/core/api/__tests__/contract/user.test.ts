@@ -16,12 +16,13 @@ import {
   updatePushNotificationsAction,
 } from '@/core/store/actions/userActions';
 import { createAppStore, type AppStore } from '@/core/store/store';
-import { setFriendsNotificationToggle, setUserId } from '@/core/store';
+import { setUserId } from '@/core/store/slices/authSlice';
+import { setFriendsNotificationToggle } from '@/core/store/slices/userSlice';
 import type { NotificationSettings, UserRecord } from '@/core/types';
 import { localAttribution } from '@/platform/attribution';
 
-import { openContractSession, type ContractSession } from './contractSession';
-import { befriend, rawClient as rawClientOf } from './socialHelpers';
+import { openContractSession, type ContractSession } from '@/test-support/contractSession';
+import { befriend, rawClient as rawClientOf } from '@/test-support/socialHelpers';
 
 let session: ContractSession;
 let serial = 0;

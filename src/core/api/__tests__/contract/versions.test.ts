@@ -7,7 +7,7 @@ import {
 } from '@/core/store/actions/versionActions';
 import { NotificationsVersions } from '@/core/types';
 
-import { contractSessionForFile } from './contractSession';
+import { contractSessionForFile } from '@/test-support/contractSession';
 
 const session = contractSessionForFile();
 

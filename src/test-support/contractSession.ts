@@ -4,8 +4,8 @@ import { initApiClient, setNetworkAuthToken } from '@/core/api/apiClient';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { setLocalApiUrl } from '@/platform/environment';
 
-import { startServer, type RunningServer } from '../../../../../server/src/app';
-import type { TestHooks } from '../../../../../server/src/testHooks';
+import { startServer, type RunningServer } from '@server/app';
+import type { TestHooks } from '@server/testHooks';
 
 export interface ContractSession {
   server: RunningServer;

@@ -2,11 +2,8 @@
 // and a global fetch that reaches the network, as the web app has them.
 import { identity, resetLocalIdentityForTests } from '@/platform/identity';
 
-import {
-  openContractSession,
-  type ContractSession,
-} from '../../../core/api/__tests__/contract/contractSession';
-import { nodeFetch } from './nodeFetch';
+import { openContractSession, type ContractSession } from '@/test-support/contractSession';
+import { nodeFetch } from '@/test-support/nodeFetch';
 
 export interface RelaySession {
   session: ContractSession;

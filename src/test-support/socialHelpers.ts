@@ -3,7 +3,7 @@ import { get } from 'node:http';
 
 import { create, type AxiosInstance } from 'axios';
 
-import type { ContractSession } from './contractSession';
+import type { ContractSession } from '@/test-support/contractSession';
 
 let serial = 0;
 

@@ -1,0 +1,72 @@
+import {
+  createSlice,
+  type Action,
+  type PayloadAction,
+  type Slice,
+  type ValidateSliceCaseReducers,
+} from '@reduxjs/toolkit';
+
+import { answerOrEmpty } from '@/core/store/paging';
+import type { LinkGroup } from '@/core/types';
+
+// One grouping of the user's links (by place, month or source), loaded on demand by its page.
+export interface GroupingState {
+  data: LinkGroup[];
+  isLoading: boolean;
+}
+
+export const groupingInitialState: GroupingState = {
+  data: [],
+  isLoading: false,
+};
+
+/**
+ * The REST action that answers one grouping, by the three outcomes the slice follows. Named by
+ * shape, not by the app's thunk type, which would tie the state's type to itself.
+ */
+interface GroupingLoad {
+  pending: { match(action: unknown): action is Action };
+  fulfilled: { match(action: unknown): action is PayloadAction<LinkGroup[] | undefined> };
+  rejected: { match(action: unknown): action is Action };
+}
+
+export type GroupingSlice<Name extends string, ResetName extends string> = Slice<
+  GroupingState,
+  Record<ResetName, () => GroupingState>,
+  Name
+>;
+
+/**
+ * A slice named `name` that holds what `load` answers, with one plain action `resetName` that
+ * empties it.
+ */
+export function createGroupingSlice<Name extends string, ResetName extends string>(
+  name: Name,
+  resetName: ResetName,
+  load: GroupingLoad,
+): GroupingSlice<Name, ResetName> {
+  type Reducers = Record<ResetName, () => GroupingState>;
+  // A key named at run time: the checker cannot see that it is the only one.
+  const reducers = { [resetName]: () => groupingInitialState } as ValidateSliceCaseReducers<
+    GroupingState,
+    Reducers
+  >;
+  return createSlice({
+    name,
+    initialState: groupingInitialState,
+    reducers,
+    extraReducers: (builder) => {
+      builder
+        .addMatcher(load.pending.match, (state) => {
+          state.isLoading = true;
+        })
+        .addMatcher(load.fulfilled.match, (state, action) => {
+          state.data = answerOrEmpty(action.payload);
+          state.isLoading = false;
+        })
+        .addMatcher(load.rejected.match, (state) => {
+          state.isLoading = false;
+        });
+    },
+  });
+}

@@ -1,0 +1,4 @@
+export {
+  CreateNestForm,
+  type CreateNestFormProps,
+} from '@/nests/create/CreateNestForm/CreateNestForm';

@@ -1,0 +1,45 @@
+import { useCallback } from 'react';
+
+import { useAppSelector } from '@/core/store/hooks';
+import { selectCategories, selectCategoriesSortBy } from '@/core/store/slices/categoriesSlice';
+import type { FiltersProps } from '@/nests/list/Filters';
+import { ArrowDownIcon, ArrowUpIcon } from '@/nests/list/icons';
+import { SORT_OPTIONS } from '@/nests/list/sortOptions';
+import { useCategoriesCards } from '@/nests/list/useCategoriesCards';
+import { useCategoriesFilters } from '@/nests/list/useCategoriesFilters';
+import { useFetchCategories } from '@/nests/list/useFetchCategories';
+import { useNestSearch } from '@/nests/list/useNestSearch';
+
+/**
+ * What every grid of the user's Nests shares: the loaded Nests and their cards, the next page
+ * (of the list or of the search in progress), the order bar and the search field's handler.
+ */
+export function useNestGrid() {
+  const categories = useAppSelector(selectCategories);
+  const sortBy = useAppSelector(selectCategoriesSortBy);
+  const cards = useCategoriesCards(categories);
+  const { handleLoadMore } = useFetchCategories();
+  const { handleSearch, handleSearchMore, isSearching, searchTerm } = useNestSearch();
+  const { desc, selectedFilter, handleFilterPress } = useCategoriesFilters();
+
+  const onSearchChange = useCallback(
+    (text: string) => handleSearch(text, 1, desc, sortBy),
+    [handleSearch, desc, sortBy],
+  );
+
+  const filters: FiltersProps = {
+    filters: SORT_OPTIONS,
+    selectedFilter,
+    handleFilterPress,
+    arrowIcon: desc ? ArrowDownIcon : ArrowUpIcon,
+  };
+
+  return {
+    categories,
+    cards,
+    isSearching,
+    handleLoadMore: searchTerm !== '' ? handleSearchMore : handleLoadMore,
+    onSearchChange,
+    filters,
+  };
+}

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface ModalShellProps {
+  visible: boolean;
+  /** A tap beside the panel, or the hardware back button. */
+  onClose: () => void;
+  animationType?: 'none' | 'fade';
+  backdropTestID: string;
+  panelTestID: string;
+  backdropStyle: StyleProp<ViewStyle>;
+  panelStyle: StyleProp<ViewStyle>;
+  /** For a panel placed by its own measured size. */
+  onPanelLayout?: (event: LayoutChangeEvent) => void;
+  children: ReactNode;
+}
+
+// Keeps presses on the panel between its controls from reaching the backdrop.
+const ignorePress = () => {};
+
+/** A panel over a backdrop that closes the dialog when tapped. */
+export function ModalShell({
+  visible,
+  onClose,
+  animationType = 'none',
+  backdropTestID,
+  panelTestID,
+  backdropStyle,
+  panelStyle,
+  onPanelLayout,
+  children,
+}: ModalShellProps) {
+  return (
+    <Modal transparent animationType={animationType} visible={visible} onRequestClose={onClose}>
+      <Pressable
+        testID={backdropTestID}
+        // Not controls of their own: screen readers reach the panel's controls instead.
+        accessible={false}
+        onPress={onClose}
+        style={backdropStyle}
+      >
+        <Pressable
+          testID={panelTestID}
+          accessible={false}
+          onPress={ignorePress}
+          onLayout={onPanelLayout}
+          style={panelStyle}
+        >
+          {children}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}

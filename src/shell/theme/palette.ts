@@ -1,0 +1,53 @@
+// Every colour the app draws, once each, named by what it looks like. Components read a role
+// (`colors`, `colorSchemeV2` in colors.ts), and the roles point here, so one colour is changed in
+// one place.
+export const palette = {
+  white: '#FFFFFF',
+  black: '#000000',
+  red: '#FF0000',
+  // Greys, light to dark.
+  whiteSmoke: '#F5F5F5',
+  offWhite: '#F3F3F3',
+  pressedWhite: '#F0F0F0',
+  mist: '#F0F0F7',
+  haze: '#EFEFF9',
+  platinum: '#E6E6E6',
+  pearl: '#E2E1E3',
+  lightGrey: '#D0D0D0',
+  pale: '#C1C1C7',
+  silver: '#ACACAC',
+  ash: '#A8A8A8',
+  slate: '#A0A0B6',
+  graphite: '#4E4E4E',
+  // Blues and purples.
+  iceBlue: '#E8EAFC',
+  periwinkle: '#AEB7F7',
+  royalBlue: '#1530E4',
+  brandBlue: '#142FE4',
+  deepBlue: '#1430E4',
+  indigo: '#3B3EED',
+  navy: '#0D0E36',
+  lavender: '#A972FF',
+  lavenderRgb: 'rgba(169, 114, 255, 1)',
+  violet: '#942FFD',
+  violetLine: '#942EFD',
+  orchid: '#952FFF',
+  plum: 'rgba(45, 21, 86, 1)',
+  gradientBlue: 'rgba(20,47,228,1)',
+  gradientPurple: 'rgba(148,47,253,1)',
+  // Other Nest colours and accents.
+  cyan: '#00B4D1',
+  green: '#0CB483',
+  amber: '#FFB400',
+  skyBlue: '#0A72F7',
+  pink: '#F84177',
+  blush: '#FC9FBC',
+  coral: '#FD6437',
+  // See-through layers.
+  blueTint: '#142FE426',
+  shade50: 'rgba(0,0,0,0.5)',
+  shade70: 'rgba(0, 0, 0, 0.7)',
+  smoke50: 'rgba(39,38,38,0.5)',
+  charcoal94: 'rgba(30, 30, 30, 0.94)',
+  olive80: 'rgba(49, 50, 47, 0.8)',
+} as const;
