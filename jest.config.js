@@ -1,3 +1,6 @@
+// The tests' page sites live on this machine, so the back end may read private addresses here.
+process.env.NESTORY_FETCH_ALLOW_PRIVATE ??= '1';
+
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
