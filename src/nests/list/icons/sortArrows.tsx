@@ -1,6 +1,5 @@
 import { colors } from '@/shell/theme/colors';
-import { ArrowDownIcon } from '@/shell/icons/ArrowDownIcon';
-import { ArrowUpIcon } from '@/shell/icons/ArrowUpIcon';
+import { ArrowDownIcon, ArrowUpIcon } from '@/shell/icons/Chevrons';
 
 // The direction of the order, drawn small and grey beside the chosen sort option.
 export const SortDownArrow = () => (
