@@ -16,6 +16,11 @@ const otherFeaturesTests = (feature) => ({
   group: ['@/*/**/__tests__/**', `!@/${feature}/**`],
   message: "Shared test helpers belong in `@/test-support`, not in another feature's tests.",
 });
+// The store has no barrel: each module is imported by its own path.
+const storeBarrel = {
+  name: '@/core/store',
+  message: 'Import the store module itself, e.g. `@/core/store/hooks`.',
+};
 // The core knows nothing of the shell drawn over it.
 const shellFromCore = {
   group: ['@/shell', '@/shell/**'],
@@ -50,6 +55,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [storeBarrel],
           patterns: [
             climbingImport,
             otherFeaturesTests(feature),
@@ -64,7 +70,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [climbingImport, otherFeaturesTests('test-support')] },
+        {
+          paths: [storeBarrel],
+          patterns: [climbingImport, otherFeaturesTests('test-support')],
+        },
       ],
     },
   },

@@ -24,7 +24,8 @@ function mayShowText(children) {
   return children.some((child) => {
     if (child.type === 'JSXText') return child.value.trim() !== '';
     // `{title}` or `{cond && <Text/>}`: taken as text, since it cannot be told apart here.
-    if (child.type === 'JSXExpressionContainer') return child.expression.type !== 'JSXEmptyExpression';
+    if (child.type === 'JSXExpressionContainer')
+      return child.expression.type !== 'JSXEmptyExpression';
     if (child.type === 'JSXFragment') return mayShowText(child.children);
     if (child.type === 'JSXElement') {
       const name = nameOf(child.openingElement.name);

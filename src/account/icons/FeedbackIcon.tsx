@@ -1,12 +1,14 @@
 import Svg, { Path } from 'react-native-svg';
 
+import type { IconProps } from '@/shell/icons/types';
+
 import { colorSchemeV2 } from '@/shell/theme/colors';
 
 /** A page with lines of text: "Leave feedback". */
-export function FeedbackIcon() {
+export function FeedbackIcon({ size = 20 }: IconProps) {
   const stroke = colorSchemeV2.button.blue;
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
       <Path
         d="M4 2.5 H12.5 L16 6 V17.5 H4 Z"
         stroke={stroke}

@@ -1,12 +1,14 @@
 import Svg, { Path } from 'react-native-svg';
 
+import type { IconProps } from '@/shell/icons/types';
+
 import { colorSchemeV2 } from '@/shell/theme/colors';
 
 /** An arrow going into an open frame: the sign-in rows. */
-export function LoginIcon() {
+export function LoginIcon({ size = 20 }: IconProps) {
   const stroke = colorSchemeV2.button.blue;
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
       <Path
         d="M11 3 H16 A1.5 1.5 0 0 1 17.5 4.5 V15.5 A1.5 1.5 0 0 1 16 17 H11"
         stroke={stroke}

@@ -1,14 +1,16 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import type { IconProps } from '@/shell/icons/types';
+
 import { useSvgId } from '@/shell/icons/useSvgId';
 
 /** A head and shoulders in the app's purple-to-blue gradient: the log-in and sign-up pages. */
-export function ProfileIcon() {
+export function ProfileIcon({ size = 76 }: IconProps) {
   const gradientId = useSvgId('profile');
   const fill = `url(#${gradientId})`;
 
   return (
-    <Svg width={76} height={76} viewBox="0 0 76 76">
+    <Svg width={size} height={size} viewBox="0 0 76 76">
       <Defs>
         <LinearGradient
           id={gradientId}

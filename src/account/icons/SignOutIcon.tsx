@@ -1,12 +1,14 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import type { IconProps } from '@/shell/icons/types';
+
 import { colorSchemeV2 } from '@/shell/theme/colors';
 
 /** A padlock: "Sign Out". */
-export function SignOutIcon() {
+export function SignOutIcon({ size = 22 }: IconProps) {
   const stroke = colorSchemeV2.button.blue;
   return (
-    <Svg width={22} height={22} viewBox="0 0 22 22" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 22 22" fill="none">
       <Path
         d="M6.5 10 V7 A4.5 4.5 0 0 1 15.5 7 V10"
         stroke={stroke}

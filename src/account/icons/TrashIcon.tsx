@@ -1,12 +1,14 @@
 import Svg, { Path } from 'react-native-svg';
 
+import type { IconProps } from '@/shell/icons/types';
+
 import { colorSchemeV2 } from '@/shell/theme/colors';
 
 /** A waste bin: "Delete Account". */
-export function TrashIcon() {
+export function TrashIcon({ size = 20 }: IconProps) {
   const stroke = colorSchemeV2.button.blue;
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
       <Path
         d="M3 5 H17 M8 5 V3 H12 V5"
         stroke={stroke}

@@ -1,12 +1,14 @@
 import Svg, { Path } from 'react-native-svg';
 
+import type { IconProps } from '@/shell/icons/types';
+
 import { colorSchemeV2 } from '@/shell/theme/colors';
 
 /** A clock face whose rim turns into an arrow: the version row. */
-export function VersionIcon() {
+export function VersionIcon({ size = 26 }: IconProps) {
   const stroke = colorSchemeV2.button.blue;
   return (
-    <Svg width={26} height={26} viewBox="0 0 26 26" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 26 26" fill="none">
       <Path
         d="M4.5 13 A8.5 8.5 0 1 0 7.2 6.8"
         stroke={stroke}

@@ -16,7 +16,7 @@ import { getAllNotificationsAction } from '@/core/store/actions/notificationsAct
 import { useAppSelector, useAppStore } from '@/core/store/hooks';
 import { selectSignedInUserId } from '@/core/store/slices/userSlice';
 import { removeCategory } from '@/core/store/slices/categoriesSlice';
-import { setCurrentCategory } from '@/core/store/slices/categoryLinksSlice';
+import { selectCurrentCategory, setCurrentCategory } from '@/core/store/slices/categoryLinksSlice';
 import { setHasNewFriendRequests } from '@/core/store/slices/friendsSlice';
 import { removeSharedCategory } from '@/core/store/slices/sharedWithMeSlice';
 import type { AppStore } from '@/core/store/store';
@@ -85,7 +85,7 @@ async function handleVersion(store: AppStore, userId: string, version: UserRealT
       fetchCategoriesAction({ DESC: true, sortBy: NestsSortBy.LAST_LINK_ADDED, input: '' }),
     );
     void dispatch(getAllSharedCategoriesAction());
-    const current = store.getState().categoryLinks.currentCategory;
+    const current = selectCurrentCategory(store.getState());
     if (category?._id && current?._id === category._id) dispatch(setCurrentCategory(category));
   }
 }

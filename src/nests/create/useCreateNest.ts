@@ -4,6 +4,7 @@ import { Strings, ToastMessages } from '@/core/constants';
 import { genericMessage } from '@/core/flash/genericMessage';
 import { addCategoryAction } from '@/core/store/actions/nestsActions';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
+import { selectCategories } from '@/core/store/slices/categoriesSlice';
 import {
   CATEGORY_NAME_REGEX,
   isNestNameTaken,
@@ -35,7 +36,7 @@ export function useCreateNest() {
   const create = useCallback(async (): Promise<CreateNestOutcome> => {
     if (creating.current) return { kind: 'busy' };
     setCreating(true);
-    const loaded = store.getState().categories.data;
+    const loaded = selectCategories(store.getState());
     const nestName = trimNestName(name);
     try {
       if (isNestNameTaken(name, loaded)) {

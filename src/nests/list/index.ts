@@ -6,3 +6,4 @@ export * from '@/nests/list/useCategoriesFilters';
 export * from '@/nests/list/useFetchCategories';
 export * from '@/nests/list/useNestSearch';
 export * from '@/nests/list/useNestGrid';
+export * from '@/nests/list/NestSearchField';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectCategories, selectCategoriesSortBy } from '@/core/store/slices/categoriesSlice';
 import type { FiltersProps } from '@/nests/list/Filters';
-import { ArrowDownIcon, ArrowUpIcon } from '@/nests/list/icons';
+import { SortDownArrow, SortUpArrow } from '@/nests/list/icons';
 import { SORT_OPTIONS } from '@/nests/list/sortOptions';
 import { useCategoriesCards } from '@/nests/list/useCategoriesCards';
 import { useCategoriesFilters } from '@/nests/list/useCategoriesFilters';
@@ -31,7 +31,7 @@ export function useNestGrid() {
     filters: SORT_OPTIONS,
     selectedFilter,
     handleFilterPress,
-    arrowIcon: desc ? ArrowDownIcon : ArrowUpIcon,
+    arrowIcon: desc ? SortDownArrow : SortUpArrow,
   };
 
   return {

@@ -68,7 +68,7 @@ export function useNestSearch() {
         if (own !== generation.current) return;
         const found = Array.isArray(rows) ? rows : [];
         hasMore.current = found.length > 0;
-        const shown = store.getState().categories.data;
+        const shown = selectCategories(store.getState());
         dispatch(setCategories(page > 1 ? [...shown, ...found] : found));
       } catch (error) {
         if (own !== generation.current) return;

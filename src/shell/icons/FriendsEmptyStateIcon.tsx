@@ -1,14 +1,16 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import type { IconProps } from '@/shell/icons/types';
+
 import { useSvgId } from '@/shell/icons/useSvgId';
 
 /** Two people in gradient outline: the picture of an empty friends list that can be reloaded. */
-export function FriendsEmptyStateIcon() {
+export function FriendsEmptyStateIcon({ size = 63 }: IconProps) {
   const gradientId = useSvgId('friends-empty-state');
   const stroke = `url(#${gradientId})`;
 
   return (
-    <Svg width={63} height={58} viewBox="0 0 63 58" fill="none">
+    <Svg width={size} height={(size * 58) / 63} viewBox="0 0 63 58" fill="none">
       <Defs>
         <LinearGradient id={gradientId} x1={0} y1={0} x2={63} y2={0} gradientUnits="userSpaceOnUse">
           <Stop offset={0} stopColor="#942FFD" />

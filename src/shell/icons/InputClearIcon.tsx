@@ -3,9 +3,9 @@ import Svg, { Rect } from 'react-native-svg';
 import type { IconProps } from '@/shell/icons/types';
 
 /** The thin cross that empties a search field. */
-export function InputClearIcon({ color = '#000000' }: IconProps) {
+export function InputClearIcon({ color = '#000000', size = 24 }: IconProps) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect
         x={11.3}
         y={4}

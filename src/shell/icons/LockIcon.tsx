@@ -1,14 +1,16 @@
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import type { IconProps } from '@/shell/icons/types';
+
 import { useSvgId } from '@/shell/icons/useSvgId';
 
 /** The gradient padlock of the password and lock-password pages. */
-export function LockIcon() {
+export function LockIcon({ size = 77 }: IconProps) {
   const gradientId = useSvgId('lock');
   const stroke = `url(#${gradientId})`;
 
   return (
-    <Svg width={77} height={85} viewBox="0 0 77 85" fill="none">
+    <Svg width={size} height={(size * 85) / 77} viewBox="0 0 77 85" fill="none">
       <Defs>
         <LinearGradient id={gradientId} x1={0} y1={0} x2={77} y2={0} gradientUnits="userSpaceOnUse">
           <Stop offset={0} stopColor="#942FFD" />

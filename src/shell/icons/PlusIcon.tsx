@@ -1,5 +1,7 @@
 import Svg, { Circle, Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import type { IconProps } from '@/shell/icons/types';
+
 import { useSvgId } from '@/shell/icons/useSvgId';
 
 const CENTER_X = 32;
@@ -10,13 +12,13 @@ const SHADOW_DROP = 4;
 const SHADOW_BLUR = 3;
 
 /** The round gradient plus of the buttons that add a link or create a Nest. */
-export function PlusIcon() {
+export function PlusIcon({ size = 64 }: IconProps) {
   const fillId = useSvgId('plus-fill');
   const shadowId = useSvgId('plus-shadow');
   const shadowRadius = RADIUS + SHADOW_BLUR;
 
   return (
-    <Svg width={64} height={64} viewBox="0 0 64 64">
+    <Svg width={size} height={size} viewBox="0 0 64 64">
       <Defs>
         <LinearGradient
           id={fillId}

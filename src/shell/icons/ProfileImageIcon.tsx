@@ -10,9 +10,9 @@ const BUST =
   'M6.55 46 C9.2 38.4 17.6 33.5 28 33.5 C38.4 33.5 46.8 38.4 49.45 46 A28 28 0 0 1 6.55 46 Z';
 
 /** The stand-in for a user without a picture of their own. */
-export function ProfileImageIcon({ color = '#000000' }: IconProps) {
+export function ProfileImageIcon({ color = '#000000', size = 56 }: IconProps) {
   return (
-    <Svg width={56} height={56} viewBox="0 0 56 56">
+    <Svg width={size} height={size} viewBox="0 0 56 56">
       <Path d={BUST} fill={color} fillOpacity={0.5} fillRule="evenodd" />
     </Svg>
   );

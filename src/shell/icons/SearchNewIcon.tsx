@@ -1,13 +1,15 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import type { IconProps } from '@/shell/icons/types';
+
 import { useSvgId } from '@/shell/icons/useSvgId';
 
 /** The large gradient magnifier of a search that found nothing. */
-export function SearchNewIcon() {
+export function SearchNewIcon({ size = 57 }: IconProps) {
   const gradientId = useSvgId('search-new');
 
   return (
-    <Svg width={57} height={56} viewBox="0 0 57 56" fill="none">
+    <Svg width={size} height={(size * 56) / 57} viewBox="0 0 57 56" fill="none">
       <Defs>
         <LinearGradient id={gradientId} x1={3} y1={0} x2={45} y2={0} gradientUnits="userSpaceOnUse">
           <Stop offset={0} stopColor="#142FE4" />

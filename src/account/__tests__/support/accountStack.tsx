@@ -7,9 +7,11 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { navigationReadiness, navigationRef } from '@/core/navigation/navigationService';
+import type { AppRouteName } from '@/core/navigation/paramLists';
 import { Screens, type ScreenName } from '@/core/navigation/screens';
 import type { AppStore } from '@/core/store/store';
 import { ErrorPopupContextProvider } from '@/shell/context/ErrorPopupContext';
+import type { ScreenComponent } from '@/shell/navigation/screenRegistry';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator();
@@ -26,7 +28,7 @@ const STAND_INS: ScreenName[] = [
 
 export async function renderAccountStack(
   store: AppStore,
-  screens: Partial<Record<ScreenName, ComponentType<any>>>,
+  screens: { [Name in AppRouteName]?: ScreenComponent<Name> },
   initial: ScreenName,
   initialParams?: object,
 ) {
@@ -45,7 +47,8 @@ export async function renderAccountStack(
               <Stack.Screen
                 key={name}
                 name={name}
-                component={screens[name] ?? PlaceholderScreen}
+                // The stack hands each screen its own route; the table pairs them by name.
+                component={(screens[name] ?? PlaceholderScreen) as ComponentType}
                 initialParams={name === initial ? initialParams : undefined}
               />
             ))}

@@ -3,8 +3,8 @@ import { Pressable, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import { styles } from '@/account/sections/SectionHeader/styles';
-import { ArrowDownIcon } from '@/account/icons/ArrowDownIcon';
-import { ArrowUpIcon } from '@/account/icons/ArrowUpIcon';
+import { ArrowDownIcon, ArrowUpIcon } from '@/shell/icons/Chevrons';
+
 import { AppText } from '@/shell/components/AppText';
 
 export interface SectionHeaderProps {

@@ -1,14 +1,16 @@
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import type { IconProps } from '@/shell/icons/types';
+
 import { useSvgId } from '@/shell/icons/useSvgId';
 
 /** A chain broken in two, with sparks at the break: the "Invalid link" state. */
-export function InvalidLinkIcon() {
+export function InvalidLinkIcon({ size = 86 }: IconProps) {
   const strokeId = useSvgId('invalid-link-stroke');
   const stroke = `url(#${strokeId})`;
 
   return (
-    <Svg width={86} height={63} viewBox="0 0 86 63" fill="none">
+    <Svg width={size} height={(size * 63) / 86} viewBox="0 0 86 63" fill="none">
       <Defs>
         <LinearGradient id={strokeId} x1={0} y1={0} x2={86} y2={0} gradientUnits="userSpaceOnUse">
           <Stop offset={0} stopColor="#942FFD" />

@@ -1,14 +1,16 @@
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import type { IconProps } from '@/shell/icons/types';
+
 import { useSvgId } from '@/shell/icons/useSvgId';
 
 /** Two interlocked chain links in the app's purple-to-blue: the "Paste a URL" prompt. */
-export function LinkIcon() {
+export function LinkIcon({ size = 68 }: IconProps) {
   const strokeId = useSvgId('link-stroke');
   const stroke = `url(#${strokeId})`;
 
   return (
-    <Svg width={68} height={35} viewBox="0 0 68 35" fill="none">
+    <Svg width={size} height={(size * 35) / 68} viewBox="0 0 68 35" fill="none">
       <Defs>
         <LinearGradient id={strokeId} x1={0} y1={0} x2={68} y2={0} gradientUnits="userSpaceOnUse">
           <Stop offset={0} stopColor="#942FFD" />

@@ -1,13 +1,15 @@
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import type { IconProps } from '@/shell/icons/types';
+
 import { useSvgId } from '@/shell/icons/useSvgId';
 
 /** A speech bubble crossed out by a line. */
-export function NoCommentsIcon() {
+export function NoCommentsIcon({ size = 55 }: IconProps) {
   const gradientId = useSvgId('no-comments');
   const paint = `url(#${gradientId})`;
   return (
-    <Svg width={55} height={46} viewBox="0 0 55 46" fill="none">
+    <Svg width={size} height={(size * 46) / 55} viewBox="0 0 55 46" fill="none">
       <Defs>
         <LinearGradient
           id={gradientId}

@@ -6,10 +6,12 @@ import { MenuLinkAction, NestsSortBy, Strings, ToastMessages } from '@/core/cons
 import { genericMessage } from '@/core/flash/genericMessage';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setBottomSheetType } from '@/core/store/slices/bottomSheetSlice';
-import { resetLocationState } from '@/core/store/slices/locationsSlice';
+import {
+  resetLocationState,
+  resetSourceState,
+  resetTimeState,
+} from '@/core/store/slices/groupingSlices';
 import { resetSharedWithMeState } from '@/core/store/slices/sharedWithMeSlice';
-import { resetSourceState } from '@/core/store/slices/sourceSlice';
-import { resetTimeState } from '@/core/store/slices/timeSlice';
 import { deleteLinkAction } from '@/core/store/actions/linksActions';
 import { fetchCategoriesAction } from '@/core/store/actions/nestsActions';
 import { EBottomSheetTypes } from '@/core/types';

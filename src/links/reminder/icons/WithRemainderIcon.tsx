@@ -1,11 +1,13 @@
 import Svg, { Path } from 'react-native-svg';
 
+import type { IconProps } from '@/shell/icons/types';
+
 const BLUE = '#1530E4';
 
 /** The filled blue bell with ringing marks of a link that has a reminder. */
-export function WithRemainderIcon() {
+export function WithRemainderIcon({ size = 33 }: IconProps) {
   return (
-    <Svg width={33} height={30} viewBox="0 0 33 30" fill="none">
+    <Svg width={size} height={(size * 30) / 33} viewBox="0 0 33 30" fill="none">
       <Path
         d="M16.5 4c-4.4 0-7.6 3.3-7.6 7.8v5.1l-2.4 4.2h20l-2.4-4.2v-5.1C24.1 7.3 20.9 4 16.5 4Z"
         fill={BLUE}

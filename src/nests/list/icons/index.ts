@@ -1,2 +1,1 @@
-export * from '@/nests/list/icons/ArrowDownIcon';
-export * from '@/nests/list/icons/ArrowUpIcon';
+export * from '@/nests/list/icons/sortArrows';

@@ -1,14 +1,13 @@
 import { View } from 'react-native';
 
-import { Search, Strings } from '@/core/constants';
+import { Strings } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectCategoriesLoading } from '@/core/store/slices/categoriesSlice';
 import { useCategoriesActions } from '@/links/badges/useCategoriesActions';
 import { CreateNestPlusButton } from '@/nests/create/CreateNestPlusButton';
 import { CardsGrid } from '@/nests/grid/CardsGrid';
-import { Filters, useNestGrid } from '@/nests/list';
+import { Filters, NestSearchField, useNestGrid } from '@/nests/list';
 import { styles } from '@/nests/myNests/CategoriesScreen/styles';
-import { SearchBarInput } from '@/shell/components/SearchBarInput';
 import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
 
 const NO_SELECTION: readonly string[] = [];
@@ -41,12 +40,7 @@ export function CategoriesScreen() {
           <CreateNestPlusButton style={styles.plusButton} />
         </View>
       </AppBaseScreen>
-      <View style={styles.searchField}>
-        <SearchBarInput
-          placeHolderText={Search.searchBarNestsPlaceHolder}
-          onChangeText={onSearchChange}
-        />
-      </View>
+      <NestSearchField style={styles.searchField} onChangeText={onSearchChange} />
     </View>
   );
 }

@@ -3,19 +3,18 @@ import { BackHandler, View } from 'react-native';
 
 import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
-import { Nests, Search, Strings } from '@/core/constants';
+import { Nests, Strings } from '@/core/constants';
 import { resetTo } from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { setShareLink } from '@/core/store/slices/linksSlice';
 import { CreateNestPlusButton } from '@/nests/create/CreateNestPlusButton';
 import { CardsGrid } from '@/nests/grid/CardsGrid';
-import { Filters, useNestGrid } from '@/nests/list';
+import { Filters, NestSearchField, useNestGrid } from '@/nests/list';
 import { useSaveLinkToNests } from '@/nests/whereToSave/useSaveLinkToNests';
 import { useSelectedCategories } from '@/nests/whereToSave/useSelectedCategories';
 import { styles } from '@/nests/whereToSave/WhereToSaveScreen/styles';
 import { Button } from '@/shell/components/Button';
-import { SearchBarInput } from '@/shell/components/SearchBarInput';
 import { useUserLocation } from '@/shell/deviceServices/useUserLocation';
 import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
 
@@ -89,12 +88,7 @@ export function WhereToSaveScreen() {
           <CreateNestPlusButton />
         </View>
       </AppBaseScreen>
-      <View style={styles.searchField}>
-        <SearchBarInput
-          placeHolderText={Search.searchBarNestsPlaceHolder}
-          onChangeText={onSearchChange}
-        />
-      </View>
+      <NestSearchField style={styles.searchField} onChangeText={onSearchChange} />
     </View>
   );
 }

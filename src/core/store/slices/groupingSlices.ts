@@ -6,10 +6,16 @@ import {
   type ValidateSliceCaseReducers,
 } from '@reduxjs/toolkit';
 
+import {
+  getAllLinksGroupedByLocationAction,
+  getAllLinksGroupedBySourceAction,
+  getAllLinksGroupedByTimeAction,
+} from '@/core/store/actions/linksActions';
 import { answerOrEmpty } from '@/core/store/paging';
 import type { LinkGroup } from '@/core/types';
 
-// One grouping of the user's links (by place, month or source), loaded on demand by its page.
+// The groupings of the user's links by place, month and source, each loaded on demand by its
+// My Nests page into a slice of its own.
 export interface GroupingState {
   data: LinkGroup[];
   isLoading: boolean;
@@ -70,3 +76,31 @@ export function createGroupingSlice<Name extends string, ResetName extends strin
     },
   });
 }
+
+// Typed here, not inferred: the state's type must not wait on the actions'.
+export const locationsSlice: GroupingSlice<'locations', 'resetLocationState'> = createGroupingSlice(
+  'locations',
+  'resetLocationState',
+  getAllLinksGroupedByLocationAction,
+);
+export const timeSlice: GroupingSlice<'time', 'resetTimeState'> = createGroupingSlice(
+  'time',
+  'resetTimeState',
+  getAllLinksGroupedByTimeAction,
+);
+export const sourceSlice: GroupingSlice<'source', 'resetSourceState'> = createGroupingSlice(
+  'source',
+  'resetSourceState',
+  getAllLinksGroupedBySourceAction,
+);
+
+export type LocationsState = GroupingState;
+export type TimeState = GroupingState;
+export type SourceState = GroupingState;
+
+export const locationsActions = locationsSlice.actions;
+export const timeActions = timeSlice.actions;
+export const sourceActions = sourceSlice.actions;
+export const { resetLocationState } = locationsSlice.actions;
+export const { resetTimeState } = timeSlice.actions;
+export const { resetSourceState } = sourceSlice.actions;

@@ -1,0 +1,4 @@
+export {
+  NestSearchField,
+  type NestSearchFieldProps,
+} from '@/nests/list/NestSearchField/NestSearchField';
