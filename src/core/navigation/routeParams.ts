@@ -65,6 +65,17 @@ export interface EnterLockPasswordParams {
   actionType: ActionType;
 }
 
+export interface RenameCategoryNestParams {
+  categoryId: string;
+  /** The present name, which the field starts with. */
+  categoryName: string;
+}
+
+export interface CreateLockPasswordParams {
+  /** The Nest locked once the first lock password is set. */
+  categoryId: string;
+}
+
 export interface OrganizeLinkParams {
   linkId?: string;
   linkCategories?: string[];

@@ -18,7 +18,10 @@ import { TagsBottomSheet } from '@/links/sheets/TagsBottomSheet';
 import { WebViewActionsBottomSheet } from '@/links/webView/WebViewActionsBottomSheet';
 import { WebViewScreen } from '@/links/webView/WebViewScreen';
 import { CreateNestScreen } from '@/nests/create/CreateNestScreen';
+import { CategoryScreen } from '@/nests/detail/CategoryScreen';
+import { UserImagesNamesBottomSheet } from '@/nests/detail/UserImagesNamesBottomSheet';
 import { MyLinksScreen } from '@/nests/myNests/MyLinksScreen';
+import { RenameCategoryNestScreen } from '@/nests/rename/RenameCategoryNestScreen';
 import { WhereToSaveScreen } from '@/nests/whereToSave/WhereToSaveScreen';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 import { SplashScreen } from '@/shell/splash/SplashScreen';
@@ -41,10 +44,10 @@ export const screenRegistry = {
   [Screens.CREATE_NEW_CATEGORY]: CreateNestScreen,
   [Screens.MYLINK_SCREEN]: MyLinksScreen,
   [Screens.ORGANIZE_LINK]: PlaceholderScreen,
-  [Screens.RENAME_CATEGORY_NEST]: PlaceholderScreen,
+  [Screens.RENAME_CATEGORY_NEST]: RenameCategoryNestScreen,
   [Screens.CREATE_LOCK_PASSWORD]: PlaceholderScreen,
   [Screens.ENTER_LOCK_PASSWORD]: PlaceholderScreen,
-  [Screens.CATEGORY_SCREEN]: PlaceholderScreen,
+  [Screens.CATEGORY_SCREEN]: CategoryScreen,
   [Screens.RESET_LOCK_PASSWORD_SCREEN]: PlaceholderScreen,
   // Account
   [Screens.LOGISTER]: LogisterScreen,
@@ -89,5 +92,5 @@ export const sheetRegistry: Record<BottomSheetType, ComponentType<SheetContentPr
   SHARE_LINK: null,
   SHARE_LINK_WITH_FRIENDS: null,
   WEB_VIEW: WebViewActionsBottomSheet,
-  USER_IMAGES_NAMES: null,
+  USER_IMAGES_NAMES: UserImagesNamesBottomSheet,
 };
