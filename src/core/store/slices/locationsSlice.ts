@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { getAllLinksGroupedByLocationAction } from '@/core/store/actions/linksActions';
 import { answerOrEmpty } from '@/core/store/paging';
+import type { RootState } from '@/core/store/rootReducer';
 import type { LinkGroup } from '@/core/types';
 
 // The place grouping of the user's links, loaded on demand by its My Nests page.
@@ -39,3 +40,7 @@ export const locationsSlice = createSlice({
 export const locationsActions = locationsSlice.actions;
 export const { resetLocationState } = locationsSlice.actions;
 export const locationsReducer = locationsSlice.reducer;
+
+// Named reads of this slice, for its My Nests page.
+export const selectLocationGroups = (state: RootState) => state.locations.data;
+export const selectLocationGroupsLoading = (state: RootState) => state.locations.isLoading;

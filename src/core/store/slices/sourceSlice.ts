@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { getAllLinksGroupedBySourceAction } from '@/core/store/actions/linksActions';
 import { answerOrEmpty } from '@/core/store/paging';
+import type { RootState } from '@/core/store/rootReducer';
 import type { LinkGroup } from '@/core/types';
 
 // The source-site grouping of the user's links, loaded on demand by its My Nests page.
@@ -39,3 +40,7 @@ export const sourceSlice = createSlice({
 export const sourceActions = sourceSlice.actions;
 export const { resetSourceState } = sourceSlice.actions;
 export const sourceReducer = sourceSlice.reducer;
+
+// Named reads of this slice, for its My Nests page.
+export const selectSourceGroups = (state: RootState) => state.source.data;
+export const selectSourceGroupsLoading = (state: RootState) => state.source.isLoading;

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { getAllLinksGroupedByTimeAction } from '@/core/store/actions/linksActions';
 import { answerOrEmpty } from '@/core/store/paging';
+import type { RootState } from '@/core/store/rootReducer';
 import type { LinkGroup } from '@/core/types';
 
 // The month grouping of the user's links, loaded on demand by its My Nests page.
@@ -39,3 +40,7 @@ export const timeSlice = createSlice({
 export const timeActions = timeSlice.actions;
 export const { resetTimeState } = timeSlice.actions;
 export const timeReducer = timeSlice.reducer;
+
+// Named reads of this slice, for its My Nests page.
+export const selectTimeGroups = (state: RootState) => state.time.data;
+export const selectTimeGroupsLoading = (state: RootState) => state.time.isLoading;
