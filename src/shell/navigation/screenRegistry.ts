@@ -20,6 +20,9 @@ import { WebViewScreen } from '@/links/webView/WebViewScreen';
 import { CreateNestScreen } from '@/nests/create/CreateNestScreen';
 import { CategoryScreen } from '@/nests/detail/CategoryScreen';
 import { UserImagesNamesBottomSheet } from '@/nests/detail/UserImagesNamesBottomSheet';
+import { CreateLockPasswordScreen } from '@/nests/lock/CreateLockPasswordScreen';
+import { EnterLockPasswordScreen } from '@/nests/lock/EnterLockPasswordScreen';
+import { ResetLockPasswordScreen } from '@/nests/lock/ResetLockPasswordScreen';
 import { MyLinksScreen } from '@/nests/myNests/MyLinksScreen';
 import { RenameCategoryNestScreen } from '@/nests/rename/RenameCategoryNestScreen';
 import { WhereToSaveScreen } from '@/nests/whereToSave/WhereToSaveScreen';
@@ -45,10 +48,10 @@ export const screenRegistry = {
   [Screens.MYLINK_SCREEN]: MyLinksScreen,
   [Screens.ORGANIZE_LINK]: PlaceholderScreen,
   [Screens.RENAME_CATEGORY_NEST]: RenameCategoryNestScreen,
-  [Screens.CREATE_LOCK_PASSWORD]: PlaceholderScreen,
-  [Screens.ENTER_LOCK_PASSWORD]: PlaceholderScreen,
+  [Screens.CREATE_LOCK_PASSWORD]: CreateLockPasswordScreen,
+  [Screens.ENTER_LOCK_PASSWORD]: EnterLockPasswordScreen,
   [Screens.CATEGORY_SCREEN]: CategoryScreen,
-  [Screens.RESET_LOCK_PASSWORD_SCREEN]: PlaceholderScreen,
+  [Screens.RESET_LOCK_PASSWORD_SCREEN]: ResetLockPasswordScreen,
   // Account
   [Screens.LOGISTER]: LogisterScreen,
   [Screens.LOGIN]: LoginScreen,

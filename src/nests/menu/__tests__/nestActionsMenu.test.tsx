@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import * as navigation from '@/core/navigation/navigationService';
+import { Screens } from '@/core/navigation/screens';
 import { setCurrentCategory } from '@/core/store/slices/categoryLinksSlice';
 import { createAppStore } from '@/core/store/store';
 import type { Category, UserRecord } from '@/core/types';
@@ -25,10 +27,11 @@ const nest = (name: string, extra: Partial<Category> = {}): Category => ({
   ...extra,
 });
 
-function storeWith(nests: Category[], current?: Category) {
+function storeWith(nests: Category[], current?: Category, lockedCategoryPassword = '') {
+  const initial = createAppStore().getState();
   const store = createAppStore({
-    categories: { ...createAppStore().getState().categories, data: nests },
-    user: { ...createAppStore().getState().user, user: { _id: ME } as UserRecord },
+    categories: { ...initial.categories, data: nests },
+    user: { ...initial.user, user: { _id: ME } as UserRecord, lockedCategoryPassword },
   });
   if (current) store.dispatch(setCurrentCategory(current));
   return store;
@@ -136,5 +139,53 @@ describe('the menus of a Nest grid', () => {
     expect(openMenus()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('nest-menu-layer'));
     expect(openMenus()).toHaveLength(0);
+  });
+});
+
+describe('the Lock row', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    [
+      'locks through the gate',
+      nest('H'),
+      'f00d',
+      'Lock Nest',
+      Screens.ENTER_LOCK_PASSWORD,
+      { categoryId: 'nest-H', name: 'H', actionType: 'lock' },
+    ],
+    [
+      'unlocks through the gate',
+      nest('I', { isLocked: true }),
+      'f00d',
+      'Unlock Nest',
+      Screens.ENTER_LOCK_PASSWORD,
+      { categoryId: 'nest-I', name: 'I', actionType: 'unlock' },
+    ],
+    [
+      'asks for a first lock password when none is set',
+      nest('J'),
+      '',
+      'Lock Nest',
+      Screens.CREATE_LOCK_PASSWORD,
+      { categoryId: 'nest-J' },
+    ],
+  ])('%s', (_, current, digest, title, route, params) => {
+    const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => {});
+    const onMenuItemClick = jest.fn();
+    render(
+      <Provider store={storeWith([current], current, digest)}>
+        <NestActionsMenuModal onMenuItemClick={onMenuItemClick} />
+      </Provider>,
+    );
+    const label = current.isLocked ? 'Unlock' : 'Lock';
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(navigate).not.toHaveBeenCalled();
+
+    // The modal's action word is the second button of that name.
+    fireEvent.press(screen.getAllByRole('button', { name: label }).at(-1)!);
+    expect(navigate).toHaveBeenCalledWith(route, params);
+    expect(onMenuItemClick).toHaveBeenCalledTimes(1);
   });
 });
