@@ -24,6 +24,7 @@ import { CreateLockPasswordScreen } from '@/nests/lock/CreateLockPasswordScreen'
 import { EnterLockPasswordScreen } from '@/nests/lock/EnterLockPasswordScreen';
 import { ResetLockPasswordScreen } from '@/nests/lock/ResetLockPasswordScreen';
 import { MyLinksScreen } from '@/nests/myNests/MyLinksScreen';
+import { OrganizeLinkScreen } from '@/nests/organize/OrganizeLinkScreen';
 import { RenameCategoryNestScreen } from '@/nests/rename/RenameCategoryNestScreen';
 import { WhereToSaveScreen } from '@/nests/whereToSave/WhereToSaveScreen';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
@@ -46,7 +47,7 @@ export const screenRegistry = {
   [Screens.WHERE_TO_SAVE_SCREEN]: WhereToSaveScreen,
   [Screens.CREATE_NEW_CATEGORY]: CreateNestScreen,
   [Screens.MYLINK_SCREEN]: MyLinksScreen,
-  [Screens.ORGANIZE_LINK]: PlaceholderScreen,
+  [Screens.ORGANIZE_LINK]: OrganizeLinkScreen,
   [Screens.RENAME_CATEGORY_NEST]: RenameCategoryNestScreen,
   [Screens.CREATE_LOCK_PASSWORD]: CreateLockPasswordScreen,
   [Screens.ENTER_LOCK_PASSWORD]: EnterLockPasswordScreen,

@@ -25,6 +25,7 @@ import {
   useFetchCategories,
   useNestSearch,
 } from '@/nests/list';
+import { NextPendingLink } from '@/nests/whereToSave/NextPendingLink';
 import { useSaveLinkToNests } from '@/nests/whereToSave/useSaveLinkToNests';
 import { useSelectedCategories } from '@/nests/whereToSave/useSelectedCategories';
 import { styles } from '@/nests/whereToSave/WhereToSaveScreen/styles';
@@ -109,6 +110,7 @@ export function WhereToSaveScreen() {
             handleLoadMore={searchTerm !== '' ? handleSearchMore : handleLoadMore}
           />
         </View>
+        <NextPendingLink />
         <View style={styles.bottomRow}>
           <Button
             text={Strings.SAVE}
