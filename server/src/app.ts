@@ -6,6 +6,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { createApiRouter } from './api';
 import { openStore } from './db';
 import { createIdentity, identityRouter, resolveTokenSecret } from './identity';
+import { nestPicturesRouter } from './nestPictures';
 import { saveUser } from './routes/user';
 import { createRequestHooks, type TestHooks } from './testHooks';
 
@@ -83,6 +84,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     app.use(localCors);
     app.use('/identity/v1', noStore, identityRouter(identity));
     app.use('/api/v1', noStore, createApiRouter({ store, identity }, hooks?.middleware));
+    app.use('/images', nestPicturesRouter());
 
     if (options.staticDir) {
       const root = path.resolve(options.staticDir);
