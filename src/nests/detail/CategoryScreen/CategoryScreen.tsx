@@ -14,7 +14,7 @@ import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
 import { hitSlop } from '@/shell/theme/hitSlop';
 import { HamburgerMenuIcon } from '@/shell/viewsMenu/icons';
 
-export const NEST_MENU_BUTTON_LABEL = 'More actions';
+export const NEST_MENU_BUTTON_LABEL = 'Nest actions';
 
 /** One Nest: its name, its members and its links, with the menu of actions on it. */
 export function CategoryScreen() {

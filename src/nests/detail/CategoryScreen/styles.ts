@@ -14,6 +14,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 30,
+    // The empty list's picture is drawn a little higher than its box; the bar stays on top.
+    zIndex: 1,
   },
   menuButton: {
     marginLeft: 'auto',
