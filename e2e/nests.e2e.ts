@@ -162,10 +162,16 @@ describe('Nests', () => {
     await button(page, 'Nest actions').waitFor();
     await eventually(async () => expect((await nestsOnServer(user))[0].isLocked).toBe(false));
 
-    // Back on the grid, the Nest opens at once now.
+    // Back on the grid, the Nest opens at once now; deleting it closes its screen.
     await button(page, 'Back').click();
     await button(page, 'Family recipes').click();
-    await button(page, 'Nest actions').waitFor();
+    await button(page, 'Nest actions').click();
+    await button(page, 'Delete').click();
+    await page.getByText('Are you sure you want to delete this Nest?', { exact: true }).waitFor();
+    await button(page, 'Delete').last().click();
+    await flash(page, 'Nest deleted successfully').waitFor();
+    await page.getByText('No Nests yet...go and create some :)', { exact: true }).waitFor();
+    expect(await nestsOnServer(user)).toEqual([]);
   });
 
   test('organize moves a link to another Nest', async () => {

@@ -4,12 +4,12 @@ import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
 import { Strings, ToastMessages } from '@/core/constants';
 import { genericMessage } from '@/core/flash/genericMessage';
-import { pop } from '@/core/navigation/navigationService';
 import { useCurrentCategory } from '@/core/realtime/useCurrentCategory';
 import { deleteCategoryAction } from '@/core/store/actions/nestsActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { DeleteNestIcon } from '@/nests/menu/icons';
 import { NestMenuRow, nestMenuRowStyles } from '@/nests/menu/NestMenuRow';
+import { leaveRemovedNest } from '@/nests/menu/rows/leaveRemovedNest';
 import type { NestRowProps } from '@/nests/menu/rows/types';
 import { useOneRequestAtATime } from '@/nests/requests/useOneRequestAtATime';
 import { AppText } from '@/shell/components/AppText';
@@ -42,7 +42,7 @@ export function DeleteCategoryNest({ categoryNestId, onActionClick }: NestRowPro
       // Counted once the Nest is really gone.
       analyticsManager.report(AppEvent.DELETE_NEST, { nestId: categoryNestId });
       genericMessage({ type: 'success', message: ToastMessages.DELETE_NEST_SUCCESS });
-      pop();
+      leaveRemovedNest();
       setConfirmShown(false);
       onActionClick();
     });

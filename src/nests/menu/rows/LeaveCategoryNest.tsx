@@ -5,11 +5,11 @@ import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
 import { Strings, ToastMessages } from '@/core/constants';
 import { genericMessage } from '@/core/flash/genericMessage';
-import { pop } from '@/core/navigation/navigationService';
 import { leaveCategoryAction } from '@/core/store/actions/nestsActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { LeaveNestIcon } from '@/nests/menu/icons';
 import { NestMenuRow, nestMenuRowStyles } from '@/nests/menu/NestMenuRow';
+import { leaveRemovedNest } from '@/nests/menu/rows/leaveRemovedNest';
 import type { NestRowProps } from '@/nests/menu/rows/types';
 import { useOneRequestAtATime } from '@/nests/requests/useOneRequestAtATime';
 import { CustomModal } from '@/shell/components/CustomModal';
@@ -37,7 +37,7 @@ export function LeaveCategoryNest({ categoryNestId, onActionClick }: NestRowProp
       }
       analyticsManager.report(AppEvent.LEAVE_SHARED_NEST);
       genericMessage({ type: 'success', message: ToastMessages.LEAVE_NEST_SUCCESS });
-      pop();
+      leaveRemovedNest();
       setConfirmShown(false);
       onActionClick();
     });
