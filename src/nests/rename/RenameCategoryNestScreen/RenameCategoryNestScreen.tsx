@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
+import { View } from 'react-native';
 
 import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
@@ -16,7 +17,8 @@ import {
   isNestNameTaken,
   trimNestName,
 } from '@/nests/create/categoryNameRule';
-import { styles } from '@/nests/create/CreateNestScreen/styles';
+import { styles as nameFormStyles } from '@/nests/create/CreateNestScreen/styles';
+import { styles } from '@/nests/rename/RenameCategoryNestScreen/styles';
 import { useOneRequestAtATime } from '@/nests/requests/useOneRequestAtATime';
 import { AppBaseButton } from '@/shell/components/AppBaseButton';
 import { AppBaseTextInput } from '@/shell/components/AppBaseTextInput';
@@ -60,25 +62,27 @@ export function RenameCategoryNestScreen() {
   return (
     <CustomKeyboardAvoidingView>
       <AppBaseScreen title={Strings.RENAME_THE_CATEGORY} withBackButton>
-        <AppBaseTextInput
-          accessibilityLabel={NEST_NEW_NAME_FIELD_LABEL}
-          autoFocus
-          value={name}
-          onChangeText={setName}
-          style={styles.input}
-        />
-        <AppBaseButton
-          text={Strings.SAVE}
-          onPress={() => void onSavePress()}
-          isDisabled={!CATEGORY_NAME_REGEX.test(name)}
-          isLoading={isBusy}
-          height={50}
-          borderRadius={25}
-          bgColor={colorSchemeV2.button.loudBlue}
-          textColor={colorSchemeV2.text.white}
-          fontStyling={fontStyles.cocoSharpBold}
-          customStyles={styles.button}
-        />
+        <View style={styles.form}>
+          <AppBaseTextInput
+            accessibilityLabel={NEST_NEW_NAME_FIELD_LABEL}
+            autoFocus
+            value={name}
+            onChangeText={setName}
+            style={nameFormStyles.input}
+          />
+          <AppBaseButton
+            text={Strings.SAVE}
+            onPress={() => void onSavePress()}
+            isDisabled={!CATEGORY_NAME_REGEX.test(name)}
+            isLoading={isBusy}
+            height={50}
+            borderRadius={25}
+            bgColor={colorSchemeV2.button.loudBlue}
+            textColor={colorSchemeV2.text.white}
+            fontStyling={fontStyles.cocoSharpBold}
+            customStyles={[nameFormStyles.button, styles.buttonSpace]}
+          />
+        </View>
       </AppBaseScreen>
     </CustomKeyboardAvoidingView>
   );
