@@ -8,6 +8,7 @@ import { saveUser } from './data/users';
 import { openStore } from './db';
 import { fetchPolicyFromEnv } from './fetchGuard';
 import { createIdentity, identityRouter, resolveTokenSecret } from './identity';
+import { nestPicturesRouter } from './nestPictures';
 import { LOCAL_ORIGIN_RE, requestGuards } from './requestGuards';
 import { serveWebApp } from './staticFiles';
 import { createRequestHooks, type TestHooks } from './testHooks';
@@ -104,6 +105,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       noStore,
       createApiRouter({ store, identity, fetchPolicy }, hooks?.middleware),
     );
+    app.use('/images', nestPicturesRouter());
 
     if (options.staticDir) app.use(serveWebApp(options.staticDir, { except: isApiPath }));
 

@@ -12,3 +12,7 @@ export function getIdentityBaseUrl(): string {
   // Identity is Firebase Authentication on devices; nothing talks to a local stand-in.
   return '';
 }
+
+export function getImageStoreUrl(): string {
+  return settings.imageStoreUrl;
+}

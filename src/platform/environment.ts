@@ -17,3 +17,8 @@ export function getApiBaseUrl(): string {
 export function getIdentityBaseUrl(): string {
   return getApiBaseUrl().replace(/\/api\/v1\/?$/, '/identity/v1');
 }
+
+/** The picture store: the web app's own server holds the pictures it knows. */
+export function getImageStoreUrl(): string {
+  return getApiBaseUrl().replace(/\/api\/v1\/?$/, '/images/');
+}

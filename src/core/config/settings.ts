@@ -4,6 +4,8 @@
 export const settings = {
   /** REST back end of device builds; the web build talks to the server it was loaded from. */
   apiUrl: 'https://api.nestory.app/api/v1',
+  /** Where device builds find the app's pictures, the Nest placeholders under "Nests/". */
+  imageStoreUrl: 'https://images.nestory.app/',
   facebookAppId: '100000000000000',
   googleWebClientId: 'nestory-web-client.apps.googleusercontent.com',
   attribution: {

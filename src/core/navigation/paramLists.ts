@@ -3,12 +3,14 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
 import type {
+  CreateLockPasswordParams,
   EnterLockPasswordParams,
   ForgotPasswordParams,
   LinkCommentsParams,
   LinksScreenParams,
   LogisterParams,
   OrganizeLinkParams,
+  RenameCategoryNestParams,
   TopTabRequest,
   WebViewParams,
 } from '@/core/navigation/routeParams';
@@ -64,8 +66,8 @@ export type RootStackParamList = {
   [Screens.PROFILE]: undefined;
   [Screens.WEB_VIEW]: WebViewParams;
   [Screens.ORGANIZE_LINK]: OrganizeLinkParams;
-  [Screens.RENAME_CATEGORY_NEST]: undefined;
-  [Screens.CREATE_LOCK_PASSWORD]: undefined;
+  [Screens.RENAME_CATEGORY_NEST]: RenameCategoryNestParams;
+  [Screens.CREATE_LOCK_PASSWORD]: CreateLockPasswordParams;
   [Screens.ENTER_LOCK_PASSWORD]: EnterLockPasswordParams;
   [Screens.LINKS]: LinksScreenParams;
   [Screens.CATEGORY_SCREEN]: undefined;

@@ -1,5 +1,5 @@
 // What each screen that takes params is handed by whoever opens it.
-import type { Link } from '@/core/types';
+import type { Category, Link } from '@/core/types';
 
 /** Route param `resetOrForgot` of the password-reset page: where the user came from. */
 export enum ResetPasswordAction {
@@ -61,8 +61,22 @@ export interface ForgotPasswordParams {
 
 export interface EnterLockPasswordParams {
   categoryId: string;
+  /** The Nest's name, for analytics. */
   name: string;
   actionType: ActionType;
+  /** The Nest itself, for one the loaded lists may not hold (a link's badge, a search hit). */
+  nest?: Category;
+}
+
+export interface RenameCategoryNestParams {
+  categoryId: string;
+  /** The present name, which the field starts with. */
+  categoryName: string;
+}
+
+export interface CreateLockPasswordParams {
+  /** The Nest locked once the first lock password is set. */
+  categoryId: string;
 }
 
 export interface OrganizeLinkParams {

@@ -20,6 +20,7 @@ export function useCategoriesActions(categories: readonly Category[]) {
           categoryId: category._id,
           name: category.name,
           actionType: ActionType.Access,
+          nest: category,
         });
         return;
       }

@@ -1,4 +1,3 @@
 export * from '@/nests/myNests/CategoriesScreen';
 export * from '@/nests/myNests/MyLinksScreen';
 export * from '@/nests/myNests/MyLinksTabNavigator';
-export * from '@/nests/myNests/MyNestsPagePlaceholder';

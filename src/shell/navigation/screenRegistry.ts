@@ -8,6 +8,7 @@ import type { BottomSheetType } from '@/core/types';
 import { LinkActionsBottomSheet } from '@/links/sheets/LinkActionsBottomSheet';
 import { TagsBottomSheet } from '@/links/sheets/TagsBottomSheet';
 import { WebViewActionsBottomSheet } from '@/links/webView/WebViewActionsBottomSheet';
+import { UserImagesNamesBottomSheet } from '@/nests/detail/UserImagesNamesBottomSheet';
 import { lazyScreens } from '@/shell/navigation/lazyScreens';
 import { loadLaterScreens } from '@/shell/navigation/loadLaterScreens';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
@@ -29,6 +30,12 @@ const CreateNestScreen = laterScreen((screens) => screens.CreateNestScreen);
 const MyLinksScreen = laterScreen((screens) => screens.MyLinksScreen);
 const WhereToSaveScreen = laterScreen((screens) => screens.WhereToSaveScreen);
 const WalkthroughScreen = laterScreen((screens) => screens.WalkthroughScreen);
+const OrganizeLinkScreen = laterScreen((screens) => screens.OrganizeLinkScreen);
+const RenameCategoryNestScreen = laterScreen((screens) => screens.RenameCategoryNestScreen);
+const CreateLockPasswordScreen = laterScreen((screens) => screens.CreateLockPasswordScreen);
+const EnterLockPasswordScreen = laterScreen((screens) => screens.EnterLockPasswordScreen);
+const CategoryScreen = laterScreen((screens) => screens.CategoryScreen);
+const ResetLockPasswordScreen = laterScreen((screens) => screens.ResetLockPasswordScreen);
 
 /** What draws `Name`: a screen that reads its typed route, or one that takes no props. */
 export type ScreenComponent<Name extends AppRouteName = AppRouteName> =
@@ -46,12 +53,12 @@ export const screenRegistry = {
   [Screens.WHERE_TO_SAVE_SCREEN]: WhereToSaveScreen,
   [Screens.CREATE_NEW_CATEGORY]: CreateNestScreen,
   [Screens.MYLINK_SCREEN]: MyLinksScreen,
-  [Screens.ORGANIZE_LINK]: PlaceholderScreen,
-  [Screens.RENAME_CATEGORY_NEST]: PlaceholderScreen,
-  [Screens.CREATE_LOCK_PASSWORD]: PlaceholderScreen,
-  [Screens.ENTER_LOCK_PASSWORD]: PlaceholderScreen,
-  [Screens.CATEGORY_SCREEN]: PlaceholderScreen,
-  [Screens.RESET_LOCK_PASSWORD_SCREEN]: PlaceholderScreen,
+  [Screens.ORGANIZE_LINK]: OrganizeLinkScreen,
+  [Screens.RENAME_CATEGORY_NEST]: RenameCategoryNestScreen,
+  [Screens.CREATE_LOCK_PASSWORD]: CreateLockPasswordScreen,
+  [Screens.ENTER_LOCK_PASSWORD]: EnterLockPasswordScreen,
+  [Screens.CATEGORY_SCREEN]: CategoryScreen,
+  [Screens.RESET_LOCK_PASSWORD_SCREEN]: ResetLockPasswordScreen,
   // Account
   [Screens.LOGISTER]: LogisterScreen,
   [Screens.LOGIN]: LoginScreen,
@@ -95,5 +102,5 @@ export const sheetRegistry: Record<BottomSheetType, ComponentType<SheetContentPr
   SHARE_LINK: null,
   SHARE_LINK_WITH_FRIENDS: null,
   WEB_VIEW: WebViewActionsBottomSheet,
-  USER_IMAGES_NAMES: null,
+  USER_IMAGES_NAMES: UserImagesNamesBottomSheet,
 };

@@ -2,6 +2,8 @@
 // server names one per Nest in `imageForEmptyNest` ("image-1.png" ... ); the card looks it up here.
 import type { ImageSourcePropType } from 'react-native';
 
+import { getImageStoreUrl } from '@/platform/environment';
+
 export const DEFAULT_NEST_PLACEHOLDER = 'image-1.png';
 
 const defaultNestPlaceholder: ImageSourcePropType = require('./image-1.png');
@@ -20,6 +22,19 @@ export const nestPlaceholderImages: Readonly<Record<string, ImageSourcePropType>
  * that is empty or unknown to this build gets the default picture rather than a blank card.
  */
 export function nestPlaceholderImage(name?: string | null): ImageSourcePropType {
+  return nestPlaceholderImages[knownPlaceholderName(name)] ?? defaultNestPlaceholder;
+}
+
+/** The file name as one of the known pictures; anything else is the default picture. */
+function knownPlaceholderName(name?: string | null): string {
   const fileName = (name ?? '').trim().replace(/^.*\//, '');
-  return nestPlaceholderImages[fileName] ?? defaultNestPlaceholder;
+  return Object.hasOwn(nestPlaceholderImages, fileName) ? fileName : DEFAULT_NEST_PLACEHOLDER;
+}
+
+/**
+ * Where the picture store keeps the placeholder: its address, "Nests/" and the file name. A
+ * name the app does not know is asked as the default picture rather than as a broken address.
+ */
+export function nestPlaceholderAddress(name?: string | null): { uri: string } {
+  return { uri: `${getImageStoreUrl()}Nests/${knownPlaceholderName(name)}` };
 }

@@ -150,3 +150,10 @@ export const selectCategoriesDesc = (state: RootState) => state.categories.desc;
 export const selectCategoriesSortBy = (state: RootState) => state.categories.sortBy;
 export const selectCategoriesLoading = (state: RootState) => state.categories.isLoading;
 export const selectInitialCategories = (state: RootState) => state.categories.initialCategories;
+/**
+ * A Nest the user can see by id: first among the loaded pages of their own Nests, then among
+ * the Nests shared with them.
+ */
+export const selectNestById = (state: RootState, categoryId: string) =>
+  state.categories.data.find((nest) => nest._id === categoryId) ??
+  state.sharedWithMe.data.find((nest) => nest._id === categoryId);

@@ -105,3 +105,9 @@ export const { setCurrentCategory, resetState } = categoryLinksSlice.actions;
 
 // Named reads of this slice, for the screens.
 export const selectCurrentCategory = (state: RootState) => state.categoryLinks.currentCategory;
+export const selectCurrentNestLinks = (state: RootState) => state.categoryLinks.links;
+export const selectCurrentNestMembers = (state: RootState) =>
+  state.categoryLinks.currentSharedCategoryUsers;
+export const selectCurrentNestLoading = (state: RootState) => state.categoryLinks.isLoading;
+export const selectCurrentNestFetchedNewData = (state: RootState) =>
+  state.categoryLinks.fetchedNewData;

@@ -11,6 +11,7 @@ import {
   getAllLinksGroupedBySourceAction,
   getAllLinksGroupedByTimeAction,
 } from '@/core/store/actions/linksActions';
+import type { RootState } from '@/core/store/rootReducer';
 import { answerOrEmpty } from '@/core/store/paging';
 import type { LinkGroup } from '@/core/types';
 
@@ -104,3 +105,11 @@ export const sourceActions = sourceSlice.actions;
 export const { resetLocationState } = locationsSlice.actions;
 export const { resetTimeState } = timeSlice.actions;
 export const { resetSourceState } = sourceSlice.actions;
+
+// Named reads of these slices, for their My Nests pages.
+export const selectLocationGroups = (state: RootState) => state.locations.data;
+export const selectLocationGroupsLoading = (state: RootState) => state.locations.isLoading;
+export const selectTimeGroups = (state: RootState) => state.time.data;
+export const selectTimeGroupsLoading = (state: RootState) => state.time.isLoading;
+export const selectSourceGroups = (state: RootState) => state.source.data;
+export const selectSourceGroupsLoading = (state: RootState) => state.source.isLoading;

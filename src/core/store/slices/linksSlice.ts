@@ -169,3 +169,6 @@ export const selectLinksLoading = (state: RootState) => state.links.isLoading;
 export const selectLinksFetchedNewData = (state: RootState) => state.links.fetchedNewData;
 export const selectFeedLinks = (state: RootState) => state.links.data;
 export const selectFeedFetchedNewData = (state: RootState) => state.links.feedFetchedNewData;
+/** The address "Save" on where-to-save stores next: a shared-in link before a typed one. */
+export const selectNextPendingLink = (state: RootState) =>
+  state.links.shareLink || state.links.manuallyLink || '';

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { getAllSharedCategoriesAction } from '@/core/store/actions/nestsActions';
 import { answerOrEmpty } from '@/core/store/paging';
+import type { RootState } from '@/core/store/rootReducer';
 import type { Category } from '@/core/types';
 
 // Nests other users share with the user.
@@ -41,3 +42,7 @@ export const sharedWithMeSlice = createSlice({
 
 export const sharedWithMeActions = sharedWithMeSlice.actions;
 export const { removeSharedCategory, resetSharedWithMeState } = sharedWithMeSlice.actions;
+
+// Named reads of this slice, for the Shared page.
+export const selectSharedWithMe = (state: RootState) => state.sharedWithMe.data;
+export const selectSharedWithMeLoading = (state: RootState) => state.sharedWithMe.isLoading;

@@ -159,3 +159,5 @@ export const selectUserLoading = (state: RootState) => state.user.isLoading;
 export const selectUserId = (state: RootState) => state.user.userId;
 /** The id on the fetched user record; undefined until it has loaded. */
 export const selectSignedInUserId = (state: RootState) => state.user.user?._id;
+/** The digest of the user's lock password; empty while none is set. Never shown or logged. */
+export const selectLockedCategoryPassword = (state: RootState) => state.user.lockedCategoryPassword;

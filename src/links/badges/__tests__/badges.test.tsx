@@ -108,6 +108,8 @@ describe('badge presses', () => {
         categoryId: 'id-Diary',
         name: 'Diary',
         actionType: 'access',
+        // The gate is handed the Nest, which the loaded pages may not hold.
+        nest: category,
       });
     } else {
       expect(navigateTo).toHaveBeenCalledWith('My Nests', { screen: 'categoryScreen' });

@@ -1,13 +1,18 @@
+import { NavigationContext } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { RefreshControl, View } from 'react-native';
 
 import { Strings } from '@/core/constants';
 import { Card } from '@/nests/grid/Card';
 import { gridStyles } from '@/nests/grid/CardsGrid/styles';
+import { NestCard } from '@/nests/grid/NestCard';
 import type { GridCard } from '@/nests/grid/types';
 import { EmptyState } from '@/shell/components/EmptyState';
 import { Loader } from '@/shell/components/Loader';
+import { TextButton } from '@/shell/components/TextButton';
+
+const TRY_AGAIN = 'Try again';
 
 export interface CardsGridProps {
   cards: readonly GridCard[];
@@ -19,8 +24,13 @@ export interface CardsGridProps {
   handleLoadMore?: () => void;
   isLoading?: boolean;
   emptyStateTitle?: string;
-  /** The Nests page's grid, whose cards carry the Nest actions menu. */
+  /** A grid of Nests, whose cards carry the Nest actions menu. */
   isNests?: boolean;
+  /** Pull-to-refresh; the grid offers it only when given. */
+  onRefresh?: () => void;
+  isRefreshing?: boolean;
+  /** Shown under the empty text; for a failed load that can be tried again. */
+  onReload?: () => void;
 }
 
 interface CellProps {
@@ -29,6 +39,9 @@ interface CellProps {
   isSelected: boolean;
   isSelectable: boolean;
   onCardPress: (index: number) => void;
+  /** Set in Nest mode: whether this card's menu is the open one. */
+  isMenuOpen?: boolean;
+  onToggleMenu?: (cardId: string) => void;
 }
 
 const GridCell = memo(function GridCell({
@@ -37,29 +50,61 @@ const GridCell = memo(function GridCell({
   isSelected,
   isSelectable,
   onCardPress,
+  isMenuOpen = false,
+  onToggleMenu,
 }: CellProps) {
   const styles = gridStyles();
   const onPress = useCallback(() => onCardPress(index), [onCardPress, index]);
+  const toggleMenu = useCallback(() => onToggleMenu?.(card._id), [onToggleMenu, card._id]);
+  const cardProps = {
+    _id: card._id,
+    name: card.name,
+    color: card.color,
+    numOfLinks: card.numOfLinks,
+    isLocked: card.isLocked,
+    isShared: card.isShared,
+    imgUrl: card.imgUrl,
+    imageForEmptyNest: card.imageForEmptyNest,
+    isSelected,
+    isSelectable,
+    onPress,
+  };
   return (
     // The two cards of a row sit at the row's edges, so the gap between them is the whole
-    // space left over; a lone last card stays on the left.
-    <View style={index % 2 === 0 ? styles.leftCell : styles.rightCell}>
-      <Card
-        _id={card._id}
-        name={card.name}
-        color={card.color}
-        numOfLinks={card.numOfLinks}
-        isLocked={card.isLocked}
-        isShared={card.isShared}
-        imgUrl={card.imgUrl}
-        imageForEmptyNest={card.imageForEmptyNest}
-        isSelected={isSelected}
-        isSelectable={isSelectable}
-        onPress={onPress}
-      />
+    // space left over; a lone last card stays on the left. An open menu's row lies above the
+    // next one.
+    <View
+      style={[index % 2 === 0 ? styles.leftCell : styles.rightCell, isMenuOpen && styles.raised]}
+    >
+      {onToggleMenu ? (
+        <NestCard {...cardProps} isMenuOpen={isMenuOpen} toggleMenu={toggleMenu} />
+      ) : (
+        <Card {...cardProps} />
+      )}
     </View>
   );
 });
+
+/**
+ * The one open Nest menu of a grid, by card id. It closes whenever the screen holding the grid
+ * comes back into focus, so a return never finds a stale menu.
+ */
+function useOpenNestMenu() {
+  const [openMenuId, setOpenMenuId] = useState<string | null>(null);
+  const navigation = useContext(NavigationContext);
+
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('focus', () => setOpenMenuId(null));
+  }, [navigation]);
+
+  const toggleMenu = useCallback(
+    (cardId: string) => setOpenMenuId((open) => (open === cardId ? null : cardId)),
+    [],
+  );
+  const closeMenu = useCallback(() => setOpenMenuId(null), []);
+  return { openMenuId, toggleMenu, closeMenu };
+}
 
 function GridFooter({ isLoading }: { isLoading: boolean }) {
   const styles = gridStyles();
@@ -84,9 +129,23 @@ export function CardsGrid({
   handleLoadMore,
   isLoading = false,
   emptyStateTitle = Strings.EMPTY_LINKS_LIST,
+  isNests = false,
+  onRefresh,
+  isRefreshing = false,
+  onReload,
 }: CardsGridProps) {
   const styles = gridStyles();
   const selected = useMemo(() => new Set(selectedCardsIds ?? []), [selectedCardsIds]);
+  const { openMenuId, toggleMenu, closeMenu } = useOpenNestMenu();
+
+  // A card press opens the card and takes any open menu away.
+  const onCardPress = useCallback(
+    (index: number) => {
+      handleCardPress(index);
+      if (isNests) closeMenu();
+    },
+    [handleCardPress, isNests, closeMenu],
+  );
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<GridCard>) => (
@@ -95,17 +154,27 @@ export function CardsGrid({
         index={index}
         isSelected={selected.has(item._id)}
         isSelectable={isSelectable}
-        onCardPress={handleCardPress}
+        onCardPress={onCardPress}
+        isMenuOpen={isNests && openMenuId === item._id}
+        onToggleMenu={isNests ? toggleMenu : undefined}
       />
     ),
-    [selected, isSelectable, handleCardPress],
+    [selected, isSelectable, onCardPress, isNests, openMenuId, toggleMenu],
   );
 
   const footer = useMemo(() => <GridFooter isLoading={isLoading} />, [isLoading]);
   // While a page loads an empty grid shows only its footer, not the empty text.
   const empty = useMemo(
-    () => (isLoading ? null : <EmptyState title={emptyStateTitle} />),
-    [isLoading, emptyStateTitle],
+    () =>
+      isLoading ? null : (
+        <View>
+          <EmptyState title={emptyStateTitle} />
+          {onReload ? (
+            <TextButton text={TRY_AGAIN} action={onReload} styleButton={styles.reload} />
+          ) : null}
+        </View>
+      ),
+    [isLoading, emptyStateTitle, onReload, styles.reload],
   );
 
   return (
@@ -113,13 +182,16 @@ export function CardsGrid({
       data={cards}
       numColumns={2}
       renderItem={renderItem}
-      extraData={selected}
+      extraData={isNests ? openMenuId : selected}
       keyExtractor={(item) => item._id}
       onEndReached={handleLoadMore}
       onEndReachedThreshold={0}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
       showsVerticalScrollIndicator={false}
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined
+      }
       style={styles.list}
     />
   );

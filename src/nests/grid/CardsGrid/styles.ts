@@ -18,6 +18,12 @@ function createStyles(flatListWidth: number) {
     rightCell: {
       alignItems: 'flex-end',
     },
+    reload: {
+      alignSelf: 'center',
+    },
+    raised: {
+      zIndex: 5,
+    },
     loaderRow: {
       width: '100%',
     },

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, TouchableOpacity, View } from 'react-native';
 
-import { nestPlaceholderImage } from '@/assets/images/Nests';
+import { nestPlaceholderAddress, nestPlaceholderImage } from '@/assets/images/Nests';
 import { ThreeDotsWhiteIcon } from '@/links/card/icons/ThreeDotsWhiteIcon';
 import { cardStyles } from '@/nests/grid/GenericCard/styles';
 import { LockIcon, SharedNestIcon } from '@/nests/grid/icons';
@@ -26,14 +26,23 @@ export interface GenericCardProps {
   color?: string;
 }
 
-/** The picture a card shows: a locked Nest never shows a link's picture. */
+/**
+ * The picture a card shows: a locked Nest never shows a link's picture. The placeholder comes
+ * from the picture store; the copy packed with the app stands in while it loads or when the
+ * store cannot be reached.
+ */
 export function cardImageSource(
   imgUrl: string | undefined,
   isLocked: boolean | undefined,
   imageForEmptyNest: string | undefined,
 ) {
-  if (!imgUrl || isLocked) return nestPlaceholderImage(imageForEmptyNest);
-  return { uri: imgUrl };
+  if (!imgUrl || isLocked) {
+    return {
+      source: nestPlaceholderAddress(imageForEmptyNest),
+      placeholder: nestPlaceholderImage(imageForEmptyNest),
+    };
+  }
+  return { source: { uri: imgUrl }, placeholder: nestPlaceholderImage(imageForEmptyNest) };
 }
 
 /** One picture card of the grid: picture, badges, the selection layer and the title bar. */
@@ -50,6 +59,7 @@ export function GenericCard({
   isSelectable = false,
 }: GenericCardProps) {
   const styles = cardStyles();
+  const picture = cardImageSource(imgUrl, isLocked, imageForEmptyNest);
 
   return (
     <Pressable
@@ -66,7 +76,9 @@ export function GenericCard({
           <View style={styles.picture}>
             <Image
               testID="card-image"
-              source={cardImageSource(imgUrl, isLocked, imageForEmptyNest)}
+              source={picture.source}
+              placeholder={picture.placeholder}
+              placeholderContentFit="cover"
               contentFit="cover"
               cachePolicy="memory-disk"
               style={styles.image}

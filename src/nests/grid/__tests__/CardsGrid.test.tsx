@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { nestPlaceholderImage } from '@/assets/images/Nests';
+import { nestPlaceholderAddress } from '@/assets/images/Nests';
 import { CardsGrid, type CardsGridProps, type GridCard } from '@/nests/grid';
 
 const card = (name: string, extra: Partial<GridCard> = {}): GridCard => ({
@@ -46,12 +46,12 @@ describe('a card', () => {
     [
       'a locked card never shows the link picture',
       card('Locked', { isLocked: true, imageForEmptyNest: 'image-4.png' }),
-      nestPlaceholderImage('image-4.png'),
+      nestPlaceholderAddress('image-4.png'),
     ],
     [
       'a card without picture or placeholder name gets image-1.png',
       card('Bare', { imgUrl: '', imageForEmptyNest: '' }),
-      nestPlaceholderImage('image-1.png'),
+      nestPlaceholderAddress('image-1.png'),
     ],
   ])('%s', async (_, shown, expected) => {
     await renderGrid({ cards: [shown] });

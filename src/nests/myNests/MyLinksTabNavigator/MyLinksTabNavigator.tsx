@@ -7,7 +7,10 @@ import { Screens } from '@/core/navigation/screens';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setCurrentRoute } from '@/core/store/slices/myNestsPagesSlice';
 import { CategoriesScreen } from '@/nests/myNests/CategoriesScreen';
-import { MyNestsPagePlaceholder } from '@/nests/myNests/MyNestsPagePlaceholder';
+import { LocationsScreen } from '@/nests/groups/LocationsScreen';
+import { SharedWithMeScreen } from '@/nests/groups/SharedWithMeScreen';
+import { SourceScreen } from '@/nests/groups/SourceScreen';
+import { TimeScreen } from '@/nests/groups/TimeScreen';
 import { styles } from '@/nests/myNests/MyLinksTabNavigator/styles';
 
 const Tab = createMaterialTopTabNavigator<MyNestsPagesParamList>();
@@ -20,10 +23,10 @@ export interface MyNestsPage {
 /** The pages of My Nests in their order; the views menu switches between them. */
 export const myNestsPages: readonly MyNestsPage[] = [
   { route: Screens.CATEGORIES, component: CategoriesScreen },
-  { route: Screens.LOCATIONS, component: MyNestsPagePlaceholder },
-  { route: Screens.TIME, component: MyNestsPagePlaceholder },
-  { route: Screens.SOURCE, component: MyNestsPagePlaceholder },
-  { route: Screens.SHARED_WITH_ME, component: MyNestsPagePlaceholder },
+  { route: Screens.LOCATIONS, component: LocationsScreen },
+  { route: Screens.TIME, component: TimeScreen },
+  { route: Screens.SOURCE, component: SourceScreen },
+  { route: Screens.SHARED_WITH_ME, component: SharedWithMeScreen },
 ];
 
 const hideTabBar = () => null;

@@ -142,7 +142,13 @@ test('the views menu switches pages, and coming back shows it shut', async () =>
   fireEvent.press(screen.getByRole('button', { name: 'Views' }));
   fireEvent.press(screen.getByRole('button', { name: 'Places' }));
   await settled(() => store.getState().myNestsPages.currentRoute === 'locations');
-  expect(screen.getByTestId('screen-locations')).toBeOnTheScreen();
+  // The page asks for its groups when it comes to the front; this user has none.
+  await settled(() =>
+    session.hooks.requests.some((request) => request.path === '/userLocationLinks/groupBy'),
+  );
+  await settled(
+    () => screen.queryByText('No links in this Nest yet...go and save some :)') !== null,
+  );
   expect(store.getState().myNestsPages.isHamburgerMenuModalOpen).toBe(false);
 
   act(() => store.dispatch(setHamburgerMenuModalOpen(true)));

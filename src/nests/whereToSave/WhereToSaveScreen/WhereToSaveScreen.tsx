@@ -11,6 +11,7 @@ import { setShareLink } from '@/core/store/slices/linksSlice';
 import { CreateNestPlusButton } from '@/nests/create/CreateNestPlusButton';
 import { CardsGrid } from '@/nests/grid/CardsGrid';
 import { Filters, NestSearchField, useNestGrid } from '@/nests/list';
+import { NextPendingLink } from '@/nests/whereToSave/NextPendingLink';
 import { useSaveLinkToNests } from '@/nests/whereToSave/useSaveLinkToNests';
 import { useSelectedCategories } from '@/nests/whereToSave/useSelectedCategories';
 import { styles } from '@/nests/whereToSave/WhereToSaveScreen/styles';
@@ -78,6 +79,7 @@ export function WhereToSaveScreen() {
             handleLoadMore={handleLoadMore}
           />
         </View>
+        <NextPendingLink />
         <View style={styles.bottomRow}>
           <Button
             text={Strings.SAVE}

@@ -282,6 +282,7 @@ describe('saving a shared link', () => {
   test('goes first when a typed link waits too, and the typed one is saved next', async () => {
     await openScreen({ typed: url('/bare'), shared: url('/full') });
     expect(events('WhereToSaveSharedLink')).toHaveLength(0);
+    expect(screen.queryByText('Next to save:')).toBeNull();
     fireEvent.press(card('Films'));
     fakeScreenTimers();
     pressSave();
@@ -292,6 +293,9 @@ describe('saving a shared link', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(resetSpy).not.toHaveBeenCalled();
     expect(saveButton()).toBeEnabled();
+    // The second save is not blind: the screen names the address it stores.
+    expect(screen.getByText('Next to save:')).toBeOnTheScreen();
+    expect(screen.getByText(url('/bare'))).toBeOnTheScreen();
 
     flashSpy.mockClear();
     pressSave();

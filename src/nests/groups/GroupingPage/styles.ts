@@ -1,8 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+const BOTTOM_SPACE = 62;
+
 export const styles = StyleSheet.create({
-  body: {
+  grid: {
     flex: 1,
     width: '100%',
+  },
+  bottomSpace: {
+    paddingBottom: BOTTOM_SPACE,
   },
 });

@@ -1,0 +1,245 @@
+// The Nests journeys, in the exported web app against the local back end: creating, renaming,
+// locking and opening a Nest, moving a link between Nests, and the grouping pages.
+import axios from 'axios';
+import type { Page } from 'playwright-core';
+
+import { openGraphPages, startPageServer, type PageServer } from '@/test-support/pageServer';
+
+import { seedUser, signedIn, type SeededUser } from './support/seed';
+import { openSession, type BrowserSession } from './support/session';
+
+/** Retries `assertion` until it passes or the time is up; then its last failure stands. */
+async function eventually(assertion: () => Promise<void>, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await assertion();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+interface NestRecord {
+  _id: string;
+  name: string;
+  isLocked: boolean;
+}
+
+describe('Nests', () => {
+  let session: BrowserSession;
+  let site: PageServer;
+  let userCount = 0;
+  const failedAnswers: string[] = [];
+
+  beforeAll(async () => {
+    site = await startPageServer({}, openGraphPages);
+    session = await openSession('metadata.json');
+    session.page.on('response', (response) => {
+      if (response.status() < 400) return;
+      const { pathname } = new URL(response.url());
+      failedAnswers.push(`${response.request().method()} ${pathname} ${response.status()}`);
+    });
+  });
+
+  afterAll(async () => {
+    await session?.close();
+    await site?.close();
+  });
+
+  function newUser(): Promise<SeededUser> {
+    userCount += 1;
+    return seedUser(session.server, `nester${userCount}`);
+  }
+
+  /** Starts the app signed in as `user` on the My Nests page. */
+  async function openMyNests(user: SeededUser): Promise<Page> {
+    const { page } = session;
+    session.consoleErrors.length = 0;
+    failedAnswers.length = 0;
+    await session.open('?e2e=1', { ...signedIn(user), hasSeenTutorial: 'true' });
+    await page.getByPlaceholder('Search a Nest').waitFor({ timeout: 15_000 });
+    return page;
+  }
+
+  const nestsOnServer = async (user: SeededUser) =>
+    (await user.api.get<NestRecord[]>('/search/nests?input=&page=1&DESC=true&sortBy=name')).data;
+
+  const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+  const flash = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+  const cardMenu = (page: Page, nest: string) =>
+    button(page, nest).getByRole('button', { name: 'More actions' });
+
+  // See links.e2e.ts: the one known refusal of a cold start, with its console lines.
+  const COLD_START_REFUSAL = 'PUT /api/v1/versionManager/notifications 403';
+  const COLD_START_LINES = [
+    'Failed to load resource: the server responded with a status of 403 (Forbidden)',
+    'Error updating the notification version: Request failed with status code 403 | PUT /versionManager/notifications | status 403',
+    'error in SplashScreen for notificationVersion: Forbidden',
+  ];
+
+  afterEach(() => {
+    const refusals = failedAnswers.filter((answer) => answer === COLD_START_REFUSAL);
+    expect(refusals.length).toBeLessThanOrEqual(1);
+    expect(failedAnswers.filter((answer) => answer !== COLD_START_REFUSAL)).toEqual([]);
+    const errors = [...session.consoleErrors];
+    if (refusals.length === 1) {
+      for (const line of COLD_START_LINES) {
+        const at = errors.indexOf(line);
+        if (at !== -1) errors.splice(at, 1);
+      }
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test('create, rename, lock with a first password, open through the gate, unlock', async () => {
+    const user = await newUser();
+    const page = await openMyNests(user);
+    await page.getByText('No Nests yet...go and create some :)', { exact: true }).waitFor();
+
+    // Create.
+    await button(page, 'Create a new Nest').click();
+    await page.getByLabel('Nest name').fill('Recipes');
+    await button(page, 'Create').click();
+    await flash(page, 'New Nest created').waitFor();
+    await button(page, 'Recipes').waitFor();
+
+    // Rename through the card's menu.
+    await cardMenu(page, 'Recipes').click();
+    await button(page, 'Edit').click();
+    await page.getByText('Rename the Nest', { exact: true }).waitFor();
+    const field = page.getByLabel('New Nest name');
+    expect(await field.inputValue()).toBe('Recipes');
+    await field.fill('Family recipes');
+    await button(page, 'Save').click();
+    await flash(page, 'Nest renamed successfully').waitFor();
+    await button(page, 'Family recipes').waitFor();
+    expect((await nestsOnServer(user)).map((nest) => nest.name)).toEqual(['Family recipes']);
+
+    // Lock: with no lock password yet, the first one is created on the way.
+    await cardMenu(page, 'Family recipes').click();
+    await button(page, 'Lock').click();
+    await page.getByText('Lock Nest', { exact: true }).waitFor();
+    await button(page, 'Lock').last().click();
+    await page.getByText('Create a password', { exact: true }).waitFor();
+    await page.getByPlaceholder('Password', { exact: true }).fill('Plum jam 3');
+    await page.getByPlaceholder('Confirm Password', { exact: true }).fill('Plum jam 3');
+    await button(page, 'Create!').click();
+    await flash(page, 'Nest locked successfully').waitFor();
+    await page.getByPlaceholder('Search a Nest').waitFor();
+
+    await eventually(async () => expect((await nestsOnServer(user))[0].isLocked).toBe(true));
+
+    // Open through the gate: a wrong password first, then the right one.
+    await button(page, 'Family recipes').click();
+    await page.getByText('Enter password', { exact: true }).waitFor();
+    const password = page.getByPlaceholder('Password', { exact: true });
+    await password.fill('Plum jam 4');
+    await button(page, 'Verify').click();
+    await page
+      .getByText('The password you entered is incorrect. Please try again.', { exact: true })
+      .waitFor();
+    await password.fill('Plum jam 3');
+    await button(page, 'Verify').click();
+    await button(page, 'Nest actions').waitFor();
+    await page.getByRole('heading', { name: 'Family recipes' }).waitFor();
+
+    // Unlock from the Nest's own menu.
+    await button(page, 'Nest actions').click();
+    await button(page, 'Unlock').click();
+    await page.getByText('Unlock Nest', { exact: true }).waitFor();
+    await button(page, 'Unlock').last().click();
+    await page.getByText('Enter password', { exact: true }).waitFor();
+    await page.getByPlaceholder('Password', { exact: true }).fill('Plum jam 3');
+    await button(page, 'Verify').click();
+    await flash(page, 'Nest unlocked successfully').waitFor();
+    await button(page, 'Nest actions').waitFor();
+    await eventually(async () => expect((await nestsOnServer(user))[0].isLocked).toBe(false));
+
+    // Back on the grid, the Nest opens at once now; deleting it closes its screen.
+    await button(page, 'Back').click();
+    await button(page, 'Family recipes').click();
+    await button(page, 'Nest actions').click();
+    await button(page, 'Delete').click();
+    await page.getByText('Are you sure you want to delete this Nest?', { exact: true }).waitFor();
+    await button(page, 'Delete').last().click();
+    await flash(page, 'Nest deleted successfully').waitFor();
+    await page.getByText('No Nests yet...go and create some :)', { exact: true }).waitFor();
+    expect(await nestsOnServer(user)).toEqual([]);
+  });
+
+  test('organize moves a link to another Nest', async () => {
+    const user = await newUser();
+    const from = (
+      await user.api.post<NestRecord>('/categories', { name: 'Inbox', color: '#1530E4' })
+    ).data;
+    const to = (
+      await user.api.post<NestRecord>('/categories', { name: 'Travel', color: '#0CB483' })
+    ).data;
+    const link = (
+      await user.api.post<{ _id: string }>('/link', {
+        url: `${site.origin}/fjords`,
+        categoryIDs: [from._id],
+        metadata: { title: 'Fjords by ferry', description: 'Ferries', image: '', provider: 'site' },
+      })
+    ).data;
+    const page = await openMyNests(user);
+
+    await button(page, 'Inbox').click();
+    await page.getByText('Fjords by ferry', { exact: true }).waitFor();
+    await button(page, 'More actions').first().click();
+    await button(page, 'Organize').click();
+    await page.getByText('Where to save this?', { exact: true }).waitFor();
+    await button(page, 'Travel').click();
+    await button(page, 'Inbox').click();
+    await button(page, 'Save').click();
+    await flash(page, 'Link moved successfully').waitFor();
+    await page.getByPlaceholder('Search a Nest').waitFor();
+    const saved = (await user.api.get<{ categories: string[] }>(`/link/${link._id}`)).data;
+    expect(saved.categories).toEqual([to._id]);
+  });
+
+  test('Places, Time and Source group the links, and a group opens its links', async () => {
+    const user = await newUser();
+    const nest = (
+      await user.api.post<NestRecord>('/categories', { name: 'Trips', color: '#1530E4' })
+    ).data;
+    await user.api.post('/link', {
+      url: `${site.origin}/lighthouse`,
+      categoryIDs: [nest._id],
+      location: 'Old Town, Riga',
+      metadata: {
+        title: 'Lighthouse walk',
+        description: 'Walk',
+        image: `${site.origin}/lighthouse.png`,
+        provider: 'coast.example',
+      },
+    });
+    const page = await openMyNests(user);
+    const now = new Date();
+    const month = `${now.toLocaleString('en-US', { month: 'long' })} ${now.getFullYear()}`;
+
+    for (const [view, group] of [
+      ['Places', 'Old Town, Riga'],
+      ['Time', month],
+      ['Source', 'coast.example'],
+    ]) {
+      await button(page, 'Views').click();
+      await button(page, view).click();
+      await button(page, group).click();
+      await page.getByText('Lighthouse walk', { exact: true }).waitFor();
+      await page.getByRole('heading', { name: group }).waitFor();
+      await button(page, 'Back').click();
+      await button(page, group).waitFor();
+    }
+  });
+
+  test('the back end serves the placeholder pictures it knows', async () => {
+    const base = `${session.server.url}/images/Nests`;
+    expect((await axios.get(`${base}/image-3.png`)).headers['content-type']).toBe('image/png');
+    const unknown = await axios.get(`${base}/image-9.png`, { validateStatus: () => true });
+    expect(unknown.status).toBe(404);
+  });
+});

@@ -1,0 +1,1 @@
+export * from '@/nests/detail/FriendAvatars/FriendAvatars';

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { colorSchemeV2 } from '@/shell/theme/colors';
+import { sizes } from '@/shell/theme/sizes';
+
+export const styles = StyleSheet.create({
+  frame: {
+    alignItems: 'stretch',
+  },
+  content: {
+    flex: 1,
+    justifyContent: 'space-between',
+  },
+  top: {
+    width: '100%',
+  },
+  field: {
+    width: '100%',
+  },
+  error: {
+    color: colorSchemeV2.text.red,
+    marginTop: 8,
+  },
+  button: {
+    width: '100%',
+    marginBottom: sizes.padding.appScreenPadding * 1.5,
+  },
+});

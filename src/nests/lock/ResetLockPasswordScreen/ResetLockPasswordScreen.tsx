@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { Logister, Profile, Strings, ToastMessages } from '@/core/constants';
+import { genericMessage } from '@/core/flash/genericMessage';
+import { pop } from '@/core/navigation/navigationService';
+import { updateLockedCategoryPasswordAction } from '@/core/store/actions/userActions';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
+import { selectLockedCategoryPassword } from '@/core/store/slices/userSlice';
+import { styles } from '@/nests/lock/ResetLockPasswordScreen/styles';
+import { useOneRequestAtATime } from '@/nests/requests/useOneRequestAtATime';
+import { AppBaseButton } from '@/shell/components/AppBaseButton';
+import { AppInput } from '@/shell/components/AppInput';
+import { AppText } from '@/shell/components/AppText';
+import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView';
+import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
+import { LockIcon } from '@/shell/icons/LockIcon';
+import { colorSchemeV2 } from '@/shell/theme/colors';
+import { fontStyles } from '@/shell/theme/fonts';
+import { hashPassword } from '@/shell/utils/hashPassword';
+
+/** Replaces the lock password once the current one is given; locked Nests stay locked. */
+export function ResetLockPasswordScreen() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [current, setCurrent] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [error, setError] = useState('');
+  const { isBusy, run } = useOneRequestAtATime();
+
+  const handleSubmitPassword = () =>
+    run(async () => {
+      let currentDigest: string;
+      let newDigest: string;
+      try {
+        currentDigest = await hashPassword(current);
+        newDigest = await hashPassword(password);
+      } catch {
+        return;
+      }
+      if (password !== confirmation) {
+        setError(Logister.ERROR_PASSWORD_MISMATCH);
+        return;
+      }
+      const stored = selectLockedCategoryPassword(store.getState());
+      if (!stored || currentDigest !== stored) {
+        setError(Logister.ERROR_CURRENT_PASSWORD_INCORRECT);
+        return;
+      }
+      setError('');
+      try {
+        await dispatch(
+          updateLockedCategoryPasswordAction({ lockedCategoryPassword: newDigest }),
+        ).unwrap();
+      } catch {
+        setError(ToastMessages.ERROR_FAILED_TO_LOCK_CATEGORY);
+        return;
+      }
+      genericMessage({
+        type: 'success',
+        message: ToastMessages.SUCCESS_CHANGE_LOCK_CATEGORY_PASSWORD,
+      });
+      pop();
+    });
+
+  return (
+    <CustomKeyboardAvoidingView>
+      <AppBaseScreen title={Profile.RESET_LOCK_PASSWORD} withBackButton>
+        <View style={styles.container}>
+          <View style={styles.top}>
+            <View style={styles.icon}>
+              <LockIcon />
+            </View>
+            <AppInput
+              placeholder={Strings.CURRENT_PASSWORD}
+              secureText
+              value={current}
+              onChangeText={setCurrent}
+              styleInputContainer={[
+                styles.field,
+                error === Logister.ERROR_CURRENT_PASSWORD_INCORRECT && styles.fieldInError,
+              ]}
+            />
+            <AppInput
+              placeholder={Strings.PASSWORD}
+              secureText
+              value={password}
+              onChangeText={setPassword}
+              styleInputContainer={styles.field}
+            />
+            <AppInput
+              placeholder={Logister.CONFIRM_PASSWORD}
+              secureText
+              editable={password !== ''}
+              value={confirmation}
+              onChangeText={setConfirmation}
+              styleInputContainer={[
+                styles.field,
+                error === Logister.ERROR_PASSWORD_MISMATCH && styles.fieldInError,
+              ]}
+            />
+            {error ? <AppText style={styles.error}>{error}</AppText> : null}
+          </View>
+          <AppBaseButton
+            text={Strings.SAVE}
+            onPress={() => void handleSubmitPassword()}
+            isDisabled={password === ''}
+            isLoading={isBusy}
+            height={50}
+            borderRadius={24}
+            bgColor={colorSchemeV2.button.loudBlue}
+            textColor={colorSchemeV2.text.white}
+            fontStyling={fontStyles.cocoSharpExtraBold}
+            customStyles={styles.button}
+          />
+        </View>
+      </AppBaseScreen>
+    </CustomKeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,2 @@
+export * from '@/nests/menu/NestActionsMenuModal';
+export * from '@/nests/menu/nestMenuRows';

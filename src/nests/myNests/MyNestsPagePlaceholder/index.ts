@@ -1,1 +1,0 @@
-export * from '@/nests/myNests/MyNestsPagePlaceholder/MyNestsPagePlaceholder';
