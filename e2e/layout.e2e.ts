@@ -11,6 +11,7 @@ import {
 } from '@/test-support/pageServer';
 
 import { seedUser, signedIn, type SeededUser } from './support/seed';
+import { eventually } from './support/eventually';
 import { openSession, type BrowserSession } from './support/session';
 
 // The pages of the local site live on this machine.
@@ -40,20 +41,6 @@ async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   if (!box) throw new Error(`${locator} has no box`);
   return box;
-}
-
-/** Retries `assertion` until it passes or the time is up; then its last failure stands. */
-async function eventually(assertion: () => Promise<void>, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      await assertion();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const LONG_TITLE =

@@ -6,21 +6,8 @@ import type { Page } from 'playwright-core';
 import { openGraphPages, startPageServer, type PageServer } from '@/test-support/pageServer';
 
 import { seedUser, signedIn, type SeededUser } from './support/seed';
+import { eventually } from './support/eventually';
 import { openSession, type BrowserSession } from './support/session';
-
-/** Retries `assertion` until it passes or the time is up; then its last failure stands. */
-async function eventually(assertion: () => Promise<void>, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      await assertion();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 interface NestRecord {
   _id: string;

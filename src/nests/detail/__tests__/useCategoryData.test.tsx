@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // Paging a Nest's links against the local back end.
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -18,12 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function settled(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(check()).toBe(true);
-}
+const settled = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 
 const linkPages = () =>
   session.hooks.requests

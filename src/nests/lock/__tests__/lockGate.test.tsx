@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -53,12 +53,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function settled(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(check()).toBe(true);
-}
+const settled = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 
 function NestStandIn() {
   const current = useAppSelector(selectCurrentCategory);

@@ -4,7 +4,7 @@ import type * as NodeCrypto from 'node:crypto';
 
 import { createHash } from 'node:crypto';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
@@ -46,12 +46,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function settled(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(check()).toBe(true);
-}
+const settled = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 
 async function openForm(route: string, currentPassword?: string) {
   [uid] = newUsers(session, 'keeper');

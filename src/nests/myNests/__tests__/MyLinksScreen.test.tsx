@@ -2,7 +2,7 @@
 // The My Nests screen and its Nests page against the local back end.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { contractSessionForFile } from '@/test-support/contractSession';
@@ -28,12 +28,7 @@ afterEach(() => {
 });
 
 /** Lets answers arrive inside act until `check` holds. */
-async function settled(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(check()).toBe(true);
-}
+const settled = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 
 const listIdle = () => !store.getState().categories.isLoading;
 
