@@ -179,8 +179,8 @@ describe('Nests', () => {
     await button(page, 'More actions').first().click();
     await button(page, 'Organize').click();
     await page.getByText('Where to save this?', { exact: true }).waitFor();
-    await button(page, 'Travel').click();
-    await button(page, 'Inbox').click();
+    await page.getByRole('checkbox', { name: 'Travel', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Inbox', exact: true }).click();
     await button(page, 'Save').click();
     await flash(page, 'Link moved successfully').waitFor();
     await page.getByPlaceholder('Search a Nest').waitFor();
