@@ -17,8 +17,16 @@ const LONGEST_COVER_MS = 1000;
 
 const fetchApp = (): Promise<AppAfterBoot> => import('@/shell/splash/appAfterBoot');
 
-// Fetched from the moment this bundle runs, not from the first render.
-let pendingApp = fetchApp();
+// Once the splash's look has painted: the app's bundle is large enough that reading it before
+// would hold the first paint back.
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 type BootState = { stage: 'loading' } | { stage: 'failed' } | { stage: 'ready'; app: AppAfterBoot };
 
@@ -54,33 +62,29 @@ function WebBoot() {
   useEffect(() => {
     if (state.stage !== 'loading') return;
     let current = true;
-    pendingApp.then(
-      (app) => current && setState({ stage: 'ready', app }),
-      (error: unknown) => {
-        // A script that did not arrive: its message names only the bundle's address. (The app's
-        // logger stays out: it would bring the REST client into this first bundle.)
-        console.error(
-          'The app could not be loaded:',
-          error instanceof Error ? error.message : error,
-        );
-        if (current) setState({ stage: 'failed' });
-      },
+    // A failed fetch is forgotten by the loader, so each attempt asks the server again.
+    const cancel = afterNextPaint(() =>
+      fetchApp().then(
+        (app) => current && setState({ stage: 'ready', app }),
+        (error: unknown) => {
+          // A script that did not arrive: its message names only the bundle's address. (The app's
+          // logger stays out: it would bring the REST client into this first bundle.)
+          console.error(
+            'The app could not be loaded:',
+            error instanceof Error ? error.message : error,
+          );
+          if (current) setState({ stage: 'failed' });
+        },
+      ),
     );
     return () => {
       current = false;
+      cancel();
     };
   }, [state.stage]);
 
   if (state.stage === 'failed') {
-    return (
-      <ScreenLoadError
-        onRetry={() => {
-          // The loader forgets a failed fetch, so this asks the server again.
-          pendingApp = fetchApp();
-          setState({ stage: 'loading' });
-        }}
-      />
-    );
+    return <ScreenLoadError onRetry={() => setState({ stage: 'loading' })} />;
   }
   // One tree from the first frame on, so the splash's picture is never drawn afresh (a new
   // picture starts blank for a frame).
