@@ -21,6 +21,53 @@ describe('start-up', () => {
     expect(paths).toContain('PUT /versionManager/notifications');
   });
 
+  describe('while the rest of the app is on its way', () => {
+    // Every bundle the page fetches after the first one.
+    const laterBundle = /\/_expo\/static\/js\/web\/(?!index-)[^/]+\.js$/;
+
+    afterEach(async () => {
+      await session.page.unroute(laterBundle);
+    });
+
+    test('the first bundle alone draws the splash, which the app takes over', async () => {
+      const { page } = session;
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(laterBundle, async (route) => {
+        await held;
+        await route.continue();
+      });
+      // The page's load event waits for the held bundle.
+      const opening = session.open();
+      await page.getByTestId('boot-splash').waitFor();
+      await expect(page.getByLabel('Nestory').first().isVisible()).resolves.toBe(true);
+      expect(await page.getByTestId('screen-splash').count()).toBe(0);
+
+      release();
+      await opening;
+      await page.getByTestId('screen-splash').waitFor({ state: 'attached' });
+      await page.getByTestId('boot-splash').waitFor({ state: 'detached' });
+      await page.getByPlaceholder('Nickname', { exact: true }).waitFor({ timeout: 10_000 });
+    });
+
+    test('a bundle that does not arrive offers a retry, which reaches onboarding', async () => {
+      const { page } = session;
+      let failuresLeft = 1;
+      await page.route(laterBundle, async (route) => {
+        if (failuresLeft > 0) {
+          failuresLeft -= 1;
+          await route.abort('internetdisconnected');
+        } else {
+          await route.continue();
+        }
+      });
+      await session.open();
+      await page.getByText('This page could not be loaded. Check your connection.').waitFor();
+      await page.getByText('Try again', { exact: true }).click();
+      await page.getByPlaceholder('Nickname', { exact: true }).waitFor({ timeout: 10_000 });
+    });
+  });
+
   test('with a stored token a finished user reaches the five main tabs', async () => {
     const { page, server } = session;
     server.test!.seedUser('e2e-user-1', { nickname: 'nestling', isFinishOnboarding: true });

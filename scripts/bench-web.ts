@@ -26,12 +26,16 @@ const runsArg = args.indexOf('--runs');
 const RUNS = runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 5) : 5;
 const THROTTLE = args.includes('--throttle');
 const PAINT_TIMEOUT_MS = 30_000;
+// A new visitor's first real screen: onboarding, after the splash's wait.
+const FIRST_SCREEN_SELECTOR = 'input[placeholder="Nickname"]';
 
 interface Sample {
   /** Compressed bytes of the JavaScript responses complete before the first contentful paint. */
   jsBytes: number;
   paintMs: number;
   scripts: string[];
+  /** When the first real screen showed (the app only). */
+  firstScreenMs?: number;
 }
 
 const BARE_APP = `import { registerRootComponent } from 'expo';
@@ -77,7 +81,11 @@ function writeBareApp(dir: string): void {
   fs.writeFileSync(path.join(dir, 'index.js'), BARE_APP);
 }
 
-async function measure(browser: Browser, url: string): Promise<Sample> {
+async function measure(
+  browser: Browser,
+  url: string,
+  firstScreenSelector?: string,
+): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     const page = await context.newPage();
@@ -109,6 +117,25 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
       }).observe({ type: 'paint', buffered: true });
     })`)) as Sample | null;
     if (!found) throw new Error(`${url} did not paint within ${PAINT_TIMEOUT_MS / 1000} s`);
+    if (firstScreenSelector) {
+      // Looked for at every frame, so the time is that of the frame that drew it.
+      const firstScreenMs = (await page.evaluate(`new Promise((resolve) => {
+        const timer = setTimeout(() => resolve(null), ${PAINT_TIMEOUT_MS});
+        const look = () => {
+          if (!document.querySelector(${JSON.stringify(firstScreenSelector)})) {
+            requestAnimationFrame(look);
+            return;
+          }
+          clearTimeout(timer);
+          resolve(performance.now());
+        };
+        look();
+      })`)) as number | null;
+      if (firstScreenMs === null) {
+        throw new Error(`${url} showed no first screen within ${PAINT_TIMEOUT_MS / 1000} s`);
+      }
+      found.firstScreenMs = firstScreenMs;
+    }
     return found;
   } finally {
     await context.close();
@@ -274,7 +301,7 @@ async function main(): Promise<void> {
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
     // One unmeasured load each, so the first pair does not pay for starting the browser.
-    await measure(browser, app.url);
+    await measure(browser, app.url, FIRST_SCREEN_SELECTOR);
     await measure(browser, bare.url);
 
     const pairs: { app: Sample; bare: Sample }[] = [];
@@ -282,12 +309,21 @@ async function main(): Promise<void> {
       // Alternating which goes first, so neither side always gets the warmer machine.
       const first = run % 2 ? app : bare;
       const second = first === app ? bare : app;
-      const a = await measure(browser, first.url);
-      const b = await measure(browser, second.url);
+      const a = await measure(
+        browser,
+        first.url,
+        first === app ? FIRST_SCREEN_SELECTOR : undefined,
+      );
+      const b = await measure(
+        browser,
+        second.url,
+        second === app ? FIRST_SCREEN_SELECTOR : undefined,
+      );
       const pair = first === app ? { app: a, bare: b } : { app: b, bare: a };
       pairs.push(pair);
       console.log(
-        `  run ${run}: app ${kb(pair.app.jsBytes)} in ${ms(pair.app.paintMs)},` +
+        `  run ${run}: app ${kb(pair.app.jsBytes)} in ${ms(pair.app.paintMs)}` +
+          ` (onboarding at ${ms(pair.app.firstScreenMs ?? 0)}),` +
           ` bare app ${kb(pair.bare.jsBytes)} in ${ms(pair.bare.paintMs)}`,
       );
     }
@@ -308,6 +344,11 @@ async function main(): Promise<void> {
     console.log(
       `First contentful paint (${link}, median of ${RUNS}): app ${ms(appSide.paint)},` +
         ` bare app ${ms(bareSide.paint)} (goal ≤ 2), ratio ${paintRatio}`,
+    );
+    const firstScreen = median(pairs.map((pair) => pair.app.firstScreenMs ?? 0));
+    console.log(
+      `First real screen for a new visitor (onboarding, ${link}, median of ${RUNS}):` +
+        ` app ${ms(firstScreen)}, the splash's own wait included`,
     );
 
     const firstScripts = pairs[0].app.scripts.map((urlPath) => path.join(appExport, urlPath));

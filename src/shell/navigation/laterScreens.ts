@@ -1,5 +1,5 @@
-// The screens drawn after the first one. Reached only through loadLaterScreens, so the web build
-// can keep them out of the first page load.
+// The screens drawn after the first one. Reached only through loadLaterScreens, so they can be
+// given at once or fetched on first need.
 export { LoginScreen } from '@/account/login/LoginScreen';
 export { LogisterScreen } from '@/account/logister/LogisterScreen';
 export { OnBoardingScreen } from '@/account/onBoarding/OnBoardingScreen';

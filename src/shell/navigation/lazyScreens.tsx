@@ -1,6 +1,6 @@
-// Screens whose code is loaded when they are first needed. On the web the bundler puts what an
-// `import()` reaches into a bundle of its own, so the first page load carries only the splash and
-// the app's frame; the rest is fetched while the splash shows.
+// Screens whose code may be loaded when they are first needed: a loader that gives a promise
+// (an `import()`, which the web bundler puts into a bundle of its own) gets the gradient while it
+// is on its way and a retry if it fails; one that gives the module draws the screens at once.
 import {
   Component,
   Suspense,

@@ -14,8 +14,8 @@ import { loadLaterScreens } from '@/shell/navigation/loadLaterScreens';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 import { SplashScreen } from '@/shell/splash/SplashScreen';
 
-// The splash and the stand-ins are drawn at once; on the web the code of every other screen comes
-// in one bundle of its own, fetched while the splash shows (see lazyScreens).
+// The splash and the stand-ins are drawn at once; every other screen comes through its loader
+// (see lazyScreens and loadLaterScreens).
 const laterScreen = lazyScreens(loadLaterScreens).screen;
 const LoginScreen = laterScreen((screens) => screens.LoginScreen);
 const LogisterScreen = laterScreen((screens) => screens.LogisterScreen);
