@@ -161,6 +161,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       seedUser: (uid, user) => saveUser(store, uid, user),
       seedEmailAccount: (email, password, accountOptions) =>
         identity.createEmailAccountNow(email, password, accountOptions).uid,
+      mails: (to) =>
+        identity.outbox.filter(
+          (sent) => to === undefined || sent.to.toLowerCase() === to.toLowerCase(),
+        ),
+      applyActionCode: (code) => void identity.applyActionCode(code),
     };
 
     return { url: `http://${shownHost}:${port}`, port, close, test };

@@ -2,6 +2,10 @@
 import {
   applyActionCode,
   createUserWithEmailAndPassword,
+  EmailAuthProvider,
+  linkWithCredential,
+  sendEmailVerification,
+  sendPasswordResetEmail,
   getAuth,
   getIdToken,
   onAuthStateChanged,
@@ -84,6 +88,20 @@ export const identity: IdentityService = {
     guarded(async () =>
       wrap((await createUserWithEmailAndPassword(getAuth(), email, password)).user),
     ),
+  linkWithEmailCredential: (email, password) =>
+    guarded(async () => {
+      const current = getAuth().currentUser;
+      if (!current) throw new IdentityError('auth/no-current-user', 'Nobody is signed in.');
+      const credential = EmailAuthProvider.credential(email, password);
+      return wrap((await linkWithCredential(current, credential)).user);
+    }),
+  sendEmailVerification: () =>
+    guarded(async () => {
+      const current = getAuth().currentUser;
+      if (!current) throw new IdentityError('auth/no-current-user', 'Nobody is signed in.');
+      await sendEmailVerification(current);
+    }),
+  sendPasswordResetEmail: (email) => guarded(() => sendPasswordResetEmail(getAuth(), email)),
   signOut: () => guarded(() => signOut(getAuth())),
   applyActionCode: (code) => guarded(() => applyActionCode(getAuth(), code)),
 };

@@ -28,6 +28,15 @@ export interface IdentityService {
   signInWithEmailAndPassword(email: string, password: string): Promise<IdentityUser>;
   /** A new e-mail and password account, signed in. Fails with an `IdentityError`. */
   createUserWithEmailAndPassword(email: string, password: string): Promise<IdentityUser>;
+  /**
+   * Adds an e-mail and password login to the signed-in user (a guest keeps its uid and data) and
+   * gives that user back. Fails with an `IdentityError`.
+   */
+  linkWithEmailCredential(email: string, password: string): Promise<IdentityUser>;
+  /** Has the service mail the user a link that verifies its address. */
+  sendEmailVerification(user: IdentityUser): Promise<void>;
+  /** Has the service mail a link for choosing a new password; needs nobody signed in. */
+  sendPasswordResetEmail(email: string): Promise<void>;
   signOut(): Promise<void>;
   /** Applies the code of an e-mail action link (e.g. the address verification). */
   applyActionCode(code: string): Promise<void>;
@@ -42,6 +51,9 @@ export const IdentityErrorCode = {
   EMAIL_ALREADY_IN_USE: 'auth/email-already-in-use',
   NETWORK_REQUEST_FAILED: 'auth/network-request-failed',
   TOO_MANY_REQUESTS: 'auth/too-many-requests',
+  WEAK_PASSWORD: 'auth/weak-password',
+  CREDENTIAL_ALREADY_IN_USE: 'auth/credential-already-in-use',
+  PROVIDER_ALREADY_LINKED: 'auth/provider-already-linked',
 } as const;
 
 /** Errors of the identity service carry one of its codes, e.g. "auth/invalid-credential". */

@@ -56,6 +56,38 @@ export function identityRouter(identity: Identity): Router {
     res.json(identity.applyActionCode(code));
   });
 
+  router.post('/accounts/linkWithPassword', async (req, res) => {
+    res.json(
+      await identity.linkEmailCredential(
+        textField(req.body, 'idToken'),
+        textField(req.body, 'email'),
+        textField(req.body, 'password'),
+      ),
+    );
+  });
+
+  // One route for both mails, as the hosted service has: the kind is named by `requestType`.
+  router.post('/accounts/sendOobCode', (req, res) => {
+    const requestType = textField(req.body, 'requestType');
+    if (requestType === 'VERIFY_EMAIL') {
+      identity.sendVerificationEmail(textField(req.body, 'idToken'));
+    } else if (requestType === 'PASSWORD_RESET') {
+      identity.sendPasswordResetEmail(textField(req.body, 'email'));
+    } else {
+      throw new IdentityError(400, 'auth/invalid-argument', 'Unknown request type.');
+    }
+    res.json({});
+  });
+
+  router.post('/accounts/resetPassword', async (req, res) => {
+    const code = textField(req.body, 'oobCode');
+    if (code === '') {
+      throw new IdentityError(400, 'auth/invalid-action-code', 'An action code is required.');
+    }
+    await identity.confirmPasswordReset(code, textField(req.body, 'newPassword'));
+    res.json({});
+  });
+
   router.post('/accounts/lookup', (req, res) => {
     const token: unknown = (req.body as { idToken?: unknown } | undefined)?.idToken;
     if (typeof token !== 'string' || token === '') {

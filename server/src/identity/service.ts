@@ -79,9 +79,26 @@ interface RefreshTokenRecord {
 /** One-use code of an e-mail action link; stored under the SHA-256 of the code. */
 interface ActionCodeRecord {
   uid: string;
-  mode: 'verifyEmail';
+  mode: ActionMode;
   expiresAt: number;
 }
+
+export type ActionMode = 'verifyEmail' | 'resetPassword';
+
+/**
+ * A mail the stand-in would have sent: there is no mail server, so tests and the demo read the
+ * outbox instead. `link` is what the person would open; `code` is its `oobCode`.
+ */
+export interface SentMail {
+  to: string;
+  mode: ActionMode;
+  code: string;
+  link: string;
+  sentAt: string;
+}
+
+// Only the latest mails are kept; the outbox is a window for tests, not an archive.
+const OUTBOX_LIMIT = 200;
 
 export const ACTION_CODE_LIFETIME_MS = 3 * 24 * 60 * 60 * 1000;
 
@@ -114,6 +131,22 @@ export interface Identity {
   issueEmailVerificationCode(uid: string): string;
   /** Uses up the code; throws `IdentityError` 'auth/invalid-action-code' for an unusable one. */
   applyActionCode(code: string): AccountInfo;
+  /** Puts a verification mail for the signed-in account's address into the outbox. */
+  sendVerificationEmail(idToken: string): void;
+  /**
+   * Puts a reset mail into the outbox when the address has a password login. An unknown address
+   * is answered the same way, so the answer does not tell which addresses have accounts.
+   */
+  sendPasswordResetEmail(email: string): void;
+  /** Uses up a reset code and sets the new password; other sign-ins of the account end. */
+  confirmPasswordReset(code: string, newPassword: string): Promise<void>;
+  /** The mails "sent" so far, oldest first. */
+  readonly outbox: readonly SentMail[];
+  /**
+   * Adds the e-mail login to the signed-in account, keeping its uid (a guest keeps its data).
+   * Rejects like `createEmailAccount`, or 'auth/provider-already-linked' when it has one already.
+   */
+  linkEmailCredential(idToken: string, email: string, password: string): Promise<EmailSession>;
   /** The account behind a valid ID token; throws `IdentityError` otherwise. */
   lookup(idToken: string): AccountInfo;
   /**
@@ -158,11 +191,20 @@ const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 
+export interface IdentityOptions {
+  /** Where the links in mails point; the app's deep-link handler takes them. */
+  actionLinkBase?: string;
+}
+
+export const DEFAULT_ACTION_LINK_BASE = 'https://nestory.app/email-verification';
+
 export function createIdentity(
   store: DocumentStore,
   secret: string,
   limits: SignInLimitRules = SIGN_IN_LIMITS,
+  { actionLinkBase = DEFAULT_ACTION_LINK_BASE }: IdentityOptions = {},
 ): Identity {
+  const outbox: SentMail[] = [];
   const accounts = store.collection<Account>('accounts');
   const refreshTokens = store.collection<RefreshTokenRecord>('refreshTokens');
   const actionCodes = store.collection<ActionCodeRecord>('actionCodes');
@@ -286,6 +328,48 @@ export function createIdentity(
     });
   }
 
+  function issueCode(uid: string, mode: ActionMode): string {
+    const code = randomBytes(24).toString('base64url');
+    actionCodes.put(
+      sha256(code),
+      { uid, mode, expiresAt: Date.now() + ACTION_CODE_LIFETIME_MS },
+      uid,
+    );
+    return code;
+  }
+
+  function mail(to: string, mode: ActionMode, code: string): void {
+    const link = `${actionLinkBase}?mode=${mode}&oobCode=${encodeURIComponent(code)}`;
+    outbox.push({ to, mode, code, link, sentAt: new Date().toISOString() });
+    if (outbox.length > OUTBOX_LIMIT) outbox.splice(0, outbox.length - OUTBOX_LIMIT);
+  }
+
+  /** The unexpired record of `code` for `mode`; throws 'auth/invalid-action-code' otherwise. */
+  function usableCode(code: string, mode: ActionMode) {
+    const record = actionCodes.get(sha256(code))?.data;
+    const account = record && accounts.get(record.uid)?.data;
+    if (!record || !account || record.mode !== mode || record.expiresAt <= Date.now()) {
+      throw invalidActionCode();
+    }
+    return { record, account };
+  }
+
+  function signedInAccount(idToken: string): Account {
+    const claims = verifyIdToken(idToken);
+    if (!claims) {
+      throw new IdentityError(
+        400,
+        'auth/invalid-user-token',
+        'The sign-in has expired or is no longer valid. Please sign in again.',
+      );
+    }
+    const account = accounts.get(claims.uid)?.data;
+    if (!account) {
+      throw new IdentityError(400, 'auth/user-not-found', 'There is no account with this id.');
+    }
+    return account;
+  }
+
   const tooManyRequests = () =>
     new IdentityError(
       429,
@@ -329,41 +413,59 @@ export function createIdentity(
       if (!accounts.get(uid)) {
         throw new IdentityError(400, 'auth/user-not-found', 'There is no account with this id.');
       }
-      const code = randomBytes(24).toString('base64url');
-      const record: ActionCodeRecord = {
-        uid,
-        mode: 'verifyEmail',
-        expiresAt: Date.now() + ACTION_CODE_LIFETIME_MS,
-      };
-      actionCodes.put(sha256(code), record, uid);
-      return code;
+      return issueCode(uid, 'verifyEmail');
     },
     applyActionCode(code) {
-      const key = sha256(code);
       return store.transaction(() => {
-        const record = actionCodes.get(key)?.data;
-        const account = record && accounts.get(record.uid)?.data;
-        if (!record || !account || record.expiresAt <= Date.now()) throw invalidActionCode();
-        actionCodes.delete(key);
+        const { account } = usableCode(code, 'verifyEmail');
+        actionCodes.delete(sha256(code));
         const verified: Account = { ...account, emailVerified: true };
         accounts.put(verified.uid, verified, verified.uid);
         return infoOf(verified);
       });
     },
-    lookup(idToken) {
-      const claims = verifyIdToken(idToken);
-      if (!claims) {
-        throw new IdentityError(
-          400,
-          'auth/invalid-user-token',
-          'The sign-in has expired or is no longer valid. Please sign in again.',
+    sendVerificationEmail(idToken) {
+      const account = signedInAccount(idToken);
+      if (!account.email) {
+        throw new IdentityError(400, 'auth/missing-email', 'The account has no email address.');
+      }
+      mail(account.email, 'verifyEmail', issueCode(account.uid, 'verifyEmail'));
+    },
+    sendPasswordResetEmail(email) {
+      const emailKey = checkEmail(email).toLowerCase();
+      const account = accountByEmail(emailKey);
+      if (!account?.passwordHash || !account.email) return;
+      mail(account.email, 'resetPassword', issueCode(account.uid, 'resetPassword'));
+    },
+    async confirmPasswordReset(code, newPassword) {
+      usableCode(code, 'resetPassword');
+      checkPassword(newPassword);
+      const passwordHash = await hashPasswordAsync(newPassword);
+      store.transaction(() => {
+        const { account } = usableCode(code, 'resetPassword');
+        actionCodes.delete(sha256(code));
+        accounts.put(account.uid, { ...account, passwordHash }, account.uid);
+        refreshTokens.deleteByOwner(account.uid);
+      });
+    },
+    get outbox() {
+      return outbox;
+    },
+    linkEmailCredential(idToken, email, password) {
+      const account = signedInAccount(idToken);
+      if (account.passwordHash) {
+        return Promise.reject(
+          new IdentityError(
+            400,
+            'auth/provider-already-linked',
+            'The account already has an email and password login.',
+          ),
         );
       }
-      const account = accounts.get(claims.uid)?.data;
-      if (!account) {
-        throw new IdentityError(400, 'auth/user-not-found', 'There is no account with this id.');
-      }
-      return infoOf(account);
+      return this.createEmailAccount(email, password, { uid: account.uid });
+    },
+    lookup(idToken) {
+      return infoOf(signedInAccount(idToken));
     },
     createEmailAccount(email, password, options = {}) {
       const address = checkEmail(email);
