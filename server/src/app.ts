@@ -10,6 +10,7 @@ import { fetchPolicyFromEnv } from './fetchGuard';
 import { createIdentity, identityRouter, resolveTokenSecret } from './identity';
 import { LOCAL_ORIGIN_RE, requestGuards } from './requestGuards';
 import { serveWebApp } from './staticFiles';
+import { profileImagesRouter } from './storage/profileImages';
 import { createRequestHooks, type TestHooks } from './testHooks';
 
 export type { TestHooks } from './testHooks';
@@ -50,7 +51,11 @@ const serverRoot =
 export const DEFAULT_DB_FILE = path.join(serverRoot, 'data', 'nestory.sqlite');
 
 const isApiPath = (p: string) =>
-  p === '/api' || p.startsWith('/api/') || p === '/identity' || p.startsWith('/identity/');
+  p === '/api' ||
+  p.startsWith('/api/') ||
+  p === '/identity' ||
+  p.startsWith('/identity/') ||
+  p.startsWith('/storage/');
 
 /** Lets the web app call us while it is served by its own dev server on another local port. */
 function localCors(req: Request, res: Response, next: NextFunction): void {
@@ -99,6 +104,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     );
     app.use(localCors);
     app.use('/identity/v1', noStore, identityRouter(identity));
+    app.use('/storage/v1', noStore, profileImagesRouter(store, identity));
     app.use(
       '/api/v1',
       noStore,

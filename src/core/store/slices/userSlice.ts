@@ -159,3 +159,8 @@ export const selectUserLoading = (state: RootState) => state.user.isLoading;
 export const selectUserId = (state: RootState) => state.user.userId;
 /** The id on the fetched user record; undefined until it has loaded. */
 export const selectSignedInUserId = (state: RootState) => state.user.user?._id;
+/** The loaded user record; null until GET /user has answered. */
+export const selectUserRecord = (state: RootState) => state.user.user;
+/** The push flags the server last answered; undefined until a record has come. */
+export const selectConfirmedNotificationSettings = (state: RootState) =>
+  state.user.confirmedNotificationSettings;
