@@ -22,9 +22,11 @@ describe('account', () => {
     return `${name}${serial}@example.com`;
   };
 
-  async function guestWithNest(nestName: string): Promise<SeededUser> {
+  /** With `displayName` false the record has only a nickname, which the profile then shows. */
+  async function guestWithNest(nestName: string, displayName = true): Promise<SeededUser> {
     serial += 1;
     const guest = await seedUser(session.server, `guest${serial}`);
+    if (!displayName) session.server.test!.seedUser(guest.uid, { displayName: '' });
     await guest.api.post('/categories', { name: nestName, color: '#A972FF' });
     await session.open('?e2e=1', { ...signedIn(guest), hasSeenTutorial: 'true' });
     return guest;
@@ -112,5 +114,49 @@ describe('account', () => {
     await button('Back to login').click();
     await text('Log in to your account').first().waitFor();
     await expect(field('Email').inputValue()).resolves.toBe(email);
+  }, 90_000);
+
+  test('a nickname is changed on the profile, and a taken one is refused', async () => {
+    const { page, server } = session;
+    const other = await seedUser(server, `taken${serial}`);
+    const guest = await guestWithNest('Any', false);
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    await text(`guest${serial}`).first().waitFor({ timeout: 10_000 });
+
+    await page.getByTestId('nickname-edit').click();
+    await field('Enter your nickname').fill(`renamed${serial}`);
+    await page.getByTestId('nickname-save').click();
+    await text('Nickname has been updated').waitFor();
+    await text(`renamed${serial}`).first().waitFor();
+
+    await page.getByTestId('nickname-edit').click();
+    await field('Enter your nickname').fill(`taken${serial - 1}`);
+    await page.getByTestId('nickname-save').click();
+    await text('Nickname is already taken').waitFor();
+    await text(`renamed${serial}`).first().waitFor();
+    expect(other.uid).not.toBe(guest.uid);
+  }, 90_000);
+
+  test('a push setting switched on the profile is still on after a reload', async () => {
+    const { page } = session;
+    const guest = await guestWithNest('Any');
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    await button('Push Notifications').click();
+    const reminders = page.getByRole('switch', { name: 'Reminders', exact: true });
+    // A new record has every kind of push message on.
+    await expect(reminders.isChecked()).resolves.toBe(true);
+    const saved = page.waitForResponse((answer) => answer.url().endsWith('/user/updateSettings'));
+    await reminders.click();
+    expect((await saved).status()).toBe(200);
+    await expect(reminders.isChecked()).resolves.toBe(false);
+    await session.open('?e2e=1', { ...signedIn(guest), hasSeenTutorial: 'true' });
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    await button('Push Notifications').click();
+    await expect(
+      page.getByRole('switch', { name: 'Reminders', exact: true }).isChecked(),
+    ).resolves.toBe(false);
+    await expect(
+      page.getByRole('switch', { name: 'Friends', exact: true }).isChecked(),
+    ).resolves.toBe(true);
   }, 90_000);
 });
