@@ -1,6 +1,10 @@
 // Device identity service: Firebase Authentication.
 import {
+  AppleAuthProvider,
   applyActionCode,
+  FacebookAuthProvider,
+  GoogleAuthProvider,
+  signInWithCredential,
   createUserWithEmailAndPassword,
   EmailAuthProvider,
   linkWithCredential,
@@ -21,6 +25,7 @@ import {
   identityErrorCode,
   type IdentityService,
   type IdentityUser,
+  type SocialCredential,
 } from './identity.types';
 
 export * from './identity.types';
@@ -33,6 +38,12 @@ function toIdentityError(error: unknown): IdentityError {
   const code = identityErrorCode(error) ?? 'auth/unknown';
   const message = error instanceof Error ? error.message.replace(CODE_PREFIX, '') : String(error);
   return new IdentityError(code, message);
+}
+
+function firebaseCredential({ providerId, token, rawNonce }: SocialCredential) {
+  if (providerId === 'google.com') return GoogleAuthProvider.credential(token);
+  if (providerId === 'facebook.com') return FacebookAuthProvider.credential(token);
+  return AppleAuthProvider.credential(token, rawNonce);
 }
 
 async function guarded<T>(call: () => Promise<T>): Promise<T> {
@@ -94,6 +105,16 @@ export const identity: IdentityService = {
       if (!current) throw new IdentityError('auth/no-current-user', 'Nobody is signed in.');
       const credential = EmailAuthProvider.credential(email, password);
       return wrap((await linkWithCredential(current, credential)).user);
+    }),
+  signInWithCredential: (credential) =>
+    guarded(async () =>
+      wrap((await signInWithCredential(getAuth(), firebaseCredential(credential))).user),
+    ),
+  linkWithCredential: (credential) =>
+    guarded(async () => {
+      const current = getAuth().currentUser;
+      if (!current) throw new IdentityError('auth/no-current-user', 'Nobody is signed in.');
+      return wrap((await linkWithCredential(current, firebaseCredential(credential))).user);
     }),
   sendEmailVerification: () =>
     guarded(async () => {

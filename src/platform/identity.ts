@@ -170,6 +170,19 @@ export const identity: IdentityService = {
     await persist(toSession(answer, live));
     return new LocalUser(session!);
   },
+  async signInWithCredential(credential) {
+    const answer = await call('/accounts/signInWithIdp', credential);
+    await persist(toSession(answer));
+    return new LocalUser(session!);
+  },
+  async linkWithCredential(credential) {
+    const live = session;
+    if (!live) throw new IdentityError('auth/no-current-user', 'Nobody is signed in.');
+    const idToken = await new LocalUser(live).getIdToken();
+    const answer = await call('/accounts/signInWithIdp', { ...credential, idToken });
+    await persist(toSession(answer, live));
+    return new LocalUser(session!);
+  },
   async sendEmailVerification(user) {
     const idToken = await user.getIdToken();
     await call<object>('/accounts/sendOobCode', { requestType: 'VERIFY_EMAIL', idToken });

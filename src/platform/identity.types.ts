@@ -19,6 +19,17 @@ export interface IdentityUser {
   reload(): Promise<void>;
 }
 
+export type SocialProviderId = 'google.com' | 'facebook.com' | 'apple.com';
+
+/** What an outside provider gave the app after the person signed in there. */
+export interface SocialCredential {
+  providerId: SocialProviderId;
+  /** Google: the ID token; Facebook: the access token; Apple: the identity token. */
+  token: string;
+  /** Apple: the nonce the request was made with, unhashed. */
+  rawNonce?: string;
+}
+
 export interface IdentityService {
   /** Resolves once a session kept from an earlier run has been restored (or found absent). */
   ready(): Promise<void>;
@@ -33,6 +44,10 @@ export interface IdentityService {
    * gives that user back. Fails with an `IdentityError`.
    */
   linkWithEmailCredential(email: string, password: string): Promise<IdentityUser>;
+  /** Signs in with a provider login; the first time, that makes a new account. */
+  signInWithCredential(credential: SocialCredential): Promise<IdentityUser>;
+  /** Adds a provider login to the signed-in user, keeping its uid; gives that user back. */
+  linkWithCredential(credential: SocialCredential): Promise<IdentityUser>;
   /** Has the service mail the user a link that verifies its address. */
   sendEmailVerification(user: IdentityUser): Promise<void>;
   /** Has the service mail a link for choosing a new password; needs nobody signed in. */

@@ -88,6 +88,36 @@ export function identityRouter(identity: Identity): Router {
     res.json({});
   });
 
+  // The local stand-in of the outside providers: what Google, Facebook or Apple would hand the
+  // app after the person signed in there.
+  router.post('/providers/:providerId/token', (req, res) => {
+    const body = req.body as Record<string, unknown> | undefined;
+    const optional = (name: string) =>
+      typeof body?.[name] === 'string' ? (body[name] as string) : null;
+    res.json({
+      token: identity.issueProviderToken(String(req.params.providerId), {
+        subject: textField(req.body, 'subject'),
+        email: optional('email'),
+        photoURL: optional('photoURL'),
+        ...(optional('nonceHash') ? { nonceHash: optional('nonceHash')! } : {}),
+      }),
+    });
+  });
+
+  router.post('/accounts/signInWithIdp', (req, res) => {
+    const idToken: unknown = (req.body as { idToken?: unknown } | undefined)?.idToken;
+    res.json(
+      identity.signInWithProvider(
+        {
+          providerId: textField(req.body, 'providerId'),
+          token: textField(req.body, 'token'),
+          rawNonce: textField(req.body, 'rawNonce'),
+        },
+        typeof idToken === 'string' ? idToken : undefined,
+      ),
+    );
+  });
+
   router.post('/accounts/lookup', (req, res) => {
     const token: unknown = (req.body as { idToken?: unknown } | undefined)?.idToken;
     if (typeof token !== 'string' || token === '') {

@@ -1,6 +1,6 @@
 // The identity stand-in itself: accounts (guests and e-mail logins), sessions, action codes and
 // account deletion. The HTTP side is in ./routes.
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { DocumentStore } from '../db';
 import { hashPassword, hashPasswordAsync, verifyPasswordAsync } from './passwords';
@@ -25,6 +25,35 @@ export interface Account {
   emailKey?: string;
   /** `scrypt$N$r$p$salt$hash`, salt and hash in base64url. Never the password itself. */
   passwordHash?: string;
+  /** Google, Facebook and Apple logins of the account. */
+  federated?: FederatedLogin[];
+}
+
+export const SOCIAL_PROVIDER_IDS = ['google.com', 'facebook.com', 'apple.com'] as const;
+export type SocialProviderId = (typeof SOCIAL_PROVIDER_IDS)[number];
+
+/** One login of an outside provider; `subject` is the provider's id of the person. */
+export interface FederatedLogin {
+  providerId: SocialProviderId;
+  subject: string;
+  email: string | null;
+  photoURL: string | null;
+}
+
+/** What the stand-in providers put in their tokens. */
+export interface ProviderProfile {
+  subject: string;
+  email?: string | null;
+  photoURL?: string | null;
+  /** Apple: the SHA-256 (hex) of the raw nonce the client made for this request. */
+  nonceHash?: string;
+}
+
+/** A provider login handed to the identity service: the provider's token and, for Apple, the nonce. */
+export interface ProviderCredential {
+  providerId: string;
+  token: string;
+  rawNonce?: string;
 }
 
 /** One sign-in method of an account, as the client SDK lists it. */
@@ -147,6 +176,17 @@ export interface Identity {
    * Rejects like `createEmailAccount`, or 'auth/provider-already-linked' when it has one already.
    */
   linkEmailCredential(idToken: string, email: string, password: string): Promise<EmailSession>;
+  /**
+   * The local stand-in of Google, Facebook and Apple: a signed token of `profile`, the kind of
+   * token the real provider would give the app.
+   */
+  issueProviderToken(providerId: string, profile: ProviderProfile): string;
+  /**
+   * Signs in with a provider login (a new account the first time), or with `idToken` adds the
+   * login to that account, keeping its uid. Rejects with 'auth/invalid-credential', or
+   * 'auth/credential-already-in-use' when the login belongs to another account.
+   */
+  signInWithProvider(credential: ProviderCredential, idToken?: string): EmailSession;
   /** The account behind a valid ID token; throws `IdentityError` otherwise. */
   lookup(idToken: string): AccountInfo;
   /**
@@ -197,6 +237,10 @@ export interface IdentityOptions {
 }
 
 export const DEFAULT_ACTION_LINK_BASE = 'https://nestory.app/email-verification';
+
+const PROVIDER_TOKEN_LIFETIME_MS = 10 * 60 * 1000;
+const isSocialProvider = (id: string): id is SocialProviderId =>
+  (SOCIAL_PROVIDER_IDS as readonly string[]).includes(id);
 
 export function createIdentity(
   store: DocumentStore,
@@ -249,8 +293,14 @@ export function createIdentity(
       'The refresh token is invalid or has been revoked.',
     );
 
-  const providersOf = (account: Account): ProviderInfo[] =>
-    account.passwordHash ? [{ providerId: PASSWORD_PROVIDER_ID, photoURL: null }] : [];
+  const providersOf = (account: Account): ProviderInfo[] => [
+    ...(account.passwordHash ? [{ providerId: PASSWORD_PROVIDER_ID, photoURL: null }] : []),
+    ...(account.federated ?? []).map(({ providerId, photoURL }) => ({ providerId, photoURL })),
+  ];
+  const federatedLogins = store.collection<{ uid: string }>('federatedLogins');
+  const providerKey = createHash('sha256').update(`${secret}:providers`).digest();
+  const providerSignature = (payload: string) =>
+    createHmac('sha256', providerKey).update(payload).digest('base64url');
 
   const infoOf = (account: Account): AccountInfo => {
     const info: AccountInfo = {
@@ -370,6 +420,40 @@ export function createIdentity(
     return account;
   }
 
+  function verifiedProviderLogin(credential: ProviderCredential): FederatedLogin {
+    const invalid = () =>
+      new IdentityError(
+        400,
+        'auth/invalid-credential',
+        'The supplied auth credential is incorrect, malformed or has expired.',
+      );
+    const [payload = '', signature = ''] = credential.token.split('.');
+    const expected = providerSignature(payload);
+    if (
+      !isSocialProvider(credential.providerId) ||
+      signature.length !== expected.length ||
+      !timingSafeEqual(Buffer.from(signature), Buffer.from(expected))
+    ) {
+      throw invalid();
+    }
+    let claims: ProviderProfile & { providerId: string; exp: number };
+    try {
+      claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+    } catch {
+      throw invalid();
+    }
+    if (claims.providerId !== credential.providerId || claims.exp <= Date.now()) throw invalid();
+    if (claims.nonceHash !== undefined && sha256(credential.rawNonce ?? '') !== claims.nonceHash) {
+      throw invalid();
+    }
+    return {
+      providerId: credential.providerId,
+      subject: claims.subject,
+      email: claims.email ?? null,
+      photoURL: claims.photoURL ?? null,
+    };
+  }
+
   const tooManyRequests = () =>
     new IdentityError(
       429,
@@ -466,6 +550,64 @@ export function createIdentity(
     },
     lookup(idToken) {
       return infoOf(signedInAccount(idToken));
+    },
+    issueProviderToken(providerId, profile) {
+      if (!isSocialProvider(providerId) || !profile.subject) {
+        throw new IdentityError(400, 'auth/invalid-provider-id', 'Unknown sign-in provider.');
+      }
+      const payload = Buffer.from(
+        JSON.stringify({ ...profile, providerId, exp: Date.now() + PROVIDER_TOKEN_LIFETIME_MS }),
+      ).toString('base64url');
+      return `${payload}.${providerSignature(payload)}`;
+    },
+    signInWithProvider(credential, idToken) {
+      const login = verifiedProviderLogin(credential);
+      const key = `${login.providerId}:${login.subject}`;
+      return store.transaction(() => {
+        const holder = federatedLogins.get(key)?.data.uid;
+        if (idToken !== undefined) {
+          const current = signedInAccount(idToken);
+          if (holder && holder !== current.uid) {
+            throw new IdentityError(
+              400,
+              'auth/credential-already-in-use',
+              'This credential is already associated with a different user account.',
+            );
+          }
+          const linked: Account = {
+            ...current,
+            isAnonymous: false,
+            email: current.email ?? login.email ?? undefined,
+            emailKey: current.emailKey ?? login.email?.toLowerCase(),
+            // The provider has checked the address it gives.
+            emailVerified: current.email ? current.emailVerified : login.email !== null,
+            federated: [
+              ...(current.federated ?? []).filter((f) => f.providerId !== login.providerId),
+              login,
+            ],
+          };
+          accounts.put(linked.uid, linked, linked.uid);
+          federatedLogins.put(key, { uid: linked.uid }, linked.uid);
+          return emailSession(linked);
+        }
+        const existing = holder ? accounts.get(holder)?.data : undefined;
+        if (existing) return emailSession(existing);
+        const emailKey = login.email?.toLowerCase();
+        const account: Account = {
+          uid: randomBytes(21).toString('base64url'),
+          isAnonymous: false,
+          createdAt: new Date().toISOString(),
+          // An address already held by another account stays with that account only.
+          ...(login.email && emailKey && !accountByEmail(emailKey)
+            ? { email: login.email, emailKey }
+            : {}),
+          emailVerified: true,
+          federated: [login],
+        };
+        accounts.put(account.uid, account, account.uid);
+        federatedLogins.put(key, { uid: account.uid }, account.uid);
+        return emailSession(account);
+      });
     },
     createEmailAccount(email, password, options = {}) {
       const address = checkEmail(email);
