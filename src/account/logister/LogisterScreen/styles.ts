@@ -21,6 +21,7 @@ export const styles = StyleSheet.create({
     marginTop: sizes.padding.small,
   },
   divider: {
+    width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

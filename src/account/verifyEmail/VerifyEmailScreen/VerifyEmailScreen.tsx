@@ -51,7 +51,9 @@ export function VerifyEmailScreen() {
     <AppBaseScreen>
       <View style={[formStyles.container, styles.content]}>
         <View>
-          <BackButton onClick={() => void onBack()} />
+          <View style={styles.back}>
+            <BackButton onClick={() => void onBack()} />
+          </View>
           <InputPageHeaderTitle
             title={Strings.EMAIL_VERIFICATION_SENT}
             subtitle={Strings.EMAIL_VERIFICATION_SENT_SUBTITLE}

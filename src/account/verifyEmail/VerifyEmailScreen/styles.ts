@@ -6,6 +6,9 @@ export const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'space-between',
   },
+  back: {
+    alignSelf: 'flex-start',
+  },
   button: {
     width: '100%',
   },
