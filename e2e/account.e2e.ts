@@ -159,4 +159,18 @@ describe('account', () => {
       page.getByRole('switch', { name: 'Friends', exact: true }).isChecked(),
     ).resolves.toBe(true);
   }, 90_000);
+
+  test('a guest who continues with Google from the profile keeps its Nests', async () => {
+    const { page } = session;
+    const guest = await guestWithNest('Kept through Google');
+    await openAccountSection();
+    await button('Sign Up').click();
+    expect(await page.getByRole('button', { name: 'Continue with Apple' }).count()).toBe(0);
+    await button('Continue with Google').click();
+
+    await page.getByRole('tab', { name: 'My Nests', exact: true }).waitFor({ timeout: 10_000 });
+    await text('Kept through Google').first().waitFor({ timeout: 10_000 });
+    const stored = await page.evaluate(`localStorage.getItem('nestory.identity.session')`);
+    expect(JSON.parse(stored as string)).toMatchObject({ uid: guest.uid, isAnonymous: false });
+  }, 90_000);
 });
