@@ -3,6 +3,7 @@
 // notifications, and the identity account with its password and sessions. Members of the
 // user's Nests and of Nests they were in are told through their change documents.
 import { changesOf, touchSharedCategory } from './changes';
+import { deleteProfileImage } from './storage/profileImages';
 import type { DocumentStore } from './db';
 import { commentsOf, remindersOf } from './data/comments';
 import { linkSharesOf, linksOf } from './data/links';
@@ -138,6 +139,7 @@ export function deleteUserData(store: DocumentStore, uid: string): void {
 export function deleteAccount(store: DocumentStore, identity: Identity, uid: string): void {
   store.transaction(() => {
     deleteUserData(store, uid);
+    deleteProfileImage(store, uid);
     identity.deleteAccount(uid);
   });
 }

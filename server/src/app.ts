@@ -11,6 +11,7 @@ import { createIdentity, identityRouter, resolveTokenSecret } from './identity';
 import { nestPicturesRouter } from './nestPictures';
 import { LOCAL_ORIGIN_RE, requestGuards } from './requestGuards';
 import { serveWebApp } from './staticFiles';
+import { profileImagesRouter } from './storage/profileImages';
 import { createRequestHooks, type TestHooks } from './testHooks';
 
 export type { TestHooks } from './testHooks';
@@ -51,7 +52,11 @@ const serverRoot =
 export const DEFAULT_DB_FILE = path.join(serverRoot, 'data', 'nestory.sqlite');
 
 const isApiPath = (p: string) =>
-  p === '/api' || p.startsWith('/api/') || p === '/identity' || p.startsWith('/identity/');
+  p === '/api' ||
+  p.startsWith('/api/') ||
+  p === '/identity' ||
+  p.startsWith('/identity/') ||
+  p.startsWith('/storage/');
 
 /** Lets the web app call us while it is served by its own dev server on another local port. */
 function localCors(req: Request, res: Response, next: NextFunction): void {
@@ -100,6 +105,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     );
     app.use(localCors);
     app.use('/identity/v1', noStore, identityRouter(identity));
+    app.use('/storage/v1', noStore, profileImagesRouter(store, identity));
     app.use(
       '/api/v1',
       noStore,
@@ -163,6 +169,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       seedUser: (uid, user) => saveUser(store, uid, user),
       seedEmailAccount: (email, password, accountOptions) =>
         identity.createEmailAccountNow(email, password, accountOptions).uid,
+      mails: (to) =>
+        identity.outbox.filter(
+          (sent) => to === undefined || sent.to.toLowerCase() === to.toLowerCase(),
+        ),
+      applyActionCode: (code) => void identity.applyActionCode(code),
     };
 
     return { url: `http://${shownHost}:${port}`, port, close, test };

@@ -1,7 +1,7 @@
 import { STATUS_CODES } from 'node:http';
 import type { RequestHandler } from 'express';
 
-import type { EmailAccountOptions, MintOptions } from './identity';
+import type { EmailAccountOptions, MintOptions, SentMail } from './identity';
 import type { UserRecord, UserSeed } from './data/users';
 
 export interface RecordedRequest {
@@ -29,6 +29,10 @@ export interface TestHooks {
    * that id is used (an existing guest gets the e-mail login). Returns the account's uid.
    */
   seedEmailAccount(email: string, password: string, options?: EmailAccountOptions): string;
+  /** The verification and reset mails of the identity stand-in, oldest first; `to` filters. */
+  mails(to?: string): SentMail[];
+  /** Applies an e-mail verification code, as opening the mail's link on another device does. */
+  applyActionCode(code: string): void;
 }
 
 interface FailRule {

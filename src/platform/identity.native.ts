@@ -1,7 +1,15 @@
 // Device identity service: Firebase Authentication.
 import {
+  AppleAuthProvider,
   applyActionCode,
+  FacebookAuthProvider,
+  GoogleAuthProvider,
+  signInWithCredential,
   createUserWithEmailAndPassword,
+  EmailAuthProvider,
+  linkWithCredential,
+  sendEmailVerification,
+  sendPasswordResetEmail,
   getAuth,
   getIdToken,
   onAuthStateChanged,
@@ -17,6 +25,7 @@ import {
   identityErrorCode,
   type IdentityService,
   type IdentityUser,
+  type SocialCredential,
 } from './identity.types';
 
 export * from './identity.types';
@@ -29,6 +38,12 @@ function toIdentityError(error: unknown): IdentityError {
   const code = identityErrorCode(error) ?? 'auth/unknown';
   const message = error instanceof Error ? error.message.replace(CODE_PREFIX, '') : String(error);
   return new IdentityError(code, message);
+}
+
+function firebaseCredential({ providerId, token, rawNonce }: SocialCredential) {
+  if (providerId === 'google.com') return GoogleAuthProvider.credential(token);
+  if (providerId === 'facebook.com') return FacebookAuthProvider.credential(token);
+  return AppleAuthProvider.credential(token, rawNonce);
 }
 
 async function guarded<T>(call: () => Promise<T>): Promise<T> {
@@ -84,6 +99,30 @@ export const identity: IdentityService = {
     guarded(async () =>
       wrap((await createUserWithEmailAndPassword(getAuth(), email, password)).user),
     ),
+  linkWithEmailCredential: (email, password) =>
+    guarded(async () => {
+      const current = getAuth().currentUser;
+      if (!current) throw new IdentityError('auth/no-current-user', 'Nobody is signed in.');
+      const credential = EmailAuthProvider.credential(email, password);
+      return wrap((await linkWithCredential(current, credential)).user);
+    }),
+  signInWithCredential: (credential) =>
+    guarded(async () =>
+      wrap((await signInWithCredential(getAuth(), firebaseCredential(credential))).user),
+    ),
+  linkWithCredential: (credential) =>
+    guarded(async () => {
+      const current = getAuth().currentUser;
+      if (!current) throw new IdentityError('auth/no-current-user', 'Nobody is signed in.');
+      return wrap((await linkWithCredential(current, firebaseCredential(credential))).user);
+    }),
+  sendEmailVerification: () =>
+    guarded(async () => {
+      const current = getAuth().currentUser;
+      if (!current) throw new IdentityError('auth/no-current-user', 'Nobody is signed in.');
+      await sendEmailVerification(current);
+    }),
+  sendPasswordResetEmail: (email) => guarded(() => sendPasswordResetEmail(getAuth(), email)),
   signOut: () => guarded(() => signOut(getAuth())),
   applyActionCode: (code) => guarded(() => applyActionCode(getAuth(), code)),
 };

@@ -162,6 +162,34 @@ export const identity: IdentityService = {
     await persist(toSession(answer));
     return new LocalUser(session!);
   },
+  async linkWithEmailCredential(email, password) {
+    const live = session;
+    if (!live) throw new IdentityError('auth/no-current-user', 'Nobody is signed in.');
+    const idToken = await new LocalUser(live).getIdToken();
+    const answer = await call('/accounts/linkWithPassword', { idToken, email, password });
+    await persist(toSession(answer, live));
+    return new LocalUser(session!);
+  },
+  async signInWithCredential(credential) {
+    const answer = await call('/accounts/signInWithIdp', credential);
+    await persist(toSession(answer));
+    return new LocalUser(session!);
+  },
+  async linkWithCredential(credential) {
+    const live = session;
+    if (!live) throw new IdentityError('auth/no-current-user', 'Nobody is signed in.');
+    const idToken = await new LocalUser(live).getIdToken();
+    const answer = await call('/accounts/signInWithIdp', { ...credential, idToken });
+    await persist(toSession(answer, live));
+    return new LocalUser(session!);
+  },
+  async sendEmailVerification(user) {
+    const idToken = await user.getIdToken();
+    await call<object>('/accounts/sendOobCode', { requestType: 'VERIFY_EMAIL', idToken });
+  },
+  async sendPasswordResetEmail(email) {
+    await call<object>('/accounts/sendOobCode', { requestType: 'PASSWORD_RESET', email });
+  },
   async signOut() {
     await persist(null);
   },

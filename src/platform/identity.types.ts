@@ -19,6 +19,17 @@ export interface IdentityUser {
   reload(): Promise<void>;
 }
 
+export type SocialProviderId = 'google.com' | 'facebook.com' | 'apple.com';
+
+/** What an outside provider gave the app after the person signed in there. */
+export interface SocialCredential {
+  providerId: SocialProviderId;
+  /** Google: the ID token; Facebook: the access token; Apple: the identity token. */
+  token: string;
+  /** Apple: the nonce the request was made with, unhashed. */
+  rawNonce?: string;
+}
+
 export interface IdentityService {
   /** Resolves once a session kept from an earlier run has been restored (or found absent). */
   ready(): Promise<void>;
@@ -28,6 +39,19 @@ export interface IdentityService {
   signInWithEmailAndPassword(email: string, password: string): Promise<IdentityUser>;
   /** A new e-mail and password account, signed in. Fails with an `IdentityError`. */
   createUserWithEmailAndPassword(email: string, password: string): Promise<IdentityUser>;
+  /**
+   * Adds an e-mail and password login to the signed-in user (a guest keeps its uid and data) and
+   * gives that user back. Fails with an `IdentityError`.
+   */
+  linkWithEmailCredential(email: string, password: string): Promise<IdentityUser>;
+  /** Signs in with a provider login; the first time, that makes a new account. */
+  signInWithCredential(credential: SocialCredential): Promise<IdentityUser>;
+  /** Adds a provider login to the signed-in user, keeping its uid; gives that user back. */
+  linkWithCredential(credential: SocialCredential): Promise<IdentityUser>;
+  /** Has the service mail the user a link that verifies its address. */
+  sendEmailVerification(user: IdentityUser): Promise<void>;
+  /** Has the service mail a link for choosing a new password; needs nobody signed in. */
+  sendPasswordResetEmail(email: string): Promise<void>;
   signOut(): Promise<void>;
   /** Applies the code of an e-mail action link (e.g. the address verification). */
   applyActionCode(code: string): Promise<void>;
@@ -42,6 +66,9 @@ export const IdentityErrorCode = {
   EMAIL_ALREADY_IN_USE: 'auth/email-already-in-use',
   NETWORK_REQUEST_FAILED: 'auth/network-request-failed',
   TOO_MANY_REQUESTS: 'auth/too-many-requests',
+  WEAK_PASSWORD: 'auth/weak-password',
+  CREDENTIAL_ALREADY_IN_USE: 'auth/credential-already-in-use',
+  PROVIDER_ALREADY_LINKED: 'auth/provider-already-linked',
 } as const;
 
 /** Errors of the identity service carry one of its codes, e.g. "auth/invalid-credential". */

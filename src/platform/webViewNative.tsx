@@ -3,8 +3,6 @@ import { WebView } from 'react-native-webview';
 import type { AppWebViewProps } from './webView.types';
 import { WEB_VIEW_ORIGIN_WHITELIST, isWebUrl } from './webViewPolicy';
 
-
-
 export function AppWebView({ url, style }: AppWebViewProps) {
   if (!isWebUrl(url)) return null;
   return (

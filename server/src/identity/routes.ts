@@ -56,6 +56,68 @@ export function identityRouter(identity: Identity): Router {
     res.json(identity.applyActionCode(code));
   });
 
+  router.post('/accounts/linkWithPassword', async (req, res) => {
+    res.json(
+      await identity.linkEmailCredential(
+        textField(req.body, 'idToken'),
+        textField(req.body, 'email'),
+        textField(req.body, 'password'),
+      ),
+    );
+  });
+
+  // One route for both mails, as the hosted service has: the kind is named by `requestType`.
+  router.post('/accounts/sendOobCode', (req, res) => {
+    const requestType = textField(req.body, 'requestType');
+    if (requestType === 'VERIFY_EMAIL') {
+      identity.sendVerificationEmail(textField(req.body, 'idToken'));
+    } else if (requestType === 'PASSWORD_RESET') {
+      identity.sendPasswordResetEmail(textField(req.body, 'email'));
+    } else {
+      throw new IdentityError(400, 'auth/invalid-argument', 'Unknown request type.');
+    }
+    res.json({});
+  });
+
+  router.post('/accounts/resetPassword', async (req, res) => {
+    const code = textField(req.body, 'oobCode');
+    if (code === '') {
+      throw new IdentityError(400, 'auth/invalid-action-code', 'An action code is required.');
+    }
+    await identity.confirmPasswordReset(code, textField(req.body, 'newPassword'));
+    res.json({});
+  });
+
+  // The local stand-in of the outside providers: what Google, Facebook or Apple would hand the
+  // app after the person signed in there.
+  router.post('/providers/:providerId/token', (req, res) => {
+    const body = req.body as Record<string, unknown> | undefined;
+    const optional = (name: string) =>
+      typeof body?.[name] === 'string' ? (body[name] as string) : null;
+    res.json({
+      token: identity.issueProviderToken(String(req.params.providerId), {
+        subject: textField(req.body, 'subject'),
+        email: optional('email'),
+        photoURL: optional('photoURL'),
+        ...(optional('nonceHash') ? { nonceHash: optional('nonceHash')! } : {}),
+      }),
+    });
+  });
+
+  router.post('/accounts/signInWithIdp', (req, res) => {
+    const idToken: unknown = (req.body as { idToken?: unknown } | undefined)?.idToken;
+    res.json(
+      identity.signInWithProvider(
+        {
+          providerId: textField(req.body, 'providerId'),
+          token: textField(req.body, 'token'),
+          rawNonce: textField(req.body, 'rawNonce'),
+        },
+        typeof idToken === 'string' ? idToken : undefined,
+      ),
+    );
+  });
+
   router.post('/accounts/lookup', (req, res) => {
     const token: unknown = (req.body as { idToken?: unknown } | undefined)?.idToken;
     if (typeof token !== 'string' || token === '') {

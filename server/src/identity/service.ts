@@ -1,6 +1,6 @@
 // The identity stand-in itself: accounts (guests and e-mail logins), sessions, action codes and
 // account deletion. The HTTP side is in ./routes.
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { DocumentStore } from '../db';
 import { hashPassword, hashPasswordAsync, verifyPasswordAsync } from './passwords';
@@ -25,6 +25,35 @@ export interface Account {
   emailKey?: string;
   /** `scrypt$N$r$p$salt$hash`, salt and hash in base64url. Never the password itself. */
   passwordHash?: string;
+  /** Google, Facebook and Apple logins of the account. */
+  federated?: FederatedLogin[];
+}
+
+export const SOCIAL_PROVIDER_IDS = ['google.com', 'facebook.com', 'apple.com'] as const;
+export type SocialProviderId = (typeof SOCIAL_PROVIDER_IDS)[number];
+
+/** One login of an outside provider; `subject` is the provider's id of the person. */
+export interface FederatedLogin {
+  providerId: SocialProviderId;
+  subject: string;
+  email: string | null;
+  photoURL: string | null;
+}
+
+/** What the stand-in providers put in their tokens. */
+export interface ProviderProfile {
+  subject: string;
+  email?: string | null;
+  photoURL?: string | null;
+  /** Apple: the SHA-256 (hex) of the raw nonce the client made for this request. */
+  nonceHash?: string;
+}
+
+/** A provider login handed to the identity service: the provider's token and, for Apple, the nonce. */
+export interface ProviderCredential {
+  providerId: string;
+  token: string;
+  rawNonce?: string;
 }
 
 /** One sign-in method of an account, as the client SDK lists it. */
@@ -79,9 +108,26 @@ interface RefreshTokenRecord {
 /** One-use code of an e-mail action link; stored under the SHA-256 of the code. */
 interface ActionCodeRecord {
   uid: string;
-  mode: 'verifyEmail';
+  mode: ActionMode;
   expiresAt: number;
 }
+
+export type ActionMode = 'verifyEmail' | 'resetPassword';
+
+/**
+ * A mail the stand-in would have sent: there is no mail server, so tests and the demo read the
+ * outbox instead. `link` is what the person would open; `code` is its `oobCode`.
+ */
+export interface SentMail {
+  to: string;
+  mode: ActionMode;
+  code: string;
+  link: string;
+  sentAt: string;
+}
+
+// Only the latest mails are kept; the outbox is a window for tests, not an archive.
+const OUTBOX_LIMIT = 200;
 
 export const ACTION_CODE_LIFETIME_MS = 3 * 24 * 60 * 60 * 1000;
 
@@ -114,6 +160,33 @@ export interface Identity {
   issueEmailVerificationCode(uid: string): string;
   /** Uses up the code; throws `IdentityError` 'auth/invalid-action-code' for an unusable one. */
   applyActionCode(code: string): AccountInfo;
+  /** Puts a verification mail for the signed-in account's address into the outbox. */
+  sendVerificationEmail(idToken: string): void;
+  /**
+   * Puts a reset mail into the outbox when the address has a password login. An unknown address
+   * is answered the same way, so the answer does not tell which addresses have accounts.
+   */
+  sendPasswordResetEmail(email: string): void;
+  /** Uses up a reset code and sets the new password; other sign-ins of the account end. */
+  confirmPasswordReset(code: string, newPassword: string): Promise<void>;
+  /** The mails "sent" so far, oldest first. */
+  readonly outbox: readonly SentMail[];
+  /**
+   * Adds the e-mail login to the signed-in account, keeping its uid (a guest keeps its data).
+   * Rejects like `createEmailAccount`, or 'auth/provider-already-linked' when it has one already.
+   */
+  linkEmailCredential(idToken: string, email: string, password: string): Promise<EmailSession>;
+  /**
+   * The local stand-in of Google, Facebook and Apple: a signed token of `profile`, the kind of
+   * token the real provider would give the app.
+   */
+  issueProviderToken(providerId: string, profile: ProviderProfile): string;
+  /**
+   * Signs in with a provider login (a new account the first time), or with `idToken` adds the
+   * login to that account, keeping its uid. Rejects with 'auth/invalid-credential', or
+   * 'auth/credential-already-in-use' when the login belongs to another account.
+   */
+  signInWithProvider(credential: ProviderCredential, idToken?: string): EmailSession;
   /** The account behind a valid ID token; throws `IdentityError` otherwise. */
   lookup(idToken: string): AccountInfo;
   /**
@@ -158,11 +231,24 @@ const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 
+export interface IdentityOptions {
+  /** Where the links in mails point; the app's deep-link handler takes them. */
+  actionLinkBase?: string;
+}
+
+export const DEFAULT_ACTION_LINK_BASE = 'https://nestory.app/email-verification';
+
+const PROVIDER_TOKEN_LIFETIME_MS = 10 * 60 * 1000;
+const isSocialProvider = (id: string): id is SocialProviderId =>
+  (SOCIAL_PROVIDER_IDS as readonly string[]).includes(id);
+
 export function createIdentity(
   store: DocumentStore,
   secret: string,
   limits: SignInLimitRules = SIGN_IN_LIMITS,
+  { actionLinkBase = DEFAULT_ACTION_LINK_BASE }: IdentityOptions = {},
 ): Identity {
+  const outbox: SentMail[] = [];
   const accounts = store.collection<Account>('accounts');
   const refreshTokens = store.collection<RefreshTokenRecord>('refreshTokens');
   const actionCodes = store.collection<ActionCodeRecord>('actionCodes');
@@ -207,8 +293,14 @@ export function createIdentity(
       'The refresh token is invalid or has been revoked.',
     );
 
-  const providersOf = (account: Account): ProviderInfo[] =>
-    account.passwordHash ? [{ providerId: PASSWORD_PROVIDER_ID, photoURL: null }] : [];
+  const providersOf = (account: Account): ProviderInfo[] => [
+    ...(account.passwordHash ? [{ providerId: PASSWORD_PROVIDER_ID, photoURL: null }] : []),
+    ...(account.federated ?? []).map(({ providerId, photoURL }) => ({ providerId, photoURL })),
+  ];
+  const federatedLogins = store.collection<{ uid: string }>('federatedLogins');
+  const providerKey = createHash('sha256').update(`${secret}:providers`).digest();
+  const providerSignature = (payload: string) =>
+    createHmac('sha256', providerKey).update(payload).digest('base64url');
 
   const infoOf = (account: Account): AccountInfo => {
     const info: AccountInfo = {
@@ -286,6 +378,82 @@ export function createIdentity(
     });
   }
 
+  function issueCode(uid: string, mode: ActionMode): string {
+    const code = randomBytes(24).toString('base64url');
+    actionCodes.put(
+      sha256(code),
+      { uid, mode, expiresAt: Date.now() + ACTION_CODE_LIFETIME_MS },
+      uid,
+    );
+    return code;
+  }
+
+  function mail(to: string, mode: ActionMode, code: string): void {
+    const link = `${actionLinkBase}?mode=${mode}&oobCode=${encodeURIComponent(code)}`;
+    outbox.push({ to, mode, code, link, sentAt: new Date().toISOString() });
+    if (outbox.length > OUTBOX_LIMIT) outbox.splice(0, outbox.length - OUTBOX_LIMIT);
+  }
+
+  /** The unexpired record of `code` for `mode`; throws 'auth/invalid-action-code' otherwise. */
+  function usableCode(code: string, mode: ActionMode) {
+    const record = actionCodes.get(sha256(code))?.data;
+    const account = record && accounts.get(record.uid)?.data;
+    if (!record || !account || record.mode !== mode || record.expiresAt <= Date.now()) {
+      throw invalidActionCode();
+    }
+    return { record, account };
+  }
+
+  function signedInAccount(idToken: string): Account {
+    const claims = verifyIdToken(idToken);
+    if (!claims) {
+      throw new IdentityError(
+        400,
+        'auth/invalid-user-token',
+        'The sign-in has expired or is no longer valid. Please sign in again.',
+      );
+    }
+    const account = accounts.get(claims.uid)?.data;
+    if (!account) {
+      throw new IdentityError(400, 'auth/user-not-found', 'There is no account with this id.');
+    }
+    return account;
+  }
+
+  function verifiedProviderLogin(credential: ProviderCredential): FederatedLogin {
+    const invalid = () =>
+      new IdentityError(
+        400,
+        'auth/invalid-credential',
+        'The supplied auth credential is incorrect, malformed or has expired.',
+      );
+    const [payload = '', signature = ''] = credential.token.split('.');
+    const expected = providerSignature(payload);
+    if (
+      !isSocialProvider(credential.providerId) ||
+      signature.length !== expected.length ||
+      !timingSafeEqual(Buffer.from(signature), Buffer.from(expected))
+    ) {
+      throw invalid();
+    }
+    let claims: ProviderProfile & { providerId: string; exp: number };
+    try {
+      claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+    } catch {
+      throw invalid();
+    }
+    if (claims.providerId !== credential.providerId || claims.exp <= Date.now()) throw invalid();
+    if (claims.nonceHash !== undefined && sha256(credential.rawNonce ?? '') !== claims.nonceHash) {
+      throw invalid();
+    }
+    return {
+      providerId: credential.providerId,
+      subject: claims.subject,
+      email: claims.email ?? null,
+      photoURL: claims.photoURL ?? null,
+    };
+  }
+
   const tooManyRequests = () =>
     new IdentityError(
       429,
@@ -329,41 +497,117 @@ export function createIdentity(
       if (!accounts.get(uid)) {
         throw new IdentityError(400, 'auth/user-not-found', 'There is no account with this id.');
       }
-      const code = randomBytes(24).toString('base64url');
-      const record: ActionCodeRecord = {
-        uid,
-        mode: 'verifyEmail',
-        expiresAt: Date.now() + ACTION_CODE_LIFETIME_MS,
-      };
-      actionCodes.put(sha256(code), record, uid);
-      return code;
+      return issueCode(uid, 'verifyEmail');
     },
     applyActionCode(code) {
-      const key = sha256(code);
       return store.transaction(() => {
-        const record = actionCodes.get(key)?.data;
-        const account = record && accounts.get(record.uid)?.data;
-        if (!record || !account || record.expiresAt <= Date.now()) throw invalidActionCode();
-        actionCodes.delete(key);
+        const { account } = usableCode(code, 'verifyEmail');
+        actionCodes.delete(sha256(code));
         const verified: Account = { ...account, emailVerified: true };
         accounts.put(verified.uid, verified, verified.uid);
         return infoOf(verified);
       });
     },
-    lookup(idToken) {
-      const claims = verifyIdToken(idToken);
-      if (!claims) {
-        throw new IdentityError(
-          400,
-          'auth/invalid-user-token',
-          'The sign-in has expired or is no longer valid. Please sign in again.',
+    sendVerificationEmail(idToken) {
+      const account = signedInAccount(idToken);
+      if (!account.email) {
+        throw new IdentityError(400, 'auth/missing-email', 'The account has no email address.');
+      }
+      mail(account.email, 'verifyEmail', issueCode(account.uid, 'verifyEmail'));
+    },
+    sendPasswordResetEmail(email) {
+      const emailKey = checkEmail(email).toLowerCase();
+      const account = accountByEmail(emailKey);
+      if (!account?.passwordHash || !account.email) return;
+      mail(account.email, 'resetPassword', issueCode(account.uid, 'resetPassword'));
+    },
+    async confirmPasswordReset(code, newPassword) {
+      usableCode(code, 'resetPassword');
+      checkPassword(newPassword);
+      const passwordHash = await hashPasswordAsync(newPassword);
+      store.transaction(() => {
+        const { account } = usableCode(code, 'resetPassword');
+        actionCodes.delete(sha256(code));
+        accounts.put(account.uid, { ...account, passwordHash }, account.uid);
+        refreshTokens.deleteByOwner(account.uid);
+      });
+    },
+    get outbox() {
+      return outbox;
+    },
+    linkEmailCredential(idToken, email, password) {
+      const account = signedInAccount(idToken);
+      if (account.passwordHash) {
+        return Promise.reject(
+          new IdentityError(
+            400,
+            'auth/provider-already-linked',
+            'The account already has an email and password login.',
+          ),
         );
       }
-      const account = accounts.get(claims.uid)?.data;
-      if (!account) {
-        throw new IdentityError(400, 'auth/user-not-found', 'There is no account with this id.');
+      return this.createEmailAccount(email, password, { uid: account.uid });
+    },
+    lookup(idToken) {
+      return infoOf(signedInAccount(idToken));
+    },
+    issueProviderToken(providerId, profile) {
+      if (!isSocialProvider(providerId) || !profile.subject) {
+        throw new IdentityError(400, 'auth/invalid-provider-id', 'Unknown sign-in provider.');
       }
-      return infoOf(account);
+      const payload = Buffer.from(
+        JSON.stringify({ ...profile, providerId, exp: Date.now() + PROVIDER_TOKEN_LIFETIME_MS }),
+      ).toString('base64url');
+      return `${payload}.${providerSignature(payload)}`;
+    },
+    signInWithProvider(credential, idToken) {
+      const login = verifiedProviderLogin(credential);
+      const key = `${login.providerId}:${login.subject}`;
+      return store.transaction(() => {
+        const holder = federatedLogins.get(key)?.data.uid;
+        if (idToken !== undefined) {
+          const current = signedInAccount(idToken);
+          if (holder && holder !== current.uid) {
+            throw new IdentityError(
+              400,
+              'auth/credential-already-in-use',
+              'This credential is already associated with a different user account.',
+            );
+          }
+          const linked: Account = {
+            ...current,
+            isAnonymous: false,
+            email: current.email ?? login.email ?? undefined,
+            emailKey: current.emailKey ?? login.email?.toLowerCase(),
+            // The provider has checked the address it gives.
+            emailVerified: current.email ? current.emailVerified : login.email !== null,
+            federated: [
+              ...(current.federated ?? []).filter((f) => f.providerId !== login.providerId),
+              login,
+            ],
+          };
+          accounts.put(linked.uid, linked, linked.uid);
+          federatedLogins.put(key, { uid: linked.uid }, linked.uid);
+          return emailSession(linked);
+        }
+        const existing = holder ? accounts.get(holder)?.data : undefined;
+        if (existing) return emailSession(existing);
+        const emailKey = login.email?.toLowerCase();
+        const account: Account = {
+          uid: randomBytes(21).toString('base64url'),
+          isAnonymous: false,
+          createdAt: new Date().toISOString(),
+          // An address already held by another account stays with that account only.
+          ...(login.email && emailKey && !accountByEmail(emailKey)
+            ? { email: login.email, emailKey }
+            : {}),
+          emailVerified: true,
+          federated: [login],
+        };
+        accounts.put(account.uid, account, account.uid);
+        federatedLogins.put(key, { uid: account.uid }, account.uid);
+        return emailSession(account);
+      });
     },
     createEmailAccount(email, password, options = {}) {
       const address = checkEmail(email);

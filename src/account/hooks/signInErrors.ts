@@ -33,3 +33,20 @@ export function signInErrorText(error: unknown): string {
 export function signInFailureCode(error: unknown): string {
   return identityErrorCode(error) ?? 'unknown';
 }
+
+export const SignUpErrorTexts = {
+  EMAIL_ALREADY_IN_USE: 'Email already in use',
+  INVALID_EMAIL: 'That email address is invalid',
+} as const;
+
+const SIGN_UP_TEXT_BY_CODE: Readonly<Record<string, string>> = {
+  [IdentityErrorCode.EMAIL_ALREADY_IN_USE]: SignUpErrorTexts.EMAIL_ALREADY_IN_USE,
+  [IdentityErrorCode.INVALID_EMAIL]: SignUpErrorTexts.INVALID_EMAIL,
+};
+
+/** What the sign-up screen flashes for a refusal; unknown codes show the service's own message. */
+export function signUpErrorText(error: unknown): string {
+  const code = identityErrorCode(error);
+  if (code && SIGN_UP_TEXT_BY_CODE[code]) return SIGN_UP_TEXT_BY_CODE[code];
+  return error instanceof Error ? error.message : '';
+}

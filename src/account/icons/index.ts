@@ -4,6 +4,7 @@ export * from '@/account/icons/FeedbackIcon';
 export * from '@/account/icons/LoginIcon';
 export * from '@/account/icons/PrivacyIcon';
 export * from '@/account/icons/ProfileIcon';
+export * from '@/account/icons/PushNotificationsIcon';
 export * from '@/account/icons/ResetPasswordIcon';
 export * from '@/account/icons/SignOutIcon';
 export * from '@/account/icons/SignUpIcon';

@@ -21,6 +21,10 @@ const LoginScreen = laterScreen((screens) => screens.LoginScreen);
 const LogisterScreen = laterScreen((screens) => screens.LogisterScreen);
 const OnBoardingScreen = laterScreen((screens) => screens.OnBoardingScreen);
 const ProfileScreen = laterScreen((screens) => screens.ProfileScreen);
+const SignUpScreen = laterScreen((screens) => screens.SignUpScreen);
+const VerifyEmailScreen = laterScreen((screens) => screens.VerifyEmailScreen);
+const ForgotPasswordScreen = laterScreen((screens) => screens.ForgotPasswordScreen);
+const EmailConformationScreen = laterScreen((screens) => screens.EmailConformationScreen);
 const LinkCommentsScreen = laterScreen((screens) => screens.LinkCommentsScreen);
 const HomeScreen = laterScreen((screens) => screens.HomeScreen);
 const LinkManuallyScreen = laterScreen((screens) => screens.LinkManuallyScreen);
@@ -62,12 +66,12 @@ export const screenRegistry = {
   // Account
   [Screens.LOGISTER]: LogisterScreen,
   [Screens.LOGIN]: LoginScreen,
-  [Screens.SIGN_UP]: PlaceholderScreen,
-  [Screens.FORGOT_PASSWORD_SCREEN]: PlaceholderScreen,
+  [Screens.SIGN_UP]: SignUpScreen,
+  [Screens.FORGOT_PASSWORD_SCREEN]: ForgotPasswordScreen,
   [Screens.ON_BOARDING]: OnBoardingScreen,
-  [Screens.VERIFY_EMAIL]: PlaceholderScreen,
+  [Screens.VERIFY_EMAIL]: VerifyEmailScreen,
   [Screens.PROFILE]: ProfileScreen,
-  [Screens.EMAIL_CONFORMATION]: PlaceholderScreen,
+  [Screens.EMAIL_CONFORMATION]: EmailConformationScreen,
   // Friends and notifications (main tabs)
   [Screens.FRIENDS_SCREEN]: PlaceholderScreen,
   [Screens.NOTIFICATIONS_SCREEN]: PlaceholderScreen,

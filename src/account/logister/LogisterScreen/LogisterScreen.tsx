@@ -1,7 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { useSocialLogin } from '@/account/hooks/useSocialLogin';
+import { AppleIcon } from '@/account/icons/AppleIcon';
+import { FacebookIcon } from '@/account/icons/FacebookIcon';
+import { GoogleIcon } from '@/account/icons/GoogleIcon';
 import { styles } from '@/account/logister/LogisterScreen/styles';
+import { SocialButton } from '@/account/logister/SocialButton';
+import { styles as socialStyles } from '@/account/logister/SocialButton/styles';
+import { analyticsManager } from '@/core/analytics/analyticsManager';
+import { AppEvent, SignInMethod } from '@/core/analytics/appEvents';
 import { Strings } from '@/core/constants';
 import { navigate } from '@/core/navigation/navigationService';
 import type { AppScreenProps } from '@/core/navigation/paramLists';
@@ -15,7 +23,9 @@ import { InputPageHeaderTitle } from '@/shell/components/InputPageHeaderTitle';
 import { TextButton } from '@/shell/components/TextButton';
 import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
 import { BackButton } from '@/shell/frame/BackButton';
-import { validateEmail } from '@/shell/utils/validators';
+import { isIOS, validateEmail } from '@/shell/utils/validators';
+
+type SocialMethod = (typeof SignInMethod)[keyof typeof SignInMethod];
 
 export type LogisterScreenProps = AppScreenProps<typeof Screens.LOGISTER>;
 
@@ -33,6 +43,12 @@ export function LogisterScreen({ route }: LogisterScreenProps) {
   const [isEmailValid, setIsEmailValid] = useState(true);
   const [showError, setShowError] = useState(false);
   const signingUp = fromProfile || isSignUpMode;
+  const { signInWithFacebook, signInWithGoogle, signInWithApple } = useSocialLogin();
+
+  const withProvider = (method: SocialMethod, signIn: () => Promise<void>) => () => {
+    analyticsManager.report(signingUp ? AppEvent.SIGNUP : AppEvent.LOGIN, { method });
+    void signIn();
+  };
 
   const onEmailChange = (text: string) => {
     dispatch(setUserEmail(text));
@@ -70,6 +86,34 @@ export function LogisterScreen({ route }: LogisterScreenProps) {
           <AppText style={styles.error}>{Strings.Logister.EMAIL_ERROR_MSG}</AppText>
         ) : null}
         <Button text={Strings.NEXT} onClick={onNext} isActive={userEmail !== ''} />
+        <View style={styles.divider}>
+          <View style={styles.dividerLine} />
+          <AppText style={styles.dividerText}>{Strings.OR}</AppText>
+          <View style={styles.dividerLine} />
+        </View>
+        <View style={styles.socialButtons}>
+          <SocialButton
+            text={Strings.CONTINUE_WITH_FACEBOOK}
+            icon={<FacebookIcon />}
+            customStyles={socialStyles.facebook}
+            onClick={withProvider(SignInMethod.FACEBOOK, signInWithFacebook)}
+          />
+          <SocialButton
+            text={Strings.CONTINUE_WITH_GOOGLE}
+            icon={<GoogleIcon />}
+            customStyles={socialStyles.google}
+            isGoogleTextStyles
+            onClick={withProvider(SignInMethod.GOOGLE, signInWithGoogle)}
+          />
+          {isIOS() ? (
+            <SocialButton
+              text={Strings.CONTINUE_WITH_APPLE}
+              icon={<AppleIcon />}
+              customStyles={socialStyles.apple}
+              onClick={withProvider(SignInMethod.APPLE, signInWithApple)}
+            />
+          ) : null}
+        </View>
         {fromProfile ? null : (
           <TextButton
             text={isSignUpMode ? Strings.Logister.LOG_IN_BUTTON : Strings.Logister.SIGN_UP_BUTTON}

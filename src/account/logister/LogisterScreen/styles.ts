@@ -20,6 +20,27 @@ export const styles = StyleSheet.create({
     textAlign: 'left',
     marginTop: sizes.padding.small,
   },
+  divider: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 24,
+    marginBottom: 32,
+  },
+  dividerLine: {
+    height: 1,
+    width: '40%',
+    backgroundColor: '#A0A0B6',
+  },
+  dividerText: {
+    fontSize: 15,
+    marginHorizontal: 10,
+  },
+  socialButtons: {
+    width: '90%',
+    gap: 16,
+  },
   modeSwitch: {
     alignSelf: 'center',
   },

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import {
   closeAccountStack,
@@ -11,6 +12,8 @@ import type { LogisterParams } from '@/core/navigation/routeParams';
 import { Screens } from '@/core/navigation/screens';
 import { setUserEmail } from '@/core/store/slices/userSlice';
 import { createAppStore, type AppStore } from '@/core/store/store';
+import { localAttribution } from '@/platform/attribution';
+import { localSocialSignIn } from '@/platform/socialSignIn';
 
 let store: AppStore;
 
@@ -68,5 +71,35 @@ describe('the entry screen', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.getByPlaceholderText('Email').props.value).toBeUndefined();
     expect(next()).toBeEnabled();
+  });
+});
+
+describe('the provider buttons', () => {
+  const realOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = realOS;
+  });
+
+  test.each([
+    ['android', ['Continue with Facebook', 'Continue with Google']],
+    ['web', ['Continue with Facebook', 'Continue with Google']],
+    ['ios', ['Continue with Facebook', 'Continue with Google', 'Continue with Apple']],
+  ] as const)('on %s: %j', async (os, buttons) => {
+    Platform.OS = os;
+    await openEntry();
+    const shown = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string)
+      .filter((label) => label?.startsWith('Continue with'));
+    expect(shown).toEqual(buttons);
+  });
+
+  test('a press reports the mode and method first, also when the person then cancels', async () => {
+    localAttribution.events = [];
+    localSocialSignIn.next = 'cancel';
+    await openEntry();
+    fireEvent.press(screen.getByText('Don’t have an account yet? Sign up'));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
+    expect(localAttribution.events).toEqual([{ name: 'Signup', values: { method: 'Google' } }]);
   });
 });

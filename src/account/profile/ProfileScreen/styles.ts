@@ -9,6 +9,9 @@ export const styles = StyleSheet.create({
     alignItems: 'stretch',
     paddingTop: sizes.gaps.medium,
   },
+  identity: {
+    alignItems: 'center',
+  },
   scroll: {
     width: '100%',
   },

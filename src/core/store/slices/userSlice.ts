@@ -161,3 +161,8 @@ export const selectUserId = (state: RootState) => state.user.userId;
 export const selectSignedInUserId = (state: RootState) => state.user.user?._id;
 /** The digest of the user's lock password; empty while none is set. Never shown or logged. */
 export const selectLockedCategoryPassword = (state: RootState) => state.user.lockedCategoryPassword;
+/** The loaded user record; null until GET /user has answered. */
+export const selectUserRecord = (state: RootState) => state.user.user;
+/** The push flags the server last answered; undefined until a record has come. */
+export const selectConfirmedNotificationSettings = (state: RootState) =>
+  state.user.confirmedNotificationSettings;

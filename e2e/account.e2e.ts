@@ -1,0 +1,176 @@
+import axios from 'axios';
+
+import { seedUser, signedIn, type SeededUser } from './support/seed';
+import { openSession, type BrowserSession } from './support/session';
+
+const PASSWORD = 'Nest-egg-42';
+
+describe('account', () => {
+  let session: BrowserSession;
+  let serial = 0;
+
+  beforeAll(async () => {
+    session = await openSession();
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  const address = (name: string) => {
+    serial += 1;
+    return `${name}${serial}@example.com`;
+  };
+
+  /** With `displayName` false the record has only a nickname, which the profile then shows. */
+  async function guestWithNest(nestName: string, displayName = true): Promise<SeededUser> {
+    serial += 1;
+    const guest = await seedUser(session.server, `guest${serial}`);
+    if (!displayName) session.server.test!.seedUser(guest.uid, { displayName: '' });
+    await guest.api.post('/categories', { name: nestName, color: '#A972FF' });
+    await session.open('?e2e=1', { ...signedIn(guest), hasSeenTutorial: 'true' });
+    return guest;
+  }
+
+  const button = (name: string) => session.page.getByRole('button', { name, exact: true }).last();
+  const text = (value: string) => session.page.getByText(value, { exact: true });
+  const field = (placeholder: string) =>
+    session.page.getByPlaceholder(placeholder, { exact: true }).last();
+
+  async function openAccountSection(): Promise<void> {
+    await session.page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    await button('Account').click();
+  }
+
+  test('a guest signs up from the profile, verifies the address and keeps its Nests', async () => {
+    const { page, server } = session;
+    const guest = await guestWithNest('Kept through sign-up');
+    const email = address('joiner');
+    await openAccountSection();
+    await button('Sign Up').click();
+
+    await text('Create an account').first().waitFor();
+    await field('Email').fill(email);
+    await button('Next').click();
+
+    await field('Password').fill('short');
+    await field('Confirm Password').fill('different');
+    await button('Continue').click();
+    await text("Passwords don't match").waitFor();
+    await field('Confirm Password').fill('short');
+    await button('Continue').click();
+    await text('Password must include at least 8 characters').waitFor();
+
+    await field('Password').fill(PASSWORD);
+    await field('Confirm Password').fill(PASSWORD);
+    await button('Continue').click();
+    await text('Verification email sent').waitFor({ timeout: 10_000 });
+    const mails = server.test!.mails(email);
+    expect(mails).toHaveLength(1);
+    expect(mails[0]).toMatchObject({ mode: 'verifyEmail' });
+
+    await button('Continue').click();
+    await text('Email is not verified').waitFor();
+
+    // The person opens the mailed link, on this device or another one.
+    const code = new URL(mails[0]!.link).searchParams.get('oobCode')!;
+    await axios.post(`${server.url}/identity/v1/accounts/applyActionCode`, { oobCode: code });
+
+    await button('Continue').click();
+    await page.getByRole('tab', { name: 'My Nests', exact: true }).waitFor({ timeout: 10_000 });
+    await text('Kept through sign-up').first().waitFor({ timeout: 10_000 });
+    const stored = await page.evaluate(`localStorage.getItem('nestory.identity.session')`);
+    expect(JSON.parse(stored as string)).toMatchObject({
+      uid: guest.uid,
+      isAnonymous: false,
+      email,
+      emailVerified: true,
+    });
+  }, 90_000);
+
+  test('"Forgot Password?" sends the reset mail, then shows "Check your email"', async () => {
+    const { server } = session;
+    const email = address('forgetful');
+    server.test!.seedEmailAccount(email, PASSWORD, { emailVerified: true });
+    await session.open();
+    await field('Nickname').waitFor({ timeout: 10_000 });
+    await button('Already have an account? Log in').click();
+    await field('Email').fill(email);
+    await button('Next').click();
+    await button('Forgot Password?').click();
+
+    await text('Forgot your password?').first().waitFor();
+    await field('Email').fill('no-at-sign');
+    await button('Reset password').click();
+    await text('Please enter a valid email address').waitFor();
+    expect(server.test!.mails(email)).toHaveLength(0);
+
+    await field('Email').fill(email);
+    await button('Reset password').click();
+    await text('Check your email').first().waitFor({ timeout: 10_000 });
+    await text('We sent you a link to create a new password.').waitFor();
+    expect(server.test!.mails(email)).toMatchObject([{ mode: 'resetPassword' }]);
+
+    await button('Back to login').click();
+    await text('Log in to your account').first().waitFor();
+    await expect(field('Email').inputValue()).resolves.toBe(email);
+  }, 90_000);
+
+  test('a nickname is changed on the profile, and a taken one is refused', async () => {
+    const { page, server } = session;
+    const other = await seedUser(server, `taken${serial}`);
+    const guest = await guestWithNest('Any', false);
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    await text(`guest${serial}`).first().waitFor({ timeout: 10_000 });
+
+    await page.getByTestId('nickname-edit').click();
+    await field('Enter your nickname').fill(`renamed${serial}`);
+    await page.getByTestId('nickname-save').click();
+    await text('Nickname has been updated').waitFor();
+    await text(`renamed${serial}`).first().waitFor();
+
+    await page.getByTestId('nickname-edit').click();
+    await field('Enter your nickname').fill(`taken${serial - 1}`);
+    await page.getByTestId('nickname-save').click();
+    await text('Nickname is already taken').waitFor();
+    await text(`renamed${serial}`).first().waitFor();
+    expect(other.uid).not.toBe(guest.uid);
+  }, 90_000);
+
+  test('a push setting switched on the profile is still on after a reload', async () => {
+    const { page } = session;
+    const guest = await guestWithNest('Any');
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    await button('Push Notifications').click();
+    const reminders = page.getByRole('switch', { name: 'Reminders', exact: true });
+    // A new record has every kind of push message on.
+    await expect(reminders.isChecked()).resolves.toBe(true);
+    const saved = page.waitForResponse((answer) => answer.url().endsWith('/user/updateSettings'));
+    await reminders.click();
+    expect((await saved).status()).toBe(200);
+    await expect(reminders.isChecked()).resolves.toBe(false);
+    await session.open('?e2e=1', { ...signedIn(guest), hasSeenTutorial: 'true' });
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    await button('Push Notifications').click();
+    await expect(
+      page.getByRole('switch', { name: 'Reminders', exact: true }).isChecked(),
+    ).resolves.toBe(false);
+    await expect(
+      page.getByRole('switch', { name: 'Friends', exact: true }).isChecked(),
+    ).resolves.toBe(true);
+  }, 90_000);
+
+  test('a guest who continues with Google from the profile keeps its Nests', async () => {
+    const { page } = session;
+    const guest = await guestWithNest('Kept through Google');
+    await openAccountSection();
+    await button('Sign Up').click();
+    expect(await page.getByRole('button', { name: 'Continue with Apple' }).count()).toBe(0);
+    await button('Continue with Google').click();
+
+    await page.getByRole('tab', { name: 'My Nests', exact: true }).waitFor({ timeout: 10_000 });
+    await text('Kept through Google').first().waitFor({ timeout: 10_000 });
+    const stored = await page.evaluate(`localStorage.getItem('nestory.identity.session')`);
+    expect(JSON.parse(stored as string)).toMatchObject({ uid: guest.uid, isAnonymous: false });
+  }, 90_000);
+});

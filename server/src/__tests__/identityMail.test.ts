@@ -1,0 +1,149 @@
+/** @jest-environment node */
+import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
+import { create, type AxiosInstance } from 'axios';
+
+import { startServer, type RunningServer, type TestHooks } from '../app';
+
+let server: RunningServer;
+let hooks: TestHooks;
+let http: AxiosInstance;
+let serial = 0;
+
+const address = (name: string) => {
+  serial += 1;
+  return `${name}${serial}@example.com`;
+};
+const post = async (path: string, body: object) => {
+  const answer = await http.post(`/identity/v1${path}`, body);
+  return { status: answer.status, data: answer.data };
+};
+const codeOf = (link: string) => new URL(link).searchParams.get('oobCode')!;
+
+beforeAll(async () => {
+  server = await startServer({ storage: 'memory', port: 0, testHooks: true });
+  hooks = server.test!;
+  http = create({ baseURL: server.url, validateStatus: () => true });
+});
+
+afterAll(() => server.close());
+
+async function guest() {
+  return (await post('/accounts/anonymous', {})).data as { uid: string; idToken: string };
+}
+
+describe('linking an e-mail login to a guest', () => {
+  test('keeps the guest uid, and the address then signs in to that account', async () => {
+    const { uid, idToken } = await guest();
+    const email = address('linked');
+    const linked = await post('/accounts/linkWithPassword', {
+      idToken,
+      email,
+      password: 'secret-1',
+    });
+    expect(linked).toEqual({
+      status: 200,
+      data: expect.objectContaining({ uid, email, isAnonymous: false, emailVerified: false }),
+    });
+    const signedIn = await post('/accounts/signInWithPassword', { email, password: 'secret-1' });
+    expect(signedIn.data.uid).toBe(uid);
+  });
+
+  test.each([
+    ['an address of another account', 'taken', 'auth/email-already-in-use'],
+    ['a malformed address', 'no-at-sign', 'auth/invalid-email'],
+  ])('is refused for %s', async (_case, kind, code) => {
+    const taken = address('holder');
+    hooks.seedEmailAccount(taken, 'secret-1');
+    const { idToken } = await guest();
+    const email = kind === 'taken' ? taken : 'no-at-sign';
+    const answer = await post('/accounts/linkWithPassword', {
+      idToken,
+      email,
+      password: 'secret-1',
+    });
+    expect(answer).toMatchObject({ status: 400, data: { error: { code } } });
+  });
+
+  test('is refused without a valid ID token, and once the account has a password', async () => {
+    const noToken = await post('/accounts/linkWithPassword', {
+      idToken: 'forged',
+      email: address('x'),
+      password: 'secret-1',
+    });
+    expect(noToken.data.error.code).toBe('auth/invalid-user-token');
+
+    const { idToken } = await guest();
+    await post('/accounts/linkWithPassword', {
+      idToken,
+      email: address('a'),
+      password: 'secret-1',
+    });
+    const again = await post('/accounts/linkWithPassword', {
+      idToken,
+      email: address('b'),
+      password: 'secret-1',
+    });
+    expect(again.data.error.code).toBe('auth/provider-already-linked');
+  });
+});
+
+describe('the outbox', () => {
+  test('a verification mail carries a one-use code that verifies the address', async () => {
+    const email = address('verify');
+    const created = await post('/accounts/signUp', { email, password: 'secret-1' });
+    const idToken = created.data.idToken as string;
+    expect(await post('/accounts/sendOobCode', { requestType: 'VERIFY_EMAIL', idToken })).toEqual({
+      status: 200,
+      data: {},
+    });
+    const [mail] = hooks.mails(email);
+    expect(mail).toMatchObject({ to: email, mode: 'verifyEmail' });
+    expect(codeOf(mail!.link)).toBe(mail!.code);
+
+    expect((await post('/accounts/lookup', { idToken })).data.emailVerified).toBe(false);
+    const applied = await post('/accounts/applyActionCode', { oobCode: mail!.code });
+    expect(applied.data).toMatchObject({ email, emailVerified: true });
+    expect((await post('/accounts/lookup', { idToken })).data.emailVerified).toBe(true);
+    const reused = await post('/accounts/applyActionCode', { oobCode: mail!.code });
+    expect(reused.data.error.code).toBe('auth/invalid-action-code');
+  });
+
+  test('a reset mail goes to a password account only, and its code is no verification', async () => {
+    const email = address('reset');
+    hooks.seedEmailAccount(email, 'secret-1');
+    const stranger = address('nobody');
+    for (const to of [email, stranger]) {
+      expect(
+        await post('/accounts/sendOobCode', { requestType: 'PASSWORD_RESET', email: to }),
+      ).toEqual({
+        status: 200,
+        data: {},
+      });
+    }
+    // An unknown address is answered alike, so the answer tells nobody who has an account.
+    expect(hooks.mails(stranger)).toEqual([]);
+    const [mail] = hooks.mails(email);
+    expect(mail).toMatchObject({ mode: 'resetPassword' });
+
+    const misused = await post('/accounts/applyActionCode', { oobCode: mail!.code });
+    expect(misused.data.error.code).toBe('auth/invalid-action-code');
+
+    const reset = await post('/accounts/resetPassword', {
+      oobCode: mail!.code,
+      newPassword: 'secret-2',
+    });
+    expect(reset.status).toBe(200);
+    const old = await post('/accounts/signInWithPassword', { email, password: 'secret-1' });
+    expect(old.data.error.code).toBe('auth/wrong-password');
+    const fresh = await post('/accounts/signInWithPassword', { email, password: 'secret-2' });
+    expect(fresh.status).toBe(200);
+  });
+
+  test('a malformed reset address is refused', async () => {
+    const answer = await post('/accounts/sendOobCode', {
+      requestType: 'PASSWORD_RESET',
+      email: 'not an address',
+    });
+    expect(answer).toMatchObject({ status: 400, data: { error: { code: 'auth/invalid-email' } } });
+  });
+});

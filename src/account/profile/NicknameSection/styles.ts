@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+
+import { colorSchemeV2, colors } from '@/shell/theme/colors';
+import { fontStyles } from '@/shell/theme/fonts';
+
+export const styles = StyleSheet.create({
+  column: {
+    alignItems: 'center',
+  },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  name: {
+    ...fontStyles.cocoSharpBold,
+    fontSize: 24,
+    color: colorSchemeV2.text.darkPurple,
+  },
+  email: {
+    fontSize: 15,
+    color: colorSchemeV2.text.darkPurple,
+    marginBottom: 17,
+  },
+  editor: {
+    width: '65%',
+    height: 48,
+    alignSelf: 'center',
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.gray,
+    marginBottom: 20,
+  },
+  checkButton: {
+    padding: 4,
+  },
+  disabled: {
+    opacity: 0.4,
+  },
+});

@@ -1,0 +1,88 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  closeAccountStack,
+  renderAccountStack,
+  stackRoutes,
+} from '@/account/__tests__/support/accountStack';
+import { VerifyEmailScreen } from '@/account/verifyEmail/VerifyEmailScreen';
+import { setNetworkAuthToken } from '@/core/api/apiClient';
+import * as flash from '@/core/flash/genericMessage';
+import { Screens } from '@/core/navigation/screens';
+import { StorageService } from '@/core/storage/StorageService';
+import { createAppStore } from '@/core/store/store';
+import { identity, resetLocalIdentityForTests } from '@/platform/identity';
+import { contractSessionForFile } from '@/test-support/contractSession';
+
+const session = contractSessionForFile();
+const PASSWORD = 'Nest-egg-42';
+let serial = 0;
+let flashes: string[];
+
+beforeEach(async () => {
+  resetLocalIdentityForTests();
+  await AsyncStorage.clear();
+  flashes = [];
+  jest.spyOn(flash, 'genericMessage').mockImplementation(({ message }) => {
+    flashes.push(message ?? flash.DEFAULT_FLASH_MESSAGE);
+  });
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  closeAccountStack();
+  jest.restoreAllMocks();
+});
+
+/** A new, unverified e-mail account with its verification mail sent, on the verify screen. */
+async function openUnverified() {
+  serial += 1;
+  const email = `unverified${serial}@example.com`;
+  const user = await identity.createUserWithEmailAndPassword(email, PASSWORD);
+  await identity.sendEmailVerification(user);
+  const token = await user.getIdToken();
+  setNetworkAuthToken(token);
+  await StorageService.saveToken(token);
+  session.hooks.clearRequests();
+  await renderAccountStack(
+    createAppStore(),
+    { [Screens.VERIFY_EMAIL]: VerifyEmailScreen },
+    Screens.VERIFY_EMAIL,
+  );
+  return { user, email };
+}
+
+const press = (name: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+describe('the verification screen', () => {
+  test('"Continue" before the link flashes "Email is not verified" and asks the back end nothing', async () => {
+    await openUnverified();
+    await press('Continue');
+    await waitFor(() => expect(flashes).toEqual(['Email is not verified']));
+    expect(session.hooks.requests).toEqual([]);
+    expect(stackRoutes().map((r) => r.name)).toEqual([Screens.VERIFY_EMAIL]);
+  });
+
+  test('once the link was opened elsewhere, "Continue" goes on to the routing', async () => {
+    const { user, email } = await openUnverified();
+    session.hooks.seedUser(user.uid, { nickname: `v${serial}`, isFinishOnboarding: true });
+    session.hooks.applyActionCode(session.hooks.mails(email)[0]!.code);
+    await press('Continue');
+    await waitFor(() =>
+      expect(stackRoutes().map((r) => r.name)).toEqual([Screens.MAIN_TAB_SCREEN]),
+    );
+  });
+
+  test('the back control signs out and leaves the entry screen alone in the stack', async () => {
+    await openUnverified();
+    await press('Back');
+    await waitFor(() =>
+      expect(stackRoutes()).toEqual([{ name: Screens.LOGISTER, params: undefined }]),
+    );
+    expect(identity.getCurrentUser()).toBeNull();
+    expect(await StorageService.getToken()).toBe('');
+  });
+});
