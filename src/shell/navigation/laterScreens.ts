@@ -13,3 +13,4 @@ export { CreateNestScreen } from '@/nests/create/CreateNestScreen';
 export { MyLinksScreen } from '@/nests/myNests/MyLinksScreen';
 export { WhereToSaveScreen } from '@/nests/whereToSave/WhereToSaveScreen';
 export { WalkthroughScreen } from '@/shell/walkthrough';
+export { FriendsScreen } from '@/social/friends/FriendsScreen';

@@ -29,6 +29,7 @@ const CreateNestScreen = laterScreen((screens) => screens.CreateNestScreen);
 const MyLinksScreen = laterScreen((screens) => screens.MyLinksScreen);
 const WhereToSaveScreen = laterScreen((screens) => screens.WhereToSaveScreen);
 const WalkthroughScreen = laterScreen((screens) => screens.WalkthroughScreen);
+const FriendsScreen = laterScreen((screens) => screens.FriendsScreen);
 
 /** What draws `Name`: a screen that reads its typed route, or one that takes no props. */
 export type ScreenComponent<Name extends AppRouteName = AppRouteName> =
@@ -62,7 +63,7 @@ export const screenRegistry = {
   [Screens.PROFILE]: ProfileScreen,
   [Screens.EMAIL_CONFORMATION]: PlaceholderScreen,
   // Friends and notifications (main tabs)
-  [Screens.FRIENDS_SCREEN]: PlaceholderScreen,
+  [Screens.FRIENDS_SCREEN]: FriendsScreen,
   [Screens.NOTIFICATIONS_SCREEN]: PlaceholderScreen,
   // Shell
   [Screens.SPLASH]: SplashScreen,
