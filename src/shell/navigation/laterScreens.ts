@@ -14,3 +14,4 @@ export { MyLinksScreen } from '@/nests/myNests/MyLinksScreen';
 export { WhereToSaveScreen } from '@/nests/whereToSave/WhereToSaveScreen';
 export { WalkthroughScreen } from '@/shell/walkthrough';
 export { FriendsScreen } from '@/social/friends/FriendsScreen';
+export { NotificationsScreen } from '@/social/notifications/NotificationsScreen';

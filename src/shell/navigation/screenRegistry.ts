@@ -30,6 +30,7 @@ const MyLinksScreen = laterScreen((screens) => screens.MyLinksScreen);
 const WhereToSaveScreen = laterScreen((screens) => screens.WhereToSaveScreen);
 const WalkthroughScreen = laterScreen((screens) => screens.WalkthroughScreen);
 const FriendsScreen = laterScreen((screens) => screens.FriendsScreen);
+const NotificationsScreen = laterScreen((screens) => screens.NotificationsScreen);
 
 /** What draws `Name`: a screen that reads its typed route, or one that takes no props. */
 export type ScreenComponent<Name extends AppRouteName = AppRouteName> =
@@ -64,7 +65,7 @@ export const screenRegistry = {
   [Screens.EMAIL_CONFORMATION]: PlaceholderScreen,
   // Friends and notifications (main tabs)
   [Screens.FRIENDS_SCREEN]: FriendsScreen,
-  [Screens.NOTIFICATIONS_SCREEN]: PlaceholderScreen,
+  [Screens.NOTIFICATIONS_SCREEN]: NotificationsScreen,
   // Shell
   [Screens.SPLASH]: SplashScreen,
   [Screens.WALKTHROUGH]: WalkthroughScreen,
