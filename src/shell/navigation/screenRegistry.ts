@@ -12,6 +12,9 @@ import { lazyScreens } from '@/shell/navigation/lazyScreens';
 import { loadLaterScreens } from '@/shell/navigation/loadLaterScreens';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 import { SplashScreen } from '@/shell/splash/SplashScreen';
+import { ShareLinkBottomSheet } from '@/social/share/ShareLinkBottomSheet';
+import { ShareLinkWithFriendsBottomSheet } from '@/social/share/ShareLinkWithFriendsBottomSheet';
+import { ShareNestBottomSheet } from '@/social/share/ShareNestBottomSheet';
 
 // The splash and the stand-ins are drawn at once; on the web the code of every other screen comes
 // in one bundle of its own, fetched while the splash shows (see lazyScreens).
@@ -93,9 +96,9 @@ export const sheetRegistry: Record<BottomSheetType, ComponentType<SheetContentPr
   CATEGORY_NEST_ACTIONS: null,
   LINK_ACTIONS: LinkActionsBottomSheet,
   TAGS: TagsBottomSheet,
-  SHARE: null,
-  SHARE_LINK: null,
-  SHARE_LINK_WITH_FRIENDS: null,
+  SHARE: ShareNestBottomSheet,
+  SHARE_LINK: ShareLinkBottomSheet,
+  SHARE_LINK_WITH_FRIENDS: ShareLinkWithFriendsBottomSheet,
   WEB_VIEW: WebViewActionsBottomSheet,
   USER_IMAGES_NAMES: null,
 };
