@@ -4,8 +4,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { colorSchemeV2 } from '@/shell/theme/colors';
 
-/** Options for a bar whose labels are indented by `indent` (a share of the window width). */
-export function topTabOptions(indent: number): MaterialTopTabNavigationOptions {
+/** Options for a bar whose labels share its width, `gap` (a share of the window width) apart. */
+export function topTabOptions(gap: number): MaterialTopTabNavigationOptions {
   const width = Dimensions.get('window').width;
   const styles = StyleSheet.create({
     bar: {
@@ -13,19 +13,16 @@ export function topTabOptions(indent: number): MaterialTopTabNavigationOptions {
       elevation: 0,
       shadowOpacity: 0,
       marginHorizontal: 16,
-      paddingLeft: width * indent,
     },
-    item: { width: 'auto', paddingHorizontal: width * 0.025 },
+    item: { paddingHorizontal: (width * gap) / 2 },
     indicator: {
       backgroundColor: colorSchemeV2.line.purple,
       bottom: 10,
-      marginLeft: width * indent,
     },
     scene: { backgroundColor: 'transparent', paddingHorizontal: 16 },
   });
   return {
     lazy: true,
-    tabBarScrollEnabled: true,
     tabBarStyle: styles.bar,
     tabBarItemStyle: styles.item,
     tabBarIndicatorStyle: styles.indicator,

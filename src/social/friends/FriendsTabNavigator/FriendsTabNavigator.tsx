@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { Strings } from '@/core/constants';
 import { getFriendRequestsAction, getMyFriendsAction } from '@/core/store/actions/friendsActions';
@@ -94,11 +94,14 @@ export function FriendsTabNavigator({
     reloadAfterTyping(searchInput);
   }, [searchInput, reloadAfterTyping]);
 
-  const screenOptions = useMemo(() => topTabOptions(0.15), []);
+  const { width } = useWindowDimensions();
+  const screenOptions = useMemo(() => topTabOptions(0.05), []);
 
   return (
-    <View style={styles.container}>
+    // As wide as the window: the pager measures its width from here.
+    <View style={[styles.container, { width }]}>
       <Tab.Navigator
+        initialLayout={{ width }}
         initialRouteName={tabSelected === SEARCH_FRIENDS ? SEARCH_FRIENDS : MY_FRIENDS}
         screenOptions={screenOptions}
         screenListeners={({ route }) => ({

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useMemo, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { Strings } from '@/core/constants';
 import { TabLabel, useTabNavigator } from '@/shell/topTabs';
@@ -40,11 +40,14 @@ export function NotificationsTabNavigator({
   timestamp,
 }: NotificationsTabNavigatorProps) {
   const { tabSelected, handleTabPress } = useTabNavigator(initialTab, timestamp);
-  const screenOptions = useMemo(() => topTabOptions(0.08), []);
+  const { width } = useWindowDimensions();
+  const screenOptions = useMemo(() => topTabOptions(0.05), []);
 
   return (
-    <View style={styles.container}>
+    // As wide as the window: the pager measures its width from here.
+    <View style={[styles.container, { width }]}>
       <Tab.Navigator
+        initialLayout={{ width }}
         initialRouteName={isTab(tabSelected) ? tabSelected : ALL}
         screenOptions={screenOptions}
         screenListeners={({ route }) => ({
