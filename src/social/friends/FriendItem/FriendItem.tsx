@@ -45,9 +45,8 @@ export function FriendItem({
         style={styles.person}
         onPress={toggled ? toggle : undefined}
         disabled={!toggled}
-        accessibilityRole={toggled ? 'checkbox' : undefined}
-        accessibilityState={toggled ? { checked: selected } : undefined}
-        accessibilityLabel={toggled ? name : undefined}
+        // Screen readers choose through the circle, which names the friend; one control a row.
+        accessible={false}
       >
         <UserImage image={user.image} />
         <AppText style={styles.name} numberOfLines={2}>
