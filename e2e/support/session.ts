@@ -12,6 +12,11 @@ export interface BrowserSession {
   consoleErrors: string[];
   /** Opens the app (again) with `search` and, before any app code runs, these storage entries. */
   open(search?: string, storage?: Record<string, string>): Promise<void>;
+  /**
+   * A second person at the same back end: a browser context of their own (storage, cookies)
+   * opened with `search` and these storage entries.
+   */
+  openAnotherPerson(search: string, storage: Record<string, string>): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -50,22 +55,35 @@ export async function openSession(
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
 
+  const openPage = async (target: Page, nextSearch: string, entries: Record<string, string>) => {
+    // Storage is set on a plain file of the same origin (no app code runs there), then the app
+    // is loaded fresh.
+    await target.goto(`${server.url}/metadata.json`);
+    // Passed as text: the test runner's transpiler would rewrite a function body with helpers
+    // that do not exist in the page.
+    await target.evaluate(
+      `localStorage.clear(); Object.entries(${JSON.stringify(entries)}).forEach(
+        (entry) => localStorage.setItem(entry[0], entry[1]));`,
+    );
+    await target.goto(`${server.url}/${nextSearch}`);
+  };
+
   const session: BrowserSession = {
     page,
     server,
     baseUrl: server.url,
     consoleErrors,
     async open(nextSearch = '?e2e=1', entries = {}) {
-      // Storage is set on a plain file of the same origin (no app code runs there), then the app
-      // is loaded fresh.
-      await page.goto(`${server.url}/metadata.json`);
-      // Passed as text: the test runner's transpiler would rewrite a function body with helpers
-      // that do not exist in the page.
-      await page.evaluate(
-        `localStorage.clear(); Object.entries(${JSON.stringify(entries)}).forEach(
-          (entry) => localStorage.setItem(entry[0], entry[1]));`,
-      );
-      await page.goto(`${server.url}/${nextSearch}`);
+      await openPage(page, nextSearch, entries);
+    },
+    async openAnotherPerson(nextSearch, entries) {
+      const other = await (await browser.newContext({ viewport })).newPage();
+      other.on('console', (message: ConsoleMessage) => {
+        if (message.type() === 'error') consoleErrors.push(message.text());
+      });
+      other.on('pageerror', (error) => consoleErrors.push(error.message));
+      await openPage(other, nextSearch, entries);
+      return other;
     },
     async close() {
       await browser.close();

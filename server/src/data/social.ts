@@ -15,7 +15,8 @@ export interface Friendship {
   friendId: string;
 }
 
-export type ShareRequestStatus = 'pending' | 'accepted' | 'declined';
+// `withdrawn`: the two stopped being friends before the offer was answered.
+export type ShareRequestStatus = 'pending' | 'accepted' | 'declined' | 'withdrawn';
 
 /** One invited friend's offer of one Nest; the friend answers it from its notification. */
 export interface StoredShareRequest {

@@ -1,9 +1,10 @@
 import type express from 'express';
 
 import { forbidden } from '../access';
-import { touchFriendRequests, touchSharedCategory } from '../changes';
+import { touchFriendRequests, touchNotifications, touchSharedCategory } from '../changes';
 import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
 import { newId, type DocumentStore } from '../db';
+import { linkSharesOf } from '../data/links';
 import { categoriesOf, saveCategory, withLinks } from '../data/nests';
 import {
   areFriends,
@@ -13,6 +14,7 @@ import {
   friendRequestsOf,
   friendshipId,
   friendshipsOf,
+  shareRequestsOf,
 } from '../data/social';
 import {
   getUserRecord,
@@ -22,7 +24,7 @@ import {
   type UserSummary,
 } from '../data/users';
 import { HttpError, badRequest, jsonBody, notFound } from '../http';
-import { createNotification } from '../notify';
+import { createNotification, notificationsOf } from '../notify';
 import { requireId } from '../params';
 
 export {
@@ -65,6 +67,38 @@ function leaveNestsOf(store: DocumentStore, ownerId: string, uid: string): void 
       touchSharedCategory(store, member, 'update', shown);
     }
   }
+}
+
+/**
+ * Takes back what `senderId` offered `recipientId` while they were friends: Nest offers still
+ * waiting for an answer and links shared with them. Their notifications go with them.
+ */
+function withdrawOffers(store: DocumentStore, senderId: string, recipientId: string): void {
+  const notifications = notificationsOf(store);
+  let withdrawn = false;
+  const offers = shareRequestsOf(store);
+  for (const doc of offers.findBy('senderId', senderId)) {
+    if (doc.data.recipientId !== recipientId || doc.data.status !== 'pending') continue;
+    offers.put(doc.id, { ...doc.data, status: 'withdrawn' });
+    notifications.update(doc.data.notificationId, (stored) => ({ ...stored, opened: true }));
+    withdrawn = true;
+  }
+  const shares = linkSharesOf(store);
+  const sharedLinkIds = new Set<string>();
+  for (const doc of shares.findBy('senderId', senderId)) {
+    if (doc.data.userId !== recipientId) continue;
+    shares.delete(doc.id);
+    sharedLinkIds.add(doc.data.linkId);
+  }
+  for (const doc of notifications.findBy('recipientId', recipientId)) {
+    const stored = doc.data;
+    if (stored.opened || stored.type !== 'LINK' || stored.senderId !== senderId) continue;
+    if (stored.linkId === undefined || !sharedLinkIds.has(stored.linkId)) continue;
+    notifications.put(doc.id, { ...stored, opened: true });
+    withdrawn = true;
+  }
+  // The recipient's list reloads and loses the withdrawn cards.
+  if (withdrawn) touchNotifications(store, recipientId);
 }
 
 function requestDoc(store: DocumentStore, id: string) {
@@ -112,6 +146,9 @@ export const friendRoutes: DomainRoutes = ({ store }: ApiContext) => {
       // Former friends no longer share Nests with each other.
       leaveNestsOf(store, me, former._id);
       leaveNestsOf(store, former._id, me);
+      // Nor may they still take up what one offered the other while they were friends.
+      withdrawOffers(store, me, former._id);
+      withdrawOffers(store, former._id, me);
     });
     res.json({ nickname: former.nickname });
   });

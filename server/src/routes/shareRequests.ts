@@ -103,6 +103,10 @@ export const shareRequestRoutes: DomainRoutes = ({ store }: ApiContext) => {
     if (!category) throw notFound('Nest not found');
     // A Nest that changed hands since the offer is no longer the sender's to share.
     if (category.ownerId !== request.senderId) throw conflict('This Nest is no longer offered');
+    // Only a friend may join; the offer dies with the friendship.
+    if (!areFriends(store, request.senderId, req.uid)) {
+      throw forbidden('A Nest can only be shared with friends');
+    }
 
     const answer = store.transaction(() => {
       const sharedUsers = category.sharedUsers.includes(req.uid)

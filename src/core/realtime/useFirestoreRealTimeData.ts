@@ -57,12 +57,27 @@ function saveCopy(userId: string, document: UserRealTimeData): Promise<boolean> 
   });
 }
 
-async function handleVersion(store: AppStore, userId: string, version: UserRealTimeData) {
-  const copy = await readCopy(userId);
+/**
+ * What counts as already seen when this device holds no copy yet: everything before the
+ * listener was attached. A user whose document comes into being while the app is open (a first
+ * friend request, a first shared link) is told at once.
+ */
+const seenUntil = (attachedAt: number): UserRealTimeData => ({
+  lastNotificationTimestamp: attachedAt,
+  lastFriendRequestTimestamp: attachedAt,
+  lastSharedCategory: { actionTimestamp: attachedAt },
+});
+
+async function handleVersion(
+  store: AppStore,
+  userId: string,
+  version: UserRealTimeData,
+  attachedAt: number,
+) {
+  const copy = (await readCopy(userId)) ?? seenUntil(attachedAt);
   // The copy is written before the reloads are started: a reload that changes the current Nest
   // attaches the listener again, and its first delivery must find this version already stored.
   void saveCopy(userId, version);
-  if (!copy) return;
 
   const { dispatch } = store;
   if (isLater(version.lastNotificationTimestamp, copy.lastNotificationTimestamp)) {
@@ -105,13 +120,14 @@ export function useFirestoreRealTimeData(): RealTimeDataResult {
   useEffect(() => {
     if (!userId) return;
     let attached = true;
+    const attachedAt = Date.now();
     const detach = realtimeDocument.listen<UserRealTimeData>(
       ECollectionPath.users,
       userId,
       (version) => {
         if (!attached || !isRecord(version)) return;
         setDocument(version);
-        void handleVersion(store, userId, version);
+        void handleVersion(store, userId, version, attachedAt);
       },
       // A failed listener changes nothing; the next change of user or Nest attaches a new one.
       () => {},

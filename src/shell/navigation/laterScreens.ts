@@ -23,3 +23,5 @@ export { OrganizeLinkScreen } from '@/nests/organize/OrganizeLinkScreen';
 export { RenameCategoryNestScreen } from '@/nests/rename/RenameCategoryNestScreen';
 export { WhereToSaveScreen } from '@/nests/whereToSave/WhereToSaveScreen';
 export { WalkthroughScreen } from '@/shell/walkthrough';
+export { FriendsScreen } from '@/social/friends/FriendsScreen';
+export { NotificationsScreen } from '@/social/notifications/NotificationsScreen';

@@ -1,5 +1,5 @@
 // Which component draws each route and each bottom-sheet kind. The navigators and the sheet host
-// read only this table, so a feature screen replaces its stand-in here and nowhere else.
+// read only this table, so a route's screen is named here and nowhere else.
 import type { ComponentType } from 'react';
 
 import type { AppRouteName, AppScreenProps } from '@/core/navigation/paramLists';
@@ -11,10 +11,12 @@ import { WebViewActionsBottomSheet } from '@/links/webView/WebViewActionsBottomS
 import { UserImagesNamesBottomSheet } from '@/nests/detail/UserImagesNamesBottomSheet';
 import { lazyScreens } from '@/shell/navigation/lazyScreens';
 import { loadLaterScreens } from '@/shell/navigation/loadLaterScreens';
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 import { SplashScreen } from '@/shell/splash/SplashScreen';
+import { ShareLinkBottomSheet } from '@/social/share/ShareLinkBottomSheet';
+import { ShareLinkWithFriendsBottomSheet } from '@/social/share/ShareLinkWithFriendsBottomSheet';
+import { ShareNestBottomSheet } from '@/social/share/ShareNestBottomSheet';
 
-// The splash and the stand-ins are drawn at once; every other screen comes through its loader
+// The splash is drawn at once; every other screen comes through its loader
 // (see lazyScreens and loadLaterScreens).
 const laterScreen = lazyScreens(loadLaterScreens).screen;
 const LoginScreen = laterScreen((screens) => screens.LoginScreen);
@@ -40,6 +42,8 @@ const CreateLockPasswordScreen = laterScreen((screens) => screens.CreateLockPass
 const EnterLockPasswordScreen = laterScreen((screens) => screens.EnterLockPasswordScreen);
 const CategoryScreen = laterScreen((screens) => screens.CategoryScreen);
 const ResetLockPasswordScreen = laterScreen((screens) => screens.ResetLockPasswordScreen);
+const FriendsScreen = laterScreen((screens) => screens.FriendsScreen);
+const NotificationsScreen = laterScreen((screens) => screens.NotificationsScreen);
 
 /** What draws `Name`: a screen that reads its typed route, or one that takes no props. */
 export type ScreenComponent<Name extends AppRouteName = AppRouteName> =
@@ -73,8 +77,8 @@ export const screenRegistry = {
   [Screens.PROFILE]: ProfileScreen,
   [Screens.EMAIL_CONFORMATION]: EmailConformationScreen,
   // Friends and notifications (main tabs)
-  [Screens.FRIENDS_SCREEN]: PlaceholderScreen,
-  [Screens.NOTIFICATIONS_SCREEN]: PlaceholderScreen,
+  [Screens.FRIENDS_SCREEN]: FriendsScreen,
+  [Screens.NOTIFICATIONS_SCREEN]: NotificationsScreen,
   // Shell
   [Screens.SPLASH]: SplashScreen,
   [Screens.WALKTHROUGH]: WalkthroughScreen,
@@ -102,9 +106,9 @@ export const sheetRegistry: Record<BottomSheetType, ComponentType<SheetContentPr
   CATEGORY_NEST_ACTIONS: null,
   LINK_ACTIONS: LinkActionsBottomSheet,
   TAGS: TagsBottomSheet,
-  SHARE: null,
-  SHARE_LINK: null,
-  SHARE_LINK_WITH_FRIENDS: null,
+  SHARE: ShareNestBottomSheet,
+  SHARE_LINK: ShareLinkBottomSheet,
+  SHARE_LINK_WITH_FRIENDS: ShareLinkWithFriendsBottomSheet,
   WEB_VIEW: WebViewActionsBottomSheet,
   USER_IMAGES_NAMES: UserImagesNamesBottomSheet,
 };

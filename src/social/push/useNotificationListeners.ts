@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 
 import { logInfo, logWarning } from '@/core/logging/logger';
 import { StorageService } from '@/core/storage/StorageService';
+import { startAppListening } from '@/core/store/listeners';
+import { resetStoreAction } from '@/core/store/rootReducer';
 import { EStorageKey } from '@/core/storage/storageKeys';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { handlePushNotification } from '@/social/push/handlePushNotification';
@@ -26,6 +28,22 @@ export function useNotificationListeners(): void {
       stopOpened();
     };
   }, []);
+
+  // A message kept from the start belongs to the one signed in then, never to the next user.
+  useEffect(
+    () =>
+      startAppListening({
+        actionCreator: resetStoreAction,
+        effect: async () => {
+          try {
+            await StorageService.delete(EStorageKey.intentPushNotification);
+          } catch (error) {
+            logWarning('Could not forget the opening push message:', error);
+          }
+        },
+      }),
+    [],
+  );
 
   useEffect(() => {
     pushMessaging

@@ -129,6 +129,14 @@ describe('each version of the user document', () => {
     expect(reloads()).toEqual([]);
   });
 
+  test('one made while the listener is attached is news, even without a stored copy', async () => {
+    render();
+    const made = Date.now() + 1_000;
+    await deliver({ lastNotificationTimestamp: made, lastFriendRequestTimestamp: made });
+    expect(store.getState().friends.hasNewFriendRequests).toBe(true);
+    expect(reloads()).toEqual([['/notifications'], ['/friend-requests']]);
+  });
+
   const copy: UserRealTimeData = {
     lastNotificationTimestamp: 100,
     lastFriendRequestTimestamp: 100,

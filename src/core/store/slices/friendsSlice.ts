@@ -77,3 +77,6 @@ export const { setFriendRequests, setHasNewFriendRequests } = friendsSlice.actio
 
 // Named reads of this slice, for the screens.
 export const selectHasNewFriendRequests = (state: RootState) => state.friends.hasNewFriendRequests;
+export const selectMyFriends = (state: RootState) => state.friends.myFriends;
+export const selectFriendRequests = (state: RootState) => state.friends.friendRequests;
+export const selectFriendsLoading = (state: RootState) => state.friends.isLoading;

@@ -10,6 +10,7 @@ import {
   declineShareNestRequestAction,
 } from '@/core/store/actions/shareRequestsActions';
 import { answerOrEmpty } from '@/core/store/paging';
+import type { RootState } from '@/core/store/rootReducer';
 import type { Notification } from '@/core/types';
 
 // The notification list in the server's order; changed only by asynchronous outcomes.
@@ -88,3 +89,7 @@ export const notificationsSlice = createSlice({
 });
 
 export const notificationsActions = notificationsSlice.actions;
+
+// Named reads of this slice, for the screens.
+export const selectNotifications = (state: RootState) => state.notifications.data;
+export const selectNotificationsLoading = (state: RootState) => state.notifications.isLoading;

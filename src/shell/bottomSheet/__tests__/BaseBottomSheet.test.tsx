@@ -107,10 +107,19 @@ test('"NONE" and the kind without a sheet draw nothing', () => {
   expect(screen.queryByTestId(/^bottom-sheet-[A-Z_]+$/)).toBeNull();
 });
 
+const restorers: (() => void)[] = [];
+const afterTestRestore = (restore: () => void) => restorers.push(restore);
+afterEach(() => restorers.splice(0).forEach((restore) => restore()));
+
 test('the share-with-friends sheet is given the link id stored when it opens', () => {
-  jest.replaceProperty(sheetRegistry, 'SHARE_LINK_WITH_FRIENDS', ({ linkId }) => (
-    <Text>{`sharing ${linkId}`}</Text>
-  ));
+  // The real sheet loads friends; a stand-in shows only what the host hands it.
+  const realSheet = sheetRegistry.SHARE_LINK_WITH_FRIENDS;
+  sheetRegistry.SHARE_LINK_WITH_FRIENDS = function SharingStandIn({ linkId }) {
+    return <Text>{`sharing ${linkId}`}</Text>;
+  };
+  afterTestRestore(() => {
+    sheetRegistry.SHARE_LINK_WITH_FRIENDS = realSheet;
+  });
   const store = renderHost();
   act(() => store.dispatch(setLinkId('link-7')));
   open(store, EBottomSheetTypes.SHARE_LINK_WITH_FRIENDS);

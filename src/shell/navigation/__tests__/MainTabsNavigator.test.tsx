@@ -46,6 +46,11 @@ async function renderTabs(stored: Record<string, unknown> = { hasSeenTutorial: t
 const tab = (label: string) => screen.getByLabelText(label);
 // The tab bar draws each icon twice (focused and not) to fade between them.
 const hasBadge = (label: string) => within(tab(label)).queryAllByTestId('tab-bar-badge').length > 0;
+// The main tab in front; the Friends and Notifications tabs hold top tabs of their own.
+const shownTab = () => {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.name;
+};
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
 beforeEach(async () => {
@@ -123,8 +128,9 @@ test('a push message that started the app opens its tab once it is read', async 
     hasSeenTutorial: true,
     intentPushNotification: { data: { type: 'REMINDER' } },
   });
-  await waitFor(() => expect(getCurrentRouteName()).toBe('Notifications'));
-  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ initialTab: 'Reminders' });
+  await waitFor(() => expect(shownTab()).toBe('Notifications'));
+  const rootState = navigationRef.getRootState();
+  expect(rootState?.routes[rootState.index]?.params).toMatchObject({ initialTab: 'Reminders' });
   expect(await AsyncStorage.getItem('intentPushNotification')).toBeNull();
   // Once at mount and once more when the message was read.
   expect(localPushMessaging.permissionRequests).toBe(2);
@@ -137,7 +143,7 @@ test('back returns through the tabs in the order they were visited', async () =>
   fireEvent.press(tab('Friends'));
   fireEvent.press(tab('Profile'));
   act(() => navigationRef.goBack());
-  expect(getCurrentRouteName()).toBe('Friends');
+  expect(shownTab()).toBe('Friends');
   act(() => navigationRef.goBack());
   expect(getCurrentRouteName()).toBe('categories');
 });

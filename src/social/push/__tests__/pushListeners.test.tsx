@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
+import { resetStoreAction } from '@/core/store/rootReducer';
+import { createAppStore } from '@/core/store/store';
 import { localPushMessaging } from '@/platform/pushMessaging';
 import { useHandlePushNotificationNavigation } from '@/social/push/useHandlePushNotificationNavigation';
 import { useNotificationListeners } from '@/social/push/useNotificationListeners';
@@ -21,6 +23,17 @@ beforeEach(async () => {
 });
 
 describe('useNotificationListeners', () => {
+  it('forgets the kept start message when the user signs out', async () => {
+    localPushMessaging.initialNotification = REMINDER;
+    renderHook(() => useNotificationListeners());
+    await flush();
+    expect(await AsyncStorage.getItem('intentPushNotification')).not.toBeNull();
+
+    createAppStore().dispatch(resetStoreAction());
+    await flush();
+    expect(await AsyncStorage.getItem('intentPushNotification')).toBeNull();
+  });
+
   it('keeps the message that started the app for the main tabs', async () => {
     localPushMessaging.initialNotification = REMINDER;
     renderHook(() => useNotificationListeners());

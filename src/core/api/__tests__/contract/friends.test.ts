@@ -235,6 +235,58 @@ describe('unfriending', () => {
     expect(localAttribution.events).toEqual([]);
   });
 
+  test('takes back the open Nest offers and link shares between the two, both ways', async () => {
+    const [bea, cal] = newUsers(session, 'bea', 'cal');
+    await befriend(session, bea, cal);
+    const beaApi = rawClient(session, bea);
+    const calApi = rawClient(session, cal);
+    const nest = (await beaApi.post('/categories', { name: 'Trips', color: '#2A9D8F' })).data as {
+      _id: string;
+    };
+    const calNest = (await calApi.post('/categories', { name: 'Reads', color: '#2A9D8F' }))
+      .data as { _id: string };
+    const link = (
+      await beaApi.post('/link', {
+        url: 'https://example.com/trip',
+        categoryIDs: [nest._id],
+        metadata: { title: 'Trip', image: '', description: '' },
+      })
+    ).data as { _id: string };
+    const offer = await beaApi.post('/category-share-requests', {
+      categoryId: nest._id,
+      sharedUsers: [cal],
+    });
+    expect(offer.status).toBe(201);
+    expect(
+      (
+        await calApi.post('/category-share-requests', {
+          categoryId: calNest._id,
+          sharedUsers: [bea],
+        })
+      ).status,
+    ).toBe(201);
+    expect((await beaApi.post(`/link/${link._id}/share`, { sharedUsers: [cal] })).status).toBe(200);
+    expect((await calApi.get(`/link/${link._id}`)).status).toBe(200);
+    expect((await calApi.get('/notifications')).data).toHaveLength(2);
+    const calBefore = await changeDocumentOf(session, cal);
+
+    await session.actAs(cal).dispatch(unfriendAction(bea)).unwrap();
+
+    expect((await calApi.get('/notifications')).data).toEqual([]);
+    // Only the past acceptance stays on bea's side; cal's offer to her is gone.
+    expect(
+      ((await beaApi.get('/notifications')).data as { type: string }[]).map((n) => n.type),
+    ).toEqual(['ACCEPTED_FRIEND_REQUEST']);
+    const calAfter = await changeDocumentOf(session, cal);
+    expect(calAfter.lastNotificationTimestamp).toBeGreaterThan(
+      calBefore.lastNotificationTimestamp ?? 0,
+    );
+    const accept = await calApi.patch(`/category-share-requests/${offer.data[0]._id}/accept`);
+    expect(accept.status).toBe(409);
+    expect([403, 404]).toContain((await calApi.get(`/link/${link._id}`)).status);
+    expect((await calApi.get(`/categories/${nest._id}/links?page=1`)).status).not.toBe(200);
+  });
+
   test('former friends can be invited again', async () => {
     const [ann, bob] = newUsers(session, 'ann', 'bob');
     await befriend(session, ann, bob);

@@ -1,0 +1,171 @@
+// Two people at one back end, each in a browser context of their own: they find each other,
+// become friends, share a Nest and a link, and part again.
+import type { Page } from 'playwright-core';
+
+import { openGraphPages, startPageServer, type PageServer } from '@/test-support/pageServer';
+
+import { seedUser, signedIn, type SeededUser } from './support/seed';
+import { openSession, type BrowserSession } from './support/session';
+
+// The tests run in order: each goes on from where the last one left off.
+describe('friends, sharing and notifications', () => {
+  let session: BrowserSession;
+  let site: PageServer;
+  let alice: SeededUser;
+  let bruno: SeededUser;
+  let pageA: Page;
+  let pageB: Page;
+  let nestId = '';
+  const failedAnswers: string[] = [];
+
+  // Each cold start reports the notification version once before the token is handed over.
+  const COLD_START_REFUSAL = 'PUT /api/v1/versionManager/notifications 403';
+  const COLD_START_LINES = new Set([
+    'Failed to load resource: the server responded with a status of 403 (Forbidden)',
+    'Error updating the notification version: Request failed with status code 403 | PUT /versionManager/notifications | status 403',
+    'error in SplashScreen for notificationVersion: Forbidden',
+  ]);
+
+  const watch = (page: Page) =>
+    page.on('response', (response) => {
+      if (response.status() < 400) return;
+      const { pathname } = new URL(response.url());
+      failedAnswers.push(`${response.request().method()} ${pathname} ${response.status()}`);
+    });
+
+  const startSignedIn = (user: SeededUser) => ({ ...signedIn(user), hasSeenTutorial: 'true' });
+
+  beforeAll(async () => {
+    site = await startPageServer({}, openGraphPages);
+    session = await openSession('metadata.json');
+    alice = await seedUser(session.server, 'alice');
+    bruno = await seedUser(session.server, 'bruno');
+    const nest = await alice.api.post<{ _id: string }>('/categories', {
+      name: 'Trips',
+      color: '#A972FF',
+    });
+    nestId = nest.data._id;
+    await alice.api.post('/link', {
+      url: `${site.origin}/lighthouse`,
+      categoryIDs: [nestId],
+      metadata: { title: 'Story about lighthouse', description: '', image: '', provider: 'site' },
+    });
+    await bruno.api.post('/categories', { name: 'Reading', color: '#A972FF' });
+
+    pageA = session.page;
+    watch(pageA);
+    await session.open('?e2e=1', startSignedIn(alice));
+    pageB = await session.openAnotherPerson('?e2e=1', startSignedIn(bruno));
+    watch(pageB);
+    for (const page of [pageA, pageB]) {
+      await page.getByRole('tab', { name: 'Friends', exact: true }).waitFor({ timeout: 20_000 });
+    }
+  }, 90_000);
+
+  afterAll(async () => {
+    await session?.close();
+    await site?.close();
+  });
+
+  afterEach(() => {
+    expect(failedAnswers.filter((answer) => answer !== COLD_START_REFUSAL)).toEqual([]);
+    expect(session.consoleErrors.filter((line) => !COLD_START_LINES.has(line))).toEqual([]);
+    failedAnswers.length = 0;
+    session.consoleErrors.length = 0;
+  });
+
+  const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+  const button = (page: Page, name: string) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const text = (page: Page, value: string) =>
+    page.getByText(value, { exact: true }).filter({ visible: true }).first();
+
+  test('alice finds bruno by nickname and asks him: "Add" turns into "Pending"', async () => {
+    await tab(pageA, 'Friends').click();
+    await tab(pageA, 'Search Friends').click();
+    await pageA.getByPlaceholder('Search For Friends').fill('bruno');
+    await button(pageA, 'Add').click({ timeout: 10_000 });
+    await text(pageA, 'Friend request sent').waitFor();
+    await button(pageA, 'Pending').waitFor();
+  }, 60_000);
+
+  test('bruno sees the dot, accepts, and both list each other', async () => {
+    await tab(pageB, 'Friends').click();
+    // The bar draws each label twice, for its focused and its plain look.
+    const dot = tab(pageB, 'Search Friends').getByTestId('top-tab-badge').first();
+    await dot.waitFor({ timeout: 10_000 });
+    await tab(pageB, 'Search Friends').click();
+    await text(pageB, 'alice').waitFor({ timeout: 10_000 });
+    await button(pageB, 'Accept').click();
+    await text(pageB, 'Friend request accepted').waitFor();
+    await dot.waitFor({ state: 'detached' });
+    await tab(pageB, 'My Friends').click();
+    await text(pageB, 'alice').waitFor({ timeout: 10_000 });
+
+    // Clearing the search reloads alice's lists: bruno is her friend now.
+    await pageA.getByPlaceholder('Search For Friends').fill('');
+    await tab(pageA, 'My Friends').click();
+    await text(pageA, 'bruno').waitFor({ timeout: 10_000 });
+    await tab(pageA, 'Notifications').click();
+    await text(pageA, 'bruno accepted your friend request').waitFor({ timeout: 10_000 });
+  }, 60_000);
+
+  test('alice offers a Nest; bruno accepts it from "All" and has it among his shared Nests', async () => {
+    // The Nest menu that opens the share sheet is drawn by the Nests screens; the offer goes
+    // through the same request the sheet sends.
+    const brunoId = bruno.uid;
+    const offer = await alice.api.post('/category-share-requests', {
+      categoryId: nestId,
+      sharedUsers: [brunoId],
+    });
+    expect(offer.status).toBe(201);
+
+    await tab(pageB, 'Notifications').click();
+    await tab(pageB, 'All').click();
+    await text(pageB, 'alice wants to share a Nest').waitFor({ timeout: 10_000 });
+    await text(pageB, 'Trips').waitFor();
+    await button(pageB, 'Accept').click();
+    await text(pageB, 'Nest accepted').waitFor();
+    await text(pageB, 'alice wants to share a Nest').waitFor({ state: 'detached' });
+    const shared = await bruno.api.get<{ _id: string; name: string }[]>('/userSharedCategories');
+    expect(shared.data.map((nest) => nest.name)).toEqual(['Trips']);
+  }, 60_000);
+
+  test('alice shares a link with bruno, who saves it from "Shared With Me"', async () => {
+    await tab(pageA, 'Search').click();
+    await button(pageA, 'Share').first().click({ timeout: 10_000 });
+    await button(pageA, 'With friends').click();
+    await pageA.getByRole('checkbox', { name: 'Choose bruno' }).click({ timeout: 10_000 });
+    await button(pageA, 'Share').last().click();
+    await text(pageA, 'Link shared').waitFor();
+
+    await tab(pageB, 'Shared With Me').click();
+    await text(pageB, 'alice wants to share a link').waitFor({ timeout: 10_000 });
+    await button(pageB, 'Save').click();
+    await text(pageB, 'Where to save this?').waitFor();
+    await pageB.getByRole('checkbox', { name: 'Reading', exact: true }).click();
+    await button(pageB, 'Save').click();
+    await text(pageB, 'Link saved successfully').waitFor({ timeout: 10_000 });
+    await text(pageB, 'Where to save this?').waitFor({ state: 'detached', timeout: 10_000 });
+
+    const saved = await bruno.api.get<{ url: string }[]>('/link/getAll?page=1');
+    expect(saved.data.map((link) => link.url)).toContain(`${site.origin}/lighthouse`);
+    const left = await bruno.api.get<{ type: string }[]>('/notifications');
+    expect(left.data.map((n) => n.type)).not.toContain('LINK');
+  }, 60_000);
+
+  test('bruno unfriends alice behind the confirmation', async () => {
+    await tab(pageB, 'Friends').click();
+    await tab(pageB, 'My Friends').click();
+    await button(pageB, 'Unfriend').click();
+    await text(pageB, 'Are you sure?').waitFor();
+    await button(pageB, 'Cancel').click();
+    expect((await alice.api.get('/friends')).data).toHaveLength(1);
+
+    await button(pageB, 'Unfriend').first().click();
+    await button(pageB, 'Unfriend').last().click();
+    await text(pageB, 'Unfriended').waitFor();
+    await text(pageB, 'No friends yet').waitFor({ timeout: 10_000 });
+    expect((await alice.api.get('/friends')).data).toEqual([]);
+  }, 60_000);
+});

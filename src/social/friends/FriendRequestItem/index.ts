@@ -1,0 +1,1 @@
+export * from '@/social/friends/FriendRequestItem/FriendRequestItem';

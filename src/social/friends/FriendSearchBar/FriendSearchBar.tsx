@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { Loader } from '@/shell/components/Loader';
+import { InputClearIcon } from '@/shell/icons/InputClearIcon';
+import { InputSearchIcon } from '@/shell/icons/InputSearchIcon';
+import { colorSchemeV2 } from '@/shell/theme/colors';
+import { hitSlop } from '@/shell/theme/hitSlop';
+import { styles } from '@/social/friends/FriendSearchBar/styles';
+
+// Search terms may not hold "$": a change that brings one in is refused whole.
+const REFUSED_CHARACTER = '$';
+export const FRIEND_SEARCH_PLACEHOLDER = 'Search For Friends';
+
+export interface FriendSearchBarProps {
+  searchInput: string;
+  setSearchInput: (text: string) => void;
+  showLoaderInSearchBarWhenSearching?: boolean;
+}
+
+/** The floating search field of the Friends screen; both tabs answer to its text. */
+export function FriendSearchBar({
+  searchInput,
+  setSearchInput,
+  showLoaderInSearchBarWhenSearching = false,
+}: FriendSearchBarProps) {
+  const [isFocused, setIsFocused] = useState(false);
+
+  let trailing;
+  if (showLoaderInSearchBarWhenSearching) trailing = <Loader />;
+  else if (isFocused && searchInput !== '')
+    trailing = (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Clear search"
+        hitSlop={hitSlop}
+        onPress={() => setSearchInput('')}
+      >
+        <InputClearIcon />
+      </Pressable>
+    );
+  else trailing = <InputSearchIcon />;
+
+  return (
+    <View style={styles.bar}>
+      <TextInput
+        style={styles.input}
+        value={searchInput}
+        placeholder={FRIEND_SEARCH_PLACEHOLDER}
+        placeholderTextColor={colorSchemeV2.text.mediumGray}
+        autoCapitalize="none"
+        autoCorrect={false}
+        onFocus={() => setIsFocused(true)}
+        onBlur={() => setIsFocused(false)}
+        onChangeText={(text) => {
+          if (!text.includes(REFUSED_CHARACTER)) setSearchInput(text);
+        }}
+      />
+      {trailing}
+    </View>
+  );
+}

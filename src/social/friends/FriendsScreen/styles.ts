@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { marginTop: 20 },
+});

@@ -1,0 +1,1 @@
+export * from '@/social/notifications/cards/LinkNotificationTitle/LinkNotificationTitle';

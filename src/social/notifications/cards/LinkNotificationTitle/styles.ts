@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { colorSchemeV2 } from '@/shell/theme/colors';
+import { fontStyles } from '@/shell/theme/fonts';
+
+export const styles = StyleSheet.create({
+  box: { maxHeight: 60 },
+  title: { ...fontStyles.cocoSharpBold, fontSize: 16, color: colorSchemeV2.text.darkPurple },
+});

@@ -1,0 +1,1 @@
+export * from '@/social/share/ShareNestBottomSheet/ShareNestBottomSheet';
