@@ -7,15 +7,12 @@ import { pop } from '@/core/navigation/navigationService';
 import { updateLockedCategoryPasswordAction } from '@/core/store/actions/userActions';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { selectLockedCategoryPassword } from '@/core/store/slices/userSlice';
+import { LockPasswordForm, newPasswordFields } from '@/nests/lock/LockPasswordForm';
 import { styles } from '@/nests/lock/ResetLockPasswordScreen/styles';
 import { useOneRequestAtATime } from '@/nests/requests/useOneRequestAtATime';
-import { AppBaseButton } from '@/shell/components/AppBaseButton';
-import { AppInput } from '@/shell/components/AppInput';
-import { AppText } from '@/shell/components/AppText';
 import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView';
 import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
 import { LockIcon } from '@/shell/icons/LockIcon';
-import { colorSchemeV2 } from '@/shell/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
 import { hashPassword } from '@/shell/utils/hashPassword';
 
@@ -67,54 +64,29 @@ export function ResetLockPasswordScreen() {
   return (
     <CustomKeyboardAvoidingView>
       <AppBaseScreen title={Profile.RESET_LOCK_PASSWORD} withBackButton>
-        <View style={styles.container}>
-          <View style={styles.top}>
+        <LockPasswordForm
+          header={
             <View style={styles.icon}>
               <LockIcon />
             </View>
-            <AppInput
-              placeholder={Strings.CURRENT_PASSWORD}
-              secureText
-              value={current}
-              onChangeText={setCurrent}
-              styleInputContainer={[
-                styles.field,
-                error === Logister.ERROR_CURRENT_PASSWORD_INCORRECT && styles.fieldInError,
-              ]}
-            />
-            <AppInput
-              placeholder={Strings.PASSWORD}
-              secureText
-              value={password}
-              onChangeText={setPassword}
-              styleInputContainer={styles.field}
-            />
-            <AppInput
-              placeholder={Logister.CONFIRM_PASSWORD}
-              secureText
-              editable={password !== ''}
-              value={confirmation}
-              onChangeText={setConfirmation}
-              styleInputContainer={[
-                styles.field,
-                error === Logister.ERROR_PASSWORD_MISMATCH && styles.fieldInError,
-              ]}
-            />
-            {error ? <AppText style={styles.error}>{error}</AppText> : null}
-          </View>
-          <AppBaseButton
-            text={Strings.SAVE}
-            onPress={() => void handleSubmitPassword()}
-            isDisabled={password === ''}
-            isLoading={isBusy}
-            height={50}
-            borderRadius={24}
-            bgColor={colorSchemeV2.button.loudBlue}
-            textColor={colorSchemeV2.text.white}
-            fontStyling={fontStyles.cocoSharpExtraBold}
-            customStyles={styles.button}
-          />
-        </View>
+          }
+          fields={[
+            {
+              placeholder: Strings.CURRENT_PASSWORD,
+              value: current,
+              onChangeText: setCurrent,
+              isInError: error === Logister.ERROR_CURRENT_PASSWORD_INCORRECT,
+            },
+            ...newPasswordFields(password, setPassword, confirmation, setConfirmation, error),
+          ]}
+          error={error}
+          submitText={Strings.SAVE}
+          onSubmit={handleSubmitPassword}
+          isSubmitDisabled={password === ''}
+          isBusy={isBusy}
+          styles={styles}
+          submitFontStyling={fontStyles.cocoSharpExtraBold}
+        />
       </AppBaseScreen>
     </CustomKeyboardAvoidingView>
   );
