@@ -1,6 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
-import { View } from 'react-native';
 
 import { Logister, Nests, ToastMessages } from '@/core/constants';
 import { genericMessage } from '@/core/flash/genericMessage';
@@ -11,24 +9,17 @@ import { updateLockCategoryAction } from '@/core/store/actions/nestsActions';
 import { updateLockedCategoryPasswordAction } from '@/core/store/actions/userActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { styles } from '@/nests/lock/CreateLockPasswordScreen/styles';
-import {
-  LockPasswordForm,
-  newPasswordFields,
-  type LockPasswordFormStyles,
-} from '@/nests/lock/LockPasswordForm';
-import { useOneRequestAtATime } from '@/nests/requests/useOneRequestAtATime';
-import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView';
-import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
-import { LockIcon } from '@/shell/icons/LockIcon';
+import { NewLockPasswordPage, useNewLockPasswordForm } from '@/nests/lock/LockPasswordForm';
 import { formStyles } from '@/shell/styles/formStyles';
 import { hashPassword } from '@/shell/utils/hashPassword';
 
-const formLayout: LockPasswordFormStyles = {
+const formLayout = {
   container: formStyles.container,
   top: formStyles.topSectionContainer,
   field: styles.field,
   error: formStyles.error,
   button: formStyles.submitButton,
+  icon: formStyles.Icon,
 };
 
 /** Sets the user's first lock password and locks the Nest the user asked to lock. */
@@ -36,10 +27,7 @@ export function CreateLockPasswordScreen() {
   const { params } = useRoute<AppRouteProp<typeof Screens.CREATE_LOCK_PASSWORD>>();
   const categoryId = params?.categoryId ?? '';
   const dispatch = useAppDispatch();
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [error, setError] = useState('');
-  const { isBusy, run } = useOneRequestAtATime();
+  const { password, confirmation, error, setError, isBusy, run, fields } = useNewLockPasswordForm();
 
   const handleSubmitPassword = () =>
     run(async () => {
@@ -70,23 +58,15 @@ export function CreateLockPasswordScreen() {
     });
 
   return (
-    <CustomKeyboardAvoidingView>
-      <AppBaseScreen title={Nests.CREATE_LOCK_PASSWORD_TITLE} withBackButton>
-        <LockPasswordForm
-          header={
-            <View style={formStyles.Icon}>
-              <LockIcon />
-            </View>
-          }
-          fields={newPasswordFields(password, setPassword, confirmation, setConfirmation)}
-          error={error}
-          submitText={Nests.CREATE}
-          onSubmit={handleSubmitPassword}
-          isSubmitDisabled={password === ''}
-          isBusy={isBusy}
-          styles={formLayout}
-        />
-      </AppBaseScreen>
-    </CustomKeyboardAvoidingView>
+    <NewLockPasswordPage
+      title={Nests.CREATE_LOCK_PASSWORD_TITLE}
+      fields={fields}
+      error={error}
+      submitText={Nests.CREATE}
+      onSubmit={handleSubmitPassword}
+      isSubmitDisabled={password === ''}
+      isBusy={isBusy}
+      styles={formLayout}
+    />
   );
 }

@@ -1,10 +1,14 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Logister, Strings } from '@/core/constants';
+import { useOneRequestAtATime } from '@/nests/requests/useOneRequestAtATime';
 import { AppBaseButton } from '@/shell/components/AppBaseButton';
 import { AppInput } from '@/shell/components/AppInput';
 import { AppText } from '@/shell/components/AppText';
+import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView';
+import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
+import { LockIcon } from '@/shell/icons/LockIcon';
 import { colorSchemeV2 } from '@/shell/theme/colors';
 import { fontStyles, type FontStyle } from '@/shell/theme/fonts';
 
@@ -108,4 +112,45 @@ export function newPasswordFields(
       isInError: error === Logister.ERROR_PASSWORD_MISMATCH,
     },
   ];
+}
+
+/** What a screen that sets a new lock password keeps while the user types and sends it. */
+export function useNewLockPasswordForm() {
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [error, setError] = useState('');
+  const { isBusy, run } = useOneRequestAtATime();
+  return {
+    password,
+    confirmation,
+    error,
+    setError,
+    isBusy,
+    run,
+    fields: newPasswordFields(password, setPassword, confirmation, setConfirmation, error),
+  };
+}
+
+export interface NewLockPasswordPageProps extends Omit<LockPasswordFormProps, 'header' | 'styles'> {
+  title: string;
+  styles: LockPasswordFormStyles & { icon: StyleProp<ViewStyle> };
+}
+
+/** A lock password page under a back button, with the lock drawn above its fields. */
+export function NewLockPasswordPage({ title, styles, ...form }: NewLockPasswordPageProps) {
+  return (
+    <CustomKeyboardAvoidingView>
+      <AppBaseScreen title={title} withBackButton>
+        <LockPasswordForm
+          {...form}
+          styles={styles}
+          header={
+            <View style={styles.icon}>
+              <LockIcon />
+            </View>
+          }
+        />
+      </AppBaseScreen>
+    </CustomKeyboardAvoidingView>
+  );
 }

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { Logister, Profile, Strings, ToastMessages } from '@/core/constants';
 import { genericMessage } from '@/core/flash/genericMessage';
@@ -7,12 +6,8 @@ import { pop } from '@/core/navigation/navigationService';
 import { updateLockedCategoryPasswordAction } from '@/core/store/actions/userActions';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { selectLockedCategoryPassword } from '@/core/store/slices/userSlice';
-import { LockPasswordForm, newPasswordFields } from '@/nests/lock/LockPasswordForm';
+import { NewLockPasswordPage, useNewLockPasswordForm } from '@/nests/lock/LockPasswordForm';
 import { styles } from '@/nests/lock/ResetLockPasswordScreen/styles';
-import { useOneRequestAtATime } from '@/nests/requests/useOneRequestAtATime';
-import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView';
-import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
-import { LockIcon } from '@/shell/icons/LockIcon';
 import { fontStyles } from '@/shell/theme/fonts';
 import { hashPassword } from '@/shell/utils/hashPassword';
 
@@ -21,10 +16,7 @@ export function ResetLockPasswordScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [current, setCurrent] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [error, setError] = useState('');
-  const { isBusy, run } = useOneRequestAtATime();
+  const { password, confirmation, error, setError, isBusy, run, fields } = useNewLockPasswordForm();
 
   const handleSubmitPassword = () =>
     run(async () => {
@@ -62,32 +54,24 @@ export function ResetLockPasswordScreen() {
     });
 
   return (
-    <CustomKeyboardAvoidingView>
-      <AppBaseScreen title={Profile.RESET_LOCK_PASSWORD} withBackButton>
-        <LockPasswordForm
-          header={
-            <View style={styles.icon}>
-              <LockIcon />
-            </View>
-          }
-          fields={[
-            {
-              placeholder: Strings.CURRENT_PASSWORD,
-              value: current,
-              onChangeText: setCurrent,
-              isInError: error === Logister.ERROR_CURRENT_PASSWORD_INCORRECT,
-            },
-            ...newPasswordFields(password, setPassword, confirmation, setConfirmation, error),
-          ]}
-          error={error}
-          submitText={Strings.SAVE}
-          onSubmit={handleSubmitPassword}
-          isSubmitDisabled={password === ''}
-          isBusy={isBusy}
-          styles={styles}
-          submitFontStyling={fontStyles.cocoSharpExtraBold}
-        />
-      </AppBaseScreen>
-    </CustomKeyboardAvoidingView>
+    <NewLockPasswordPage
+      title={Profile.RESET_LOCK_PASSWORD}
+      fields={[
+        {
+          placeholder: Strings.CURRENT_PASSWORD,
+          value: current,
+          onChangeText: setCurrent,
+          isInError: error === Logister.ERROR_CURRENT_PASSWORD_INCORRECT,
+        },
+        ...fields,
+      ]}
+      error={error}
+      submitText={Strings.SAVE}
+      onSubmit={handleSubmitPassword}
+      isSubmitDisabled={password === ''}
+      isBusy={isBusy}
+      styles={styles}
+      submitFontStyling={fontStyles.cocoSharpExtraBold}
+    />
   );
 }
