@@ -41,7 +41,7 @@ export function groupCardOf(kind: GroupKind, group: LinkGroup): GridCard {
   };
 }
 
-function useGroupCards(kind: GroupKind, groups: readonly LinkGroup[]): GridCard[] {
+export function useGroupCards(kind: GroupKind, groups: readonly LinkGroup[]): GridCard[] {
   return useMemo(() => groups.map((group) => groupCardOf(kind, group)), [kind, groups]);
 }
 

@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
-import { View } from 'react-native';
 
-import { Strings } from '@/core/constants';
 import { navigate } from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
-import { useAppDispatch } from '@/core/store/hooks';
-import type { AppDispatch } from '@/core/store/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { AppDispatch, RootState } from '@/core/store/store';
 import type { LinkGroup } from '@/core/types';
-import { CardsGrid } from '@/nests/grid/CardsGrid';
 import type { GridCard } from '@/nests/grid/types';
-import { styles } from '@/nests/groups/GroupingPage/styles';
-import { useShownPageLoad, type PageLoad } from '@/nests/groups/useShownPageLoad';
-import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
+import { RefreshableGridPage } from '@/nests/groups/RefreshableGridPage';
+import { useGroupCards, type GroupKind } from '@/nests/groups/useGroupCards';
+import type { PageLoad } from '@/nests/groups/useShownPageLoad';
+
+/** Asks one page of a group's links for the links screen. */
+export type FetchGroupLinks = (dispatch: AppDispatch, group: LinkGroup, page: number) => unknown;
 
 export interface GroupingPageProps {
   title: string;
@@ -20,8 +20,7 @@ export interface GroupingPageProps {
   cards: readonly GridCard[];
   isLoading: boolean;
   loadGroups: PageLoad;
-  /** Asks one page of a group's links for the links screen. */
-  fetchGroupLinks: (dispatch: AppDispatch, group: LinkGroup, page: number) => unknown;
+  fetchGroupLinks: FetchGroupLinks;
   /** Leaves room under the grid for the tab bar's floating button. */
   withBottomSpace?: boolean;
 }
@@ -37,7 +36,6 @@ export function GroupingPage({
   withBottomSpace = false,
 }: GroupingPageProps) {
   const dispatch = useAppDispatch();
-  const { hasFailed, isRefreshing, onRefresh, retry } = useShownPageLoad(loadGroups);
 
   const onCardPress = useCallback(
     (index: number) => {
@@ -53,18 +51,40 @@ export function GroupingPage({
   );
 
   return (
-    <AppBaseScreen title={title} withHamburgerMenu>
-      <View style={[styles.grid, withBottomSpace && styles.bottomSpace]}>
-        <CardsGrid
-          cards={cards}
-          handleCardPress={onCardPress}
-          isLoading={isLoading}
-          emptyStateTitle={Strings.EMPTY_TAB_CATEGORIES_LIST}
-          onRefresh={onRefresh}
-          isRefreshing={isRefreshing}
-          onReload={hasFailed ? retry : undefined}
-        />
-      </View>
-    </AppBaseScreen>
+    <RefreshableGridPage
+      title={title}
+      cards={cards}
+      isLoading={isLoading}
+      load={loadGroups}
+      handleCardPress={onCardPress}
+      withBottomSpace={withBottomSpace}
+    />
   );
+}
+
+/** Where one grouping's page finds its groups in the store and how it asks for them. */
+export interface GroupingScreenConfig {
+  title: string;
+  kind: GroupKind;
+  selectGroups: (state: RootState) => readonly LinkGroup[];
+  selectIsLoading: (state: RootState) => boolean;
+  loadGroups: PageLoad;
+  fetchGroupLinks: FetchGroupLinks;
+  withBottomSpace?: boolean;
+}
+
+/** The screen of one grouping: its groups from the store, shown as a grouping page. */
+export function groupingScreen({
+  kind,
+  selectGroups,
+  selectIsLoading,
+  ...page
+}: GroupingScreenConfig) {
+  function GroupingScreen() {
+    const groups = useAppSelector(selectGroups);
+    const isLoading = useAppSelector(selectIsLoading);
+    const cards = useGroupCards(kind, groups);
+    return <GroupingPage {...page} groups={groups} cards={cards} isLoading={isLoading} />;
+  }
+  return GroupingScreen;
 }

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { View } from 'react-native';
 
 import { Strings } from '@/core/constants';
 import { navigate } from '@/core/navigation/navigationService';
@@ -12,11 +11,8 @@ import {
   selectSharedWithMeLoading,
 } from '@/core/store/slices/sharedWithMeSlice';
 import type { AppDispatch } from '@/core/store/store';
-import { CardsGrid } from '@/nests/grid/CardsGrid';
-import { styles } from '@/nests/groups/SharedWithMeScreen/styles';
-import { useShownPageLoad } from '@/nests/groups/useShownPageLoad';
+import { RefreshableGridPage } from '@/nests/groups/RefreshableGridPage';
 import { useCategoriesCards } from '@/nests/list';
-import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
 
 const loadShared = (dispatch: AppDispatch) => dispatch(getAllSharedCategoriesAction());
 
@@ -26,7 +22,6 @@ export function SharedWithMeScreen() {
   const nests = useAppSelector(selectSharedWithMe);
   const isLoading = useAppSelector(selectSharedWithMeLoading);
   const cards = useCategoriesCards(nests);
-  const { hasFailed, isRefreshing, onRefresh, retry } = useShownPageLoad(loadShared);
 
   // A Nest someone shares opens without the lock check: its lock is the owner's.
   const onCardPress = useCallback(
@@ -40,19 +35,13 @@ export function SharedWithMeScreen() {
   );
 
   return (
-    <AppBaseScreen title={Strings.NEST_SHARED} withHamburgerMenu>
-      <View style={styles.grid}>
-        <CardsGrid
-          isNests
-          cards={cards}
-          handleCardPress={onCardPress}
-          isLoading={isLoading}
-          emptyStateTitle={Strings.EMPTY_TAB_CATEGORIES_LIST}
-          onRefresh={onRefresh}
-          isRefreshing={isRefreshing}
-          onReload={hasFailed ? retry : undefined}
-        />
-      </View>
-    </AppBaseScreen>
+    <RefreshableGridPage
+      title={Strings.NEST_SHARED}
+      isNests
+      cards={cards}
+      isLoading={isLoading}
+      load={loadShared}
+      handleCardPress={onCardPress}
+    />
   );
 }

@@ -1,8 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
-import { View } from 'react-native';
 
-import { Logister, Nests, Strings, ToastMessages } from '@/core/constants';
+import { Logister, Nests, ToastMessages } from '@/core/constants';
 import { genericMessage } from '@/core/flash/genericMessage';
 import type { AppRouteProp } from '@/core/navigation/paramLists';
 import { pop } from '@/core/navigation/navigationService';
@@ -11,27 +9,25 @@ import { updateLockCategoryAction } from '@/core/store/actions/nestsActions';
 import { updateLockedCategoryPasswordAction } from '@/core/store/actions/userActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { styles } from '@/nests/lock/CreateLockPasswordScreen/styles';
-import { useOneRequestAtATime } from '@/nests/requests/useOneRequestAtATime';
-import { AppBaseButton } from '@/shell/components/AppBaseButton';
-import { AppInput } from '@/shell/components/AppInput';
-import { AppText } from '@/shell/components/AppText';
-import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView';
-import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
-import { LockIcon } from '@/shell/icons/LockIcon';
+import { NewLockPasswordPage, useNewLockPasswordForm } from '@/nests/lock/LockPasswordForm';
 import { formStyles } from '@/shell/styles/formStyles';
-import { colorSchemeV2 } from '@/shell/theme/colors';
-import { fontStyles } from '@/shell/theme/fonts';
 import { hashPassword } from '@/shell/utils/hashPassword';
+
+const formLayout = {
+  container: formStyles.container,
+  top: formStyles.topSectionContainer,
+  field: styles.field,
+  error: formStyles.error,
+  button: formStyles.submitButton,
+  icon: formStyles.Icon,
+};
 
 /** Sets the user's first lock password and locks the Nest the user asked to lock. */
 export function CreateLockPasswordScreen() {
   const { params } = useRoute<AppRouteProp<typeof Screens.CREATE_LOCK_PASSWORD>>();
   const categoryId = params?.categoryId ?? '';
   const dispatch = useAppDispatch();
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [error, setError] = useState('');
-  const { isBusy, run } = useOneRequestAtATime();
+  const { password, confirmation, error, setError, isBusy, run, fields } = useNewLockPasswordForm();
 
   const handleSubmitPassword = () =>
     run(async () => {
@@ -62,44 +58,15 @@ export function CreateLockPasswordScreen() {
     });
 
   return (
-    <CustomKeyboardAvoidingView>
-      <AppBaseScreen title={Nests.CREATE_LOCK_PASSWORD_TITLE} withBackButton>
-        <View style={formStyles.container}>
-          <View style={formStyles.topSectionContainer}>
-            <View style={formStyles.Icon}>
-              <LockIcon />
-            </View>
-            <AppInput
-              placeholder={Strings.PASSWORD}
-              secureText
-              value={password}
-              onChangeText={setPassword}
-              styleInputContainer={styles.field}
-            />
-            <AppInput
-              placeholder={Logister.CONFIRM_PASSWORD}
-              secureText
-              editable={password !== ''}
-              value={confirmation}
-              onChangeText={setConfirmation}
-              styleInputContainer={styles.field}
-            />
-            {error ? <AppText style={formStyles.error}>{error}</AppText> : null}
-          </View>
-          <AppBaseButton
-            text={Nests.CREATE}
-            onPress={() => void handleSubmitPassword()}
-            isDisabled={password === ''}
-            isLoading={isBusy}
-            height={50}
-            borderRadius={24}
-            bgColor={colorSchemeV2.button.loudBlue}
-            textColor={colorSchemeV2.text.white}
-            fontStyling={fontStyles.cocoSharpBold}
-            customStyles={formStyles.submitButton}
-          />
-        </View>
-      </AppBaseScreen>
-    </CustomKeyboardAvoidingView>
+    <NewLockPasswordPage
+      title={Nests.CREATE_LOCK_PASSWORD_TITLE}
+      fields={fields}
+      error={error}
+      submitText={Nests.CREATE}
+      onSubmit={handleSubmitPassword}
+      isSubmitDisabled={password === ''}
+      isBusy={isBusy}
+      styles={formLayout}
+    />
   );
 }

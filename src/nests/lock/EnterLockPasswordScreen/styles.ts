@@ -7,7 +7,7 @@ export const styles = StyleSheet.create({
   frame: {
     alignItems: 'stretch',
   },
-  content: {
+  container: {
     flex: 1,
     justifyContent: 'space-between',
   },

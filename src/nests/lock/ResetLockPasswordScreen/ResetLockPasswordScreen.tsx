@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { Logister, Profile, Strings, ToastMessages } from '@/core/constants';
 import { genericMessage } from '@/core/flash/genericMessage';
@@ -7,15 +6,8 @@ import { pop } from '@/core/navigation/navigationService';
 import { updateLockedCategoryPasswordAction } from '@/core/store/actions/userActions';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { selectLockedCategoryPassword } from '@/core/store/slices/userSlice';
+import { NewLockPasswordPage, useNewLockPasswordForm } from '@/nests/lock/LockPasswordForm';
 import { styles } from '@/nests/lock/ResetLockPasswordScreen/styles';
-import { useOneRequestAtATime } from '@/nests/requests/useOneRequestAtATime';
-import { AppBaseButton } from '@/shell/components/AppBaseButton';
-import { AppInput } from '@/shell/components/AppInput';
-import { AppText } from '@/shell/components/AppText';
-import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView';
-import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
-import { LockIcon } from '@/shell/icons/LockIcon';
-import { colorSchemeV2 } from '@/shell/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
 import { hashPassword } from '@/shell/utils/hashPassword';
 
@@ -24,10 +16,7 @@ export function ResetLockPasswordScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [current, setCurrent] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [error, setError] = useState('');
-  const { isBusy, run } = useOneRequestAtATime();
+  const { password, confirmation, error, setError, isBusy, run, fields } = useNewLockPasswordForm();
 
   const handleSubmitPassword = () =>
     run(async () => {
@@ -65,57 +54,24 @@ export function ResetLockPasswordScreen() {
     });
 
   return (
-    <CustomKeyboardAvoidingView>
-      <AppBaseScreen title={Profile.RESET_LOCK_PASSWORD} withBackButton>
-        <View style={styles.container}>
-          <View style={styles.top}>
-            <View style={styles.icon}>
-              <LockIcon />
-            </View>
-            <AppInput
-              placeholder={Strings.CURRENT_PASSWORD}
-              secureText
-              value={current}
-              onChangeText={setCurrent}
-              styleInputContainer={[
-                styles.field,
-                error === Logister.ERROR_CURRENT_PASSWORD_INCORRECT && styles.fieldInError,
-              ]}
-            />
-            <AppInput
-              placeholder={Strings.PASSWORD}
-              secureText
-              value={password}
-              onChangeText={setPassword}
-              styleInputContainer={styles.field}
-            />
-            <AppInput
-              placeholder={Logister.CONFIRM_PASSWORD}
-              secureText
-              editable={password !== ''}
-              value={confirmation}
-              onChangeText={setConfirmation}
-              styleInputContainer={[
-                styles.field,
-                error === Logister.ERROR_PASSWORD_MISMATCH && styles.fieldInError,
-              ]}
-            />
-            {error ? <AppText style={styles.error}>{error}</AppText> : null}
-          </View>
-          <AppBaseButton
-            text={Strings.SAVE}
-            onPress={() => void handleSubmitPassword()}
-            isDisabled={password === ''}
-            isLoading={isBusy}
-            height={50}
-            borderRadius={24}
-            bgColor={colorSchemeV2.button.loudBlue}
-            textColor={colorSchemeV2.text.white}
-            fontStyling={fontStyles.cocoSharpExtraBold}
-            customStyles={styles.button}
-          />
-        </View>
-      </AppBaseScreen>
-    </CustomKeyboardAvoidingView>
+    <NewLockPasswordPage
+      title={Profile.RESET_LOCK_PASSWORD}
+      fields={[
+        {
+          placeholder: Strings.CURRENT_PASSWORD,
+          value: current,
+          onChangeText: setCurrent,
+          isInError: error === Logister.ERROR_CURRENT_PASSWORD_INCORRECT,
+        },
+        ...fields,
+      ]}
+      error={error}
+      submitText={Strings.SAVE}
+      onSubmit={handleSubmitPassword}
+      isSubmitDisabled={password === ''}
+      isBusy={isBusy}
+      styles={styles}
+      submitFontStyling={fontStyles.cocoSharpExtraBold}
+    />
   );
 }

@@ -1,9 +1,5 @@
 /** @jest-environment node */
 // The lock gate in the My Nests stack, against the local back end.
-import type * as NodeCrypto from 'node:crypto';
-
-import { createHash } from 'node:crypto';
-
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -11,6 +7,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { contractSessionForFile } from '@/test-support/contractSession';
+import type * as NodeExpoCrypto from '@/test-support/nodeExpoCrypto';
+import { sha256Hex as sha256 } from '@/test-support/nodeExpoCrypto';
 import { newUsers, rawClient } from '@/test-support/socialHelpers';
 import * as flash from '@/core/flash/genericMessage';
 import * as navigation from '@/core/navigation/navigationService';
@@ -24,21 +22,13 @@ import type { AppStore } from '@/core/store/store';
 import type { Category } from '@/core/types';
 import { EnterLockPasswordScreen } from '@/nests/lock/EnterLockPasswordScreen';
 
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  digestStringAsync: jest.fn(async (_algorithm: string, text: string) =>
-    jest
-      .requireActual<typeof NodeCrypto>('node:crypto')
-      .createHash('sha256')
-      .update(text, 'utf8')
-      .digest('hex'),
-  ),
-}));
+jest.mock('expo-crypto', () =>
+  (require('@/test-support/nodeExpoCrypto') as typeof NodeExpoCrypto).nodeExpoCrypto(),
+);
 
 const session = contractSessionForFile();
 const Stack = createNativeStackNavigator();
 const PASSWORD = 'Harbour 7';
-const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
 let store: AppStore;
 let nest: Category;

@@ -1,15 +1,13 @@
 /** @jest-environment node */
 // Setting and resetting the lock password, against the local back end.
-import type * as NodeCrypto from 'node:crypto';
-
-import { createHash } from 'node:crypto';
-
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
 import { contractSessionForFile } from '@/test-support/contractSession';
+import type * as NodeExpoCrypto from '@/test-support/nodeExpoCrypto';
+import { sha256Hex as sha256 } from '@/test-support/nodeExpoCrypto';
 import { newUsers, rawClient } from '@/test-support/socialHelpers';
 import * as flash from '@/core/flash/genericMessage';
 import * as navigation from '@/core/navigation/navigationService';
@@ -19,20 +17,12 @@ import type { AppStore } from '@/core/store/store';
 import { CreateLockPasswordScreen } from '@/nests/lock/CreateLockPasswordScreen';
 import { ResetLockPasswordScreen } from '@/nests/lock/ResetLockPasswordScreen';
 
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  digestStringAsync: jest.fn(async (_algorithm: string, text: string) =>
-    jest
-      .requireActual<typeof NodeCrypto>('node:crypto')
-      .createHash('sha256')
-      .update(text, 'utf8')
-      .digest('hex'),
-  ),
-}));
+jest.mock('expo-crypto', () =>
+  (require('@/test-support/nodeExpoCrypto') as typeof NodeExpoCrypto).nodeExpoCrypto(),
+);
 
 const session = contractSessionForFile();
 const Stack = createNativeStackNavigator();
-const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
 let store: AppStore;
 let uid: string;

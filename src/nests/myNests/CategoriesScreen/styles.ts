@@ -1,27 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { NEST_GRID_CONTENT_DROP, nestGridScreenStyles } from '@/nests/list/nestGridScreenStyles';
 import { sizes } from '@/shell/theme/sizes';
 
-const SEARCH_FIELD_TOP = 50;
-// The content card starts this much lower than the frame's own, under the floating field.
-const CONTENT_DROP = 20;
 const SORT_ROW_TOP = 20;
 const PLUS_BUTTON_LIFT = 10;
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  searchField: {
-    position: 'absolute',
-    top: SEARCH_FIELD_TOP,
-    width: '75%',
-    alignSelf: 'center',
-    zIndex: 10,
-    elevation: 10,
-  },
+  ...nestGridScreenStyles,
   content: {
-    marginTop: CONTENT_DROP,
+    marginTop: NEST_GRID_CONTENT_DROP,
     paddingTop: SORT_ROW_TOP,
   },
   column: {

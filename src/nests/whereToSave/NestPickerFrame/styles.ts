@@ -1,26 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { NEST_GRID_CONTENT_DROP, nestGridScreenStyles } from '@/nests/list/nestGridScreenStyles';
 import { sizes } from '@/shell/theme/sizes';
 
-// The search field floats over the header; the content card moves down to leave it room.
-const SEARCH_FIELD_TOP = 50;
-const CONTENT_DROP = 20;
+// The filters row sits lower here, under the floating search field.
 const CONTENT_EXTRA_TOP_SPACE = 40;
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  searchField: {
-    position: 'absolute',
-    top: SEARCH_FIELD_TOP,
-    width: '75%',
-    alignSelf: 'center',
-    zIndex: 10,
-    elevation: 10,
-  },
+  ...nestGridScreenStyles,
   content: {
-    marginTop: CONTENT_DROP,
+    marginTop: NEST_GRID_CONTENT_DROP,
     paddingTop: sizes.padding.appScreenPadding + CONTENT_EXTRA_TOP_SPACE,
   },
   grid: {

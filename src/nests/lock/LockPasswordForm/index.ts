@@ -1,0 +1,1 @@
+export * from '@/nests/lock/LockPasswordForm/LockPasswordForm';
