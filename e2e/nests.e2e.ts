@@ -1,7 +1,7 @@
 // The Nests journeys, in the exported web app against the local back end: creating, renaming,
 // locking and opening a Nest, moving a link between Nests, and the grouping pages.
 import axios from 'axios';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openGraphPages, startPageServer, type PageServer } from '@/test-support/pageServer';
 
@@ -54,7 +54,8 @@ describe('Nests', () => {
   const nestsOnServer = async (user: SeededUser) =>
     (await user.api.get<NestRecord[]>('/search/nests?input=&page=1&DESC=true&sortBy=name')).data;
 
-  const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+  const button = (scope: Page | Locator, name: string) =>
+    scope.getByRole('button', { name, exact: true });
   const flash = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
   const cardMenu = (page: Page, nest: string) =>
     button(page, nest).getByRole('button', { name: 'More actions' });
@@ -137,7 +138,7 @@ describe('Nests', () => {
     await button(page, 'Nest actions').click();
     await button(page, 'Unlock').click();
     await page.getByText('Unlock Nest', { exact: true }).waitFor();
-    await button(page, 'Unlock').last().click();
+    await button(page.getByTestId('custom-modal-card'), 'Unlock').click();
     await page.getByText('Enter password', { exact: true }).waitFor();
     await page.getByPlaceholder('Password', { exact: true }).fill('Plum jam 3');
     await button(page, 'Verify').click();
@@ -151,7 +152,7 @@ describe('Nests', () => {
     await button(page, 'Nest actions').click();
     await button(page, 'Delete').click();
     await page.getByText('Are you sure you want to delete this Nest?', { exact: true }).waitFor();
-    await button(page, 'Delete').last().click();
+    await button(page.getByTestId('custom-modal-card'), 'Delete').click();
     await flash(page, 'Nest deleted successfully').waitFor();
     await page.getByText('No Nests yet...go and create some :)', { exact: true }).waitFor();
     expect(await nestsOnServer(user)).toEqual([]);

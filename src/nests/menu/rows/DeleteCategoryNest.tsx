@@ -60,6 +60,7 @@ export function DeleteCategoryNest({ categoryNestId, onActionClick }: NestRowPro
         actionText={Strings.DELETE}
         onAction={isBusy ? ignorePress : () => void onDeleteConfirm()}
         onCancel={onCancel}
+        isActionBusy={isBusy}
       >
         <AppText style={nestMenuRowStyles.modalBody}>{Strings.ARE_YOU_SURE_CATEGORY}</AppText>
       </CustomModal>

@@ -56,6 +56,7 @@ export function LeaveCategoryNest({ categoryNestId, onActionClick }: NestRowProp
         actionText={Strings.LEAVE}
         onAction={isBusy ? ignorePress : () => void onLeaveConfirm()}
         onCancel={onCancel}
+        isActionBusy={isBusy}
       >
         <Text style={nestMenuRowStyles.plainModalBody}>{Strings.ARE_YOU_SURE_LEAVE_CATEGORY}</Text>
       </CustomModal>

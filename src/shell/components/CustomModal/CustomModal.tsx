@@ -14,6 +14,8 @@ export interface CustomModalProps {
   actionText: string;
   onAction: () => void;
   onCancel: () => void;
+  /** While the action's request runs, its button shows it and takes no press. */
+  isActionBusy?: boolean;
 }
 
 /**
@@ -27,6 +29,7 @@ export function CustomModal({
   actionText,
   onAction,
   onCancel,
+  isActionBusy = false,
 }: CustomModalProps) {
   return (
     <ModalShell
@@ -40,7 +43,12 @@ export function CustomModal({
       {title ? <AppText style={styles.title}>{title}</AppText> : null}
       {children}
       <View style={styles.actions}>
-        <AppBaseButton text={actionText} onPress={onAction} {...actionButtonTokens} />
+        <AppBaseButton
+          text={actionText}
+          onPress={onAction}
+          isLoading={isActionBusy}
+          {...actionButtonTokens}
+        />
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={Strings.CANCEL}
