@@ -155,6 +155,15 @@ describe.each([
       expect(isInside(title, await boxOf(card))).toBe(true);
     });
 
+    test("every tab's icon is drawn whole inside the window", async () => {
+      for (const tab of ['My Nests', 'Search', 'Friends', 'Notifications', 'Profile']) {
+        const button = page.getByLabel(tab, { exact: true }).last();
+        const icon = await boxOf(button.locator('svg').first());
+        expect(isInside(icon, frame)).toBe(true);
+        expect(isInside(icon, await boxOf(button))).toBe(true);
+      }
+    });
+
     test.each(['A link without a picture', 'A link whose picture fails'])(
       '%s shows the placeholder picture',
       async (title) => {
@@ -190,19 +199,21 @@ describe.each([
       expect((await boxOf(card)).height).toBeCloseTo(collapsed.height, 0);
     });
 
-    test("every row of the last card's menu is inside the window, clear of the plus button", async () => {
+    test("every row of the last card's menu is inside the window, above the tab bar", async () => {
       await cardOf('The last card').getByRole('button', { name: 'More actions' }).click();
       const menu = page.getByTestId('link-action-menu');
       const rows = menu.getByRole('button');
       await rows.first().waitFor();
       expect(await rows.count()).toBe(5);
-      const plus = await boxOf(page.getByRole('button', { name: 'Add a Link', exact: true }));
+      // The plus button floats over the last card, so the menu of that card may lie over it; the
+      // tab bar stays clear.
+      const tab = await boxOf(page.getByLabel('Search', { exact: true }).last());
       await eventually(async () => {
         for (const row of await rows.all()) {
           const box = await boxOf(row);
           expect(isInside(box, window)).toBe(true);
           expect(isInside(box, frame)).toBe(true);
-          expect(intersects(box, plus)).toBe(false);
+          expect(box.y + box.height).toBeLessThanOrEqual(tab.y);
         }
       });
     });

@@ -4,6 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Strings } from '@/core/constants';
 import type { MainTabsParamList } from '@/core/navigation/paramLists';
@@ -81,9 +82,16 @@ export const mainTabs: readonly MainTab[] = [
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
+// The framework's own bar height, which the insets above the icons would otherwise eat into.
+const FRAMEWORK_TAB_BAR_HEIGHT = 49;
+const BAR_INSET_TOP = 10;
+const BUTTON_INSET_TOP = 10;
+
 export function MainTabsNavigator() {
   const { document } = useSignedInServices();
   const { hasBadge, handleTabPress } = useTabBadges(document);
+  const { bottom } = useSafeAreaInsets();
+  const tabBarHeight = FRAMEWORK_TAB_BAR_HEIGHT + BAR_INSET_TOP + BUTTON_INSET_TOP + bottom;
 
   return (
     <>
@@ -94,7 +102,7 @@ export function MainTabsNavigator() {
           backBehavior="history"
           screenOptions={{
             headerShown: false,
-            tabBarStyle: styles.tabBar,
+            tabBarStyle: [styles.tabBar, { height: tabBarHeight }],
             tabBarItemStyle: styles.tabButton,
             tabBarActiveTintColor: colorSchemeV2.background.white,
           }}
@@ -134,7 +142,7 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
     borderTopWidth: 0,
-    paddingTop: 10,
+    paddingTop: BAR_INSET_TOP,
   },
-  tabButton: { paddingTop: 10 },
+  tabButton: { paddingTop: BUTTON_INSET_TOP },
 });

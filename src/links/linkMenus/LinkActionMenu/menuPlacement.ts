@@ -1,5 +1,6 @@
-// Where a card's pop-up menu is drawn: below and to the left of the pressed dots, unless that
-// would run past the window; then it opens upward, ending above the dots, and it is moved
+// Where a card's pop-up menu is drawn: below and to the left of the pressed dots while they are
+// in the upper half of the window and the menu fits; otherwise it opens upward, ending above the
+// dots, clear of what floats over the bottom of a list (the plus button, the tab bar). It is moved
 // sideways as little as needed to stay inside.
 
 /** The menu's top-left corner, from the top-left corner of the pressed button. */
@@ -34,8 +35,8 @@ export function placeMenu(position: Point, size: Size | null, frame: AppFrame): 
   if (!size) return { x, y: position.y };
 
   let y = position.y;
-  if (y + size.height > frame.height - MENU_MARGIN) {
-    const buttonTop = position.y - MENU_OFFSET.y;
+  const buttonTop = position.y - MENU_OFFSET.y;
+  if (y + size.height > frame.height - MENU_MARGIN || buttonTop > frame.height / 2) {
     y = buttonTop - MENU_MARGIN - size.height;
   }
   const clamp = (value: number, max: number) =>

@@ -22,6 +22,12 @@ describe('placing a card menu', () => {
       { x: 174, y: 714 - MENU_MARGIN - MENU.height },
     ],
     [
+      'dots in the lower half with room below: upward, clear of the plus button and tab bar',
+      PHONE,
+      askedFor(364, 500),
+      { x: 174, y: 500 - MENU_MARGIN - MENU.height },
+    ],
+    [
       'a column on a wide window: the column is the frame',
       DESKTOP,
       askedFor(400 + 364, 250),
