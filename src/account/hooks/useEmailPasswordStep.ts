@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 
+import type { EmailCredentials } from '@/account/hooks/useFirebaseLogin';
 import { useHandleUserLoggedIn } from '@/account/hooks/useHandleUserLoggedIn';
 import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { type AppEventName, SignInMethod } from '@/core/analytics/appEvents';
+import { Strings } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectUserEmail, setUserEmail } from '@/core/store/slices/userSlice';
 import type { IdentityUser } from '@/platform/identity';
@@ -34,14 +36,36 @@ export function useEmailPasswordStep(user: IdentityUser | null, successEvent: Ap
     setIsEmailValid(validateEmail(text));
   };
 
+  /** Shows `problem` instead of sending, or clears the error line and sends the credentials. */
+  const submit = (
+    problem: string | null | undefined,
+    send: (credentials: EmailCredentials) => void,
+  ) => {
+    if (problem) {
+      setError(problem);
+      return;
+    }
+    setError('');
+    send({ email: userEmail, password });
+  };
+
   return {
-    userEmail,
-    onEmailChange,
     isEmailValid,
     password,
-    setPassword,
     error,
-    setError,
+    submit,
     canSubmit: userEmail !== '' && password !== '',
+    emailInputProps: {
+      placeholder: Strings.Logister.EMAIL,
+      keyboardType: 'email-address' as const,
+      value: userEmail,
+      onChangeText: onEmailChange,
+    },
+    passwordInputProps: {
+      placeholder: Strings.Logister.PASSWORD,
+      secureText: true,
+      value: password,
+      onChangeText: setPassword,
+    },
   };
 }

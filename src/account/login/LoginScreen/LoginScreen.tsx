@@ -19,14 +19,10 @@ export function LoginScreen() {
   const { signIn, isLoading, user } = useFirebaseLogin();
   const step = useEmailPasswordStep(user, AppEvent.LOGIN);
 
-  const onLogIn = () => {
-    if (!step.isEmailValid) {
-      step.setError(Strings.Logister.EMAIL_ERROR_MSG);
-      return;
-    }
-    step.setError('');
-    void signIn({ email: step.userEmail, password: step.password });
-  };
+  const onLogIn = () =>
+    step.submit(step.isEmailValid ? null : Strings.Logister.EMAIL_ERROR_MSG, (credentials) => {
+      void signIn(credentials);
+    });
 
   return (
     <PasswordStepFrame
@@ -37,22 +33,10 @@ export function LoginScreen() {
       isLoading={isLoading}
     >
       <View style={styles.form}>
-        <AppInput
-          placeholder={Strings.Logister.EMAIL}
-          keyboardType="email-address"
-          value={step.userEmail}
-          onChangeText={step.onEmailChange}
-          styleInputContainer={styles.field}
-        />
+        <AppInput {...step.emailInputProps} styleInputContainer={styles.field} />
       </View>
       <View style={styles.form}>
-        <AppInput
-          placeholder={Strings.Logister.PASSWORD}
-          secureText
-          value={step.password}
-          onChangeText={step.setPassword}
-          styleInputContainer={styles.field}
-        />
+        <AppInput {...step.passwordInputProps} styleInputContainer={styles.field} />
         {step.error ? <AppText style={formStyles.error}>{step.error}</AppText> : null}
       </View>
       <TextButton

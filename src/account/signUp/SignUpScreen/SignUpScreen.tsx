@@ -20,17 +20,10 @@ export function SignUpScreen() {
   const [confirmation, setConfirmation] = useState('');
 
   const onContinue = () => {
-    const problem = signUpFormProblem({
-      isEmailValid: step.isEmailValid,
-      password: step.password,
-      confirmation,
+    const { isEmailValid, password } = step;
+    step.submit(signUpFormProblem({ isEmailValid, password, confirmation }), (credentials) => {
+      void signUp(credentials);
     });
-    if (problem) {
-      step.setError(problem);
-      return;
-    }
-    step.setError('');
-    void signUp({ email: step.userEmail, password: step.password });
   };
 
   return (
@@ -42,20 +35,8 @@ export function SignUpScreen() {
       isLoading={isLoading}
     >
       <View style={styles.form}>
-        <AppInput
-          placeholder={Strings.Logister.EMAIL}
-          keyboardType="email-address"
-          value={step.userEmail}
-          onChangeText={step.onEmailChange}
-          styleInputContainer={styles.field}
-        />
-        <AppInput
-          placeholder={Strings.Logister.PASSWORD}
-          secureText
-          value={step.password}
-          onChangeText={step.setPassword}
-          styleInputContainer={styles.field}
-        />
+        <AppInput {...step.emailInputProps} styleInputContainer={styles.field} />
+        <AppInput {...step.passwordInputProps} styleInputContainer={styles.field} />
         <AppInput
           placeholder={Strings.Logister.CONFIRM_PASSWORD}
           secureText
