@@ -1,63 +1,27 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import {
-  closeAccountStack,
-  renderAccountStack,
-  stackRoutes,
-} from '@/account/__tests__/support/accountStack';
+import { renderAccountStack, stackRoutes } from '@/account/__tests__/support/accountStack';
+import { accountScreenSetup } from '@/account/__tests__/support/accountScreenSetup';
 import { useFirebaseLogin } from '@/account/hooks/useFirebaseLogin';
 import { LoginScreen } from '@/account/login/LoginScreen';
-import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { apiClient } from '@/core/api/apiClient';
-import { contractSessionForFile } from '@/test-support/contractSession';
-import * as flash from '@/core/flash/genericMessage';
 import { Screens } from '@/core/navigation/screens';
 import { StorageService } from '@/core/storage/StorageService';
 import { setUserEmail } from '@/core/store/slices/userSlice';
-import { createAppStore, type AppStore } from '@/core/store/store';
 import { localAttribution } from '@/platform/attribution';
-import { identity, resetLocalIdentityForTests } from '@/platform/identity';
+import { identity } from '@/platform/identity';
 import { ErrorPopupContextProvider } from '@/shell/context/ErrorPopupContext';
 
-const session = contractSessionForFile();
+const account = accountScreenSetup();
+const { session } = account;
 const PASSWORD = 'Correct-horse-1';
-let serial = 0;
-let store: AppStore;
-let flashes: string[];
-let consoleError: jest.SpyInstance;
-
-function address(name: string) {
-  serial += 1;
-  return `${name}${serial}@example.com`;
-}
-
-beforeEach(async () => {
-  resetLocalIdentityForTests();
-  await AsyncStorage.clear();
-  localAttribution.events = [];
-  // Events carry the id of whoever signed in last, in any earlier test too.
-  analyticsManager.userId = null;
-  store = createAppStore();
-  flashes = [];
-  jest.spyOn(flash, 'genericMessage').mockImplementation(({ message }) => {
-    flashes.push(message ?? flash.DEFAULT_FLASH_MESSAGE);
-  });
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  closeAccountStack();
-  jest.restoreAllMocks();
-});
 
 async function openLogin(email: string) {
-  store.dispatch(setUserEmail(email));
-  await renderAccountStack(store, { [Screens.LOGIN]: LoginScreen }, Screens.LOGIN);
+  account.store.dispatch(setUserEmail(email));
+  await renderAccountStack(account.store, { [Screens.LOGIN]: LoginScreen }, Screens.LOGIN);
 }
 
 const logIn = () => screen.getByRole('button', { name: 'Log In' });
@@ -73,7 +37,7 @@ describe('the log-in screen', () => {
     expect(logIn()).toBeDisabled();
     typePassword('x');
     expect(logIn()).toBeEnabled();
-    expect(store.getState().user.userEmail).toBe('ann@example.com');
+    expect(account.store.getState().user.userEmail).toBe('ann@example.com');
   });
 
   test('an address edited into a bad form is refused before anything is sent', async () => {
@@ -95,17 +59,17 @@ describe('the log-in screen', () => {
     ['an unknown address', false, 'That user does not exist!', 'auth/user-not-found'],
     ['a wrong password', true, 'Invalid credentials', 'auth/wrong-password'],
   ])('%s is flashed and only its code is logged', async (_c, exists, text, code) => {
-    const email = address('ann');
+    const email = account.address('ann');
     if (exists) session.hooks.seedEmailAccount(email, PASSWORD, { emailVerified: true });
     await openLogin(email);
     typePassword('Wrong-guess-9');
 
     await act(async () => fireEvent.press(logIn()));
 
-    await waitFor(() => expect(flashes).toEqual([text]));
+    await waitFor(() => expect(account.flashes).toEqual([text]));
     expect(logIn()).toBeEnabled();
     expect(screen.getByPlaceholderText('Password').props.value).toBe('Wrong-guess-9');
-    expect(consoleError.mock.calls).toEqual([['error', code]]);
+    expect(account.consoleError.mock.calls).toEqual([['error', code]]);
     expect(loginEvents()).toEqual([]);
   });
 
@@ -114,7 +78,7 @@ describe('the log-in screen', () => {
     ['a verified account without a record', true, false, 'onBoarding'],
     ['an unverified account', false, true, 'verifyEmail'],
   ])('%s is routed on, with one "Login" event', async (_c, verified, finished, route) => {
-    const email = address('bea');
+    const email = account.address('bea');
     const uid = session.hooks.seedEmailAccount(email, PASSWORD, { emailVerified: verified });
     if (finished) session.hooks.seedUser(uid, { nickname: uid, isFinishOnboarding: true });
     await openLogin(email);
@@ -143,7 +107,7 @@ describe('guest sign-in', () => {
   test('makes one guest per screen and sends its token from then on', async () => {
     const anonymous = jest.spyOn(identity, 'signInAnonymously');
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>
+      <Provider store={account.store}>
         <ErrorPopupContextProvider>{children}</ErrorPopupContextProvider>
       </Provider>
     );
@@ -174,7 +138,7 @@ describe('guest sign-in', () => {
         Object.assign(new Error('offline'), { code: 'auth/network-request-failed' }),
       );
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>
+      <Provider store={account.store}>
         <ErrorPopupContextProvider>{children}</ErrorPopupContextProvider>
       </Provider>
     );
@@ -183,8 +147,8 @@ describe('guest sign-in', () => {
     await act(async () => {
       expect(await result.current.signInGuest()).toBeNull();
     });
-    expect(flashes).toEqual(['An error occurred']);
-    expect(consoleError.mock.calls).toEqual([
+    expect(account.flashes).toEqual(['An error occurred']);
+    expect(account.consoleError.mock.calls).toEqual([
       ['Error signing in as a guest:', 'auth/network-request-failed'],
     ]);
 

@@ -1,59 +1,27 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  closeAccountStack,
-  renderAccountStack,
-  stackRoutes,
-} from '@/account/__tests__/support/accountStack';
+import { renderAccountStack, stackRoutes } from '@/account/__tests__/support/accountStack';
+import { accountScreenSetup } from '@/account/__tests__/support/accountScreenSetup';
 import { EmailConformationScreen } from '@/account/passwordReset/EmailConformationScreen';
 import { ForgotPasswordScreen } from '@/account/passwordReset/ForgotPasswordScreen';
 import { setNetworkAuthToken } from '@/core/api/apiClient';
-import * as flash from '@/core/flash/genericMessage';
 import { ResetPasswordAction } from '@/core/navigation/routeParams';
 import { Screens } from '@/core/navigation/screens';
 import { StorageService } from '@/core/storage/StorageService';
 import { getUserFromApi } from '@/core/store/actions/userActions';
 import { setUserEmail } from '@/core/store/slices/userSlice';
-import { createAppStore, type AppStore } from '@/core/store/store';
 import { localAttribution } from '@/platform/attribution';
-import { identity, IdentityError, resetLocalIdentityForTests } from '@/platform/identity';
-import { contractSessionForFile } from '@/test-support/contractSession';
+import { identity, IdentityError } from '@/platform/identity';
 
-const session = contractSessionForFile();
+const account = accountScreenSetup();
+const { session } = account;
 const PASSWORD = 'Nest-egg-42';
-let serial = 0;
-let store: AppStore;
-let flashes: string[];
-
-const address = (name: string) => {
-  serial += 1;
-  return `${name}${serial}@example.com`;
-};
-
-beforeEach(async () => {
-  resetLocalIdentityForTests();
-  await AsyncStorage.clear();
-  localAttribution.events = [];
-  store = createAppStore();
-  flashes = [];
-  jest.spyOn(flash, 'genericMessage').mockImplementation(({ message }) => {
-    flashes.push(message ?? flash.DEFAULT_FLASH_MESSAGE);
-  });
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  closeAccountStack();
-  jest.restoreAllMocks();
-});
 
 async function openReset(resetOrForgot: ResetPasswordAction, email: string) {
-  store.dispatch(setUserEmail(email));
+  account.store.dispatch(setUserEmail(email));
   await renderAccountStack(
-    store,
+    account.store,
     {
       [Screens.FORGOT_PASSWORD_SCREEN]: ForgotPasswordScreen,
       [Screens.EMAIL_CONFORMATION]: EmailConformationScreen,
@@ -69,14 +37,14 @@ const routeNames = () => stackRoutes().map((route) => route.name);
 
 describe('the password-reset screens', () => {
   test('from the profile: the mail goes out, then the person is signed out fully', async () => {
-    const email = address('resetter');
+    const email = account.address('resetter');
     session.hooks.seedEmailAccount(email, PASSWORD, { emailVerified: true });
     const user = await identity.signInWithEmailAndPassword(email, PASSWORD);
     session.hooks.seedUser(user.uid, { nickname: 'resetter', isFinishOnboarding: true });
     const token = await user.getIdToken();
     setNetworkAuthToken(token);
     await StorageService.saveToken(token);
-    await store.dispatch(getUserFromApi());
+    await account.store.dispatch(getUserFromApi());
     await openReset(ResetPasswordAction.Reset, email);
     expect(screen.getAllByText('Reset password').length).toBeGreaterThan(0);
     session.hooks.clearRequests();
@@ -91,9 +59,9 @@ describe('the password-reset screens', () => {
     expect(session.hooks.requests.map((r) => `${r.method} ${r.path}`)).toContain(
       'POST /push-notifications/update-token',
     );
-    expect(store.getState().user.user).toBeNull();
+    expect(account.store.getState().user.user).toBeNull();
     // The address stays for "Resend" and the log-in screen.
-    expect(store.getState().user.userEmail).toBe(email);
+    expect(account.store.getState().user.userEmail).toBe(email);
     expect(localAttribution.events.map((e) => e.name)).toContain('ResetPasswordSettings');
   });
 
@@ -102,12 +70,12 @@ describe('the password-reset screens', () => {
     jest
       .spyOn(identity, 'sendPasswordResetEmail')
       .mockRejectedValue(new IdentityError('auth/network-request-failed', 'No connection.'));
-    await openReset(ResetPasswordAction.Forgot, address('offline'));
+    await openReset(ResetPasswordAction.Forgot, account.address('offline'));
     expect(screen.getAllByText('Forgot your password?').length).toBeGreaterThan(0);
 
     await press('Reset password');
 
-    await waitFor(() => expect(flashes).toEqual(['No connection.']));
+    await waitFor(() => expect(account.flashes).toEqual(['No connection.']));
     expect(routeNames()).toEqual([Screens.FORGOT_PASSWORD_SCREEN]);
     expect(identity.getCurrentUser()?.uid).toBe(guest.uid);
     expect(screen.getByRole('button', { name: 'Reset password' })).toBeEnabled();
@@ -123,7 +91,7 @@ describe('the password-reset screens', () => {
   });
 
   test('"Resend" asks again and flashes a failure', async () => {
-    const email = address('again');
+    const email = account.address('again');
     session.hooks.seedEmailAccount(email, PASSWORD);
     await openReset(ResetPasswordAction.Forgot, email);
     await press('Reset password');
@@ -133,6 +101,6 @@ describe('the password-reset screens', () => {
     await waitFor(() => expect(session.hooks.mails(email)).toHaveLength(2));
     jest.spyOn(identity, 'sendPasswordResetEmail').mockRejectedValue(new Error('down'));
     await press('Resend');
-    await waitFor(() => expect(flashes).toEqual(['Error resending email']));
+    await waitFor(() => expect(account.flashes).toEqual(['Error resending email']));
   });
 });

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
@@ -7,37 +6,19 @@ import {
   renderAccountStack,
   stackRoutes,
 } from '@/account/__tests__/support/accountStack';
+import { accountScreenSetup } from '@/account/__tests__/support/accountScreenSetup';
 import { canResetPassword, ProfileScreen } from '@/account/profile/ProfileScreen';
 import { setNetworkAuthToken } from '@/core/api/apiClient';
-import { contractSessionForFile } from '@/test-support/contractSession';
 import * as flash from '@/core/flash/genericMessage';
 import { Screens } from '@/core/navigation/screens';
 import { StorageService } from '@/core/storage/StorageService';
-import { createAppStore, type AppStore } from '@/core/store/store';
-import { identity, resetLocalIdentityForTests, type IdentityUser } from '@/platform/identity';
+import { identity, type IdentityUser } from '@/platform/identity';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 
-const session = contractSessionForFile();
+const account = accountScreenSetup();
+const { session } = account;
 const PASSWORD = 'Quiet-river-7';
 let serial = 0;
-let store: AppStore;
-let flashes: string[];
-
-beforeEach(async () => {
-  resetLocalIdentityForTests();
-  await AsyncStorage.clear();
-  store = createAppStore();
-  flashes = [];
-  jest.spyOn(flash, 'genericMessage').mockImplementation(({ message }) => {
-    flashes.push(message ?? flash.DEFAULT_FLASH_MESSAGE);
-  });
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  closeAccountStack();
-  jest.restoreAllMocks();
-});
 
 /** Signs in as a guest or an e-mail account with a finished record, as the app would be. */
 async function signIn(kind: 'guest' | 'email'): Promise<IdentityUser> {
@@ -60,7 +41,7 @@ async function signIn(kind: 'guest' | 'email'): Promise<IdentityUser> {
 
 async function openProfile() {
   await renderAccountStack(
-    store,
+    account.store,
     {
       [Screens.PROFILE]: ProfileScreen,
       [Screens.RESET_LOCK_PASSWORD_SCREEN]: PlaceholderScreen,
@@ -173,7 +154,7 @@ describe('the profile screen', () => {
     session.hooks.failNext(500, 1, '/user');
     await press('Delete Account');
     await press('Delete');
-    await waitFor(() => expect(flashes).toEqual([flash.DEFAULT_FLASH_MESSAGE]));
+    await waitFor(() => expect(account.flashes).toEqual([flash.DEFAULT_FLASH_MESSAGE]));
     expect(stackRoutes().map((r) => r.name)).toEqual([Screens.PROFILE]);
     expect(identity.getCurrentUser()?.uid).toBe(user.uid);
     expect(screen.queryByText('Are you sure?')).toBeNull();

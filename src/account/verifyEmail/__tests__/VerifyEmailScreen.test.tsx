@@ -1,40 +1,19 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  closeAccountStack,
-  renderAccountStack,
-  stackRoutes,
-} from '@/account/__tests__/support/accountStack';
+import { renderAccountStack, stackRoutes } from '@/account/__tests__/support/accountStack';
+import { accountScreenSetup } from '@/account/__tests__/support/accountScreenSetup';
 import { VerifyEmailScreen } from '@/account/verifyEmail/VerifyEmailScreen';
 import { setNetworkAuthToken } from '@/core/api/apiClient';
-import * as flash from '@/core/flash/genericMessage';
 import { Screens } from '@/core/navigation/screens';
 import { StorageService } from '@/core/storage/StorageService';
 import { createAppStore } from '@/core/store/store';
-import { identity, resetLocalIdentityForTests } from '@/platform/identity';
-import { contractSessionForFile } from '@/test-support/contractSession';
+import { identity } from '@/platform/identity';
 
-const session = contractSessionForFile();
+const account = accountScreenSetup();
+const { session } = account;
 const PASSWORD = 'Nest-egg-42';
 let serial = 0;
-let flashes: string[];
-
-beforeEach(async () => {
-  resetLocalIdentityForTests();
-  await AsyncStorage.clear();
-  flashes = [];
-  jest.spyOn(flash, 'genericMessage').mockImplementation(({ message }) => {
-    flashes.push(message ?? flash.DEFAULT_FLASH_MESSAGE);
-  });
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  closeAccountStack();
-  jest.restoreAllMocks();
-});
 
 /** A new, unverified e-mail account with its verification mail sent, on the verify screen. */
 async function openUnverified() {
@@ -61,7 +40,7 @@ describe('the verification screen', () => {
   test('"Continue" before the link flashes "Email is not verified" and asks the back end nothing', async () => {
     await openUnverified();
     await press('Continue');
-    await waitFor(() => expect(flashes).toEqual(['Email is not verified']));
+    await waitFor(() => expect(account.flashes).toEqual(['Email is not verified']));
     expect(session.hooks.requests).toEqual([]);
     expect(stackRoutes().map((r) => r.name)).toEqual([Screens.VERIFY_EMAIL]);
   });
