@@ -1,4 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+// Screens here wait on the real local back end; on a busy machine that takes longer than the
+// library's one second.
+configure({ asyncUtilTimeout: 10_000 });
 
 require('react-native-reanimated').setUpTests();
 

@@ -2,7 +2,7 @@
 // The Friends screen against the local back end: people search, requests, friends.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { genericMessage } from '@/core/flash/genericMessage';
@@ -26,12 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function settled(check: () => boolean) {
-  for (let i = 0; i < 150 && !check(); i += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(check()).toBe(true);
-}
+const settled = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 const typingPause = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 const flashes = () => jest.mocked(genericMessage).mock.calls.map(([options]) => options);
 const button = (name: string) => screen.queryByRole('button', { name });
@@ -106,14 +101,13 @@ test('received requests: decline flashes as success, accept lists the friend; th
   expect(store.getState().friends.hasNewFriendRequests).toBe(false);
   await settled(() => screen.queryByText(eve) !== null && screen.queryByText(fay) !== null);
 
-  const declines = screen.getAllByRole('button', { name: 'Decline' });
-  const accepts = screen.getAllByRole('button', { name: 'Accept' });
   // Newest first: fay's request, then eve's.
-  fireEvent.press(declines[0]!);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Decline' })[0]!);
   await settled(() => screen.queryByText(fay) === null);
   expect(flashes()).toContainEqual({ message: 'Friend request declined', type: 'success' });
 
-  fireEvent.press(accepts[1]!);
+  // Only eve's request is left; its row is drawn anew once fay's has gone.
+  fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
   await settled(() => screen.queryByText('Search and add your friends!') !== null);
   expect(flashes()).toContainEqual({ message: 'Friend request accepted', type: 'success' });
   await showTab('My Friends');

@@ -2,7 +2,7 @@
 // The Notifications screen against the local back end: tabs, answering a Nest offer, saving a link.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { genericMessage } from '@/core/flash/genericMessage';
@@ -27,12 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function settled(check: () => boolean) {
-  for (let i = 0; i < 150 && !check(); i += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(check()).toBe(true);
-}
+const settled = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 const idle = () => !store.getState().notifications.isLoading;
 const flashes = () => jest.mocked(genericMessage).mock.calls.map(([options]) => options);
 

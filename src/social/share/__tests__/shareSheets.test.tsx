@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // The share sheets against the local back end.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { genericMessage } from '@/core/flash/genericMessage';
@@ -26,12 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function settled(check: () => boolean) {
-  for (let i = 0; i < 150 && !check(); i += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(check()).toBe(true);
-}
+const settled = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 const flashes = () => jest.mocked(genericMessage).mock.calls.map(([options]) => options);
 const share = () => screen.getByRole('button', { name: 'Share' });
 
