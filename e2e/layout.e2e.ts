@@ -278,7 +278,9 @@ describe.each([
     const previewTitle = (await preview.textContent())!;
     expect(previewTitle).toBe(titleOfBarePage('dylan'));
     // A relative picture is loaded from the page's own site.
-    expect(await preview.locator('img').first().getAttribute('src')).toBe(`${site.origin}/dylan.png`);
+    expect(await preview.locator('img').first().getAttribute('src')).toBe(
+      `${site.origin}/dylan.png`,
+    );
 
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     const nest = page.getByRole('checkbox', { name: 'Reading list', exact: true });

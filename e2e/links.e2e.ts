@@ -5,7 +5,7 @@ import { openGraphPages, startPageServer, type PageServer } from '@/test-support
 
 import { seedUser, signedIn, type SeededUser } from './support/seed';
 import { eventually } from './support/eventually';
-import { openSession, type BrowserSession } from './support/session';
+import { openSession, recordFailedAnswers, type BrowserSession } from './support/session';
 
 interface SeededLink {
   _id: string;
@@ -25,11 +25,7 @@ describe('links', () => {
     site = await startPageServer({}, openGraphPages);
     // A plain file first: the app only starts once a test has its user signed in.
     session = await openSession('metadata.json');
-    session.page.on('response', (response) => {
-      if (response.status() < 400) return;
-      const { pathname } = new URL(response.url());
-      failedAnswers.push(`${response.request().method()} ${pathname} ${response.status()}`);
-    });
+    recordFailedAnswers(session.page, failedAnswers);
   });
 
   afterAll(async () => {

@@ -7,7 +7,7 @@ import { openGraphPages, startPageServer, type PageServer } from '@/test-support
 
 import { seedUser, signedIn, type SeededUser } from './support/seed';
 import { eventually } from './support/eventually';
-import { openSession, type BrowserSession } from './support/session';
+import { openSession, recordFailedAnswers, type BrowserSession } from './support/session';
 
 interface NestRecord {
   _id: string;
@@ -24,11 +24,7 @@ describe('Nests', () => {
   beforeAll(async () => {
     site = await startPageServer({}, openGraphPages);
     session = await openSession('metadata.json');
-    session.page.on('response', (response) => {
-      if (response.status() < 400) return;
-      const { pathname } = new URL(response.url());
-      failedAnswers.push(`${response.request().method()} ${pathname} ${response.status()}`);
-    });
+    recordFailedAnswers(session.page, failedAnswers);
   });
 
   afterAll(async () => {

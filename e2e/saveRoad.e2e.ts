@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { openGraphPages, startPageServer, type PageServer } from '@/test-support/pageServer';
 
-import { openSession, type BrowserSession } from './support/session';
+import { openSession, recordFailedAnswers, type BrowserSession } from './support/session';
 
 const NICKNAME = 'harbourfan';
 const EMAIL = 'harbourfan@example.com';
@@ -37,11 +37,7 @@ describe('the save road', () => {
     // A plain file first, so the listeners are in place before the app's first start.
     session = await openSession('metadata.json');
     page = session.page;
-    page.on('response', (response) => {
-      if (response.status() < 400) return;
-      const { pathname } = new URL(response.url());
-      failedAnswers.push(`${response.request().method()} ${pathname} ${response.status()}`);
-    });
+    recordFailedAnswers(page, failedAnswers);
   });
 
   afterAll(async () => {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { openGraphPages, startPageServer, type PageServer } from '@/test-support/pageServer';
 
 import { seedUser, signedIn, type SeededUser } from './support/seed';
-import { openSession, type BrowserSession } from './support/session';
+import { openSession, recordFailedAnswers, type BrowserSession } from './support/session';
 
 // The tests run in order: each goes on from where the last one left off.
 describe('friends, sharing and notifications', () => {
@@ -25,13 +25,6 @@ describe('friends, sharing and notifications', () => {
     'Error updating the notification version: Request failed with status code 403 | PUT /versionManager/notifications | status 403',
     'error in SplashScreen for notificationVersion: Forbidden',
   ]);
-
-  const watch = (page: Page) =>
-    page.on('response', (response) => {
-      if (response.status() < 400) return;
-      const { pathname } = new URL(response.url());
-      failedAnswers.push(`${response.request().method()} ${pathname} ${response.status()}`);
-    });
 
   const startSignedIn = (user: SeededUser) => ({ ...signedIn(user), hasSeenTutorial: 'true' });
 
@@ -53,10 +46,10 @@ describe('friends, sharing and notifications', () => {
     await bruno.api.post('/categories', { name: 'Reading', color: '#A972FF' });
 
     pageA = session.page;
-    watch(pageA);
+    recordFailedAnswers(pageA, failedAnswers);
     await session.open('?e2e=1', startSignedIn(alice));
     pageB = await session.openAnotherPerson('?e2e=1', startSignedIn(bruno));
-    watch(pageB);
+    recordFailedAnswers(pageB, failedAnswers);
     for (const page of [pageA, pageB]) {
       await page.getByRole('tab', { name: 'Friends', exact: true }).waitFor({ timeout: 20_000 });
     }

@@ -93,3 +93,12 @@ export async function openSession(
   await session.open(search, storage);
   return session;
 }
+
+/** Records, into `into`, every answer of 400 or more that `page` receives, as "METHOD /path STATUS". */
+export function recordFailedAnswers(page: Page, into: string[]): void {
+  page.on('response', (response) => {
+    if (response.status() < 400) return;
+    const { pathname } = new URL(response.url());
+    into.push(`${response.request().method()} ${pathname} ${response.status()}`);
+  });
+}

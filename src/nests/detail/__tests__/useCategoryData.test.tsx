@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // Paging a Nest's links against the local back end.
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import { settled } from '@/test-support/settled';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -18,7 +19,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settled = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 
 const linkPages = () =>
   session.hooks.requests

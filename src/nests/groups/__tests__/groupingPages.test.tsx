@@ -2,7 +2,8 @@
 // The Places, Time, Source and Shared pages against the local back end.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { settled } from '@/test-support/settled';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -27,7 +28,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settled = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 
 const requestsTo = (path: string) =>
   session.hooks.requests.filter((request) => request.path.split('?')[0] === path);

@@ -2,7 +2,8 @@
 // The lock gate in the My Nests stack, against the local back end.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { settled } from '@/test-support/settled';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -43,7 +44,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settled = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 
 function NestStandIn() {
   const current = useAppSelector(selectCurrentCategory);

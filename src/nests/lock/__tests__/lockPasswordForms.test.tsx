@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // Setting and resetting the lock password, against the local back end.
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { settled } from '@/test-support/settled';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
@@ -36,7 +37,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settled = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 
 async function openForm(route: string, currentPassword?: string) {
   [uid] = newUsers(session, 'keeper');

@@ -2,7 +2,8 @@
 // The My Nests screen and its Nests page against the local back end.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { settled } from '@/test-support/settled';
 import { Provider } from 'react-redux';
 
 import { contractSessionForFile } from '@/test-support/contractSession';
@@ -28,7 +29,6 @@ afterEach(() => {
 });
 
 /** Lets answers arrive inside act until `check` holds. */
-const settled = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 
 const listIdle = () => !store.getState().categories.isLoading;
 

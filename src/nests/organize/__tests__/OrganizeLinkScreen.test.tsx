@@ -3,6 +3,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { settled } from '@/test-support/settled';
 import { Provider } from 'react-redux';
 
 import { contractSessionForFile } from '@/test-support/contractSession';
@@ -32,7 +33,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settled = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 
 /** A link in "Inbox" among the Nests "Inbox", "Travel" and "Work"; the screen open for it. */
 async function openOrganize() {

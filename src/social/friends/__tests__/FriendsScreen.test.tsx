@@ -2,7 +2,8 @@
 // The Friends screen against the local back end: people search, requests, friends.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { settled } from '@/test-support/settled';
 import { Provider } from 'react-redux';
 
 import { genericMessage } from '@/core/flash/genericMessage';
@@ -26,7 +27,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settled = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 const typingPause = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 const flashes = () => jest.mocked(genericMessage).mock.calls.map(([options]) => options);
 const button = (name: string) => screen.queryByRole('button', { name });

@@ -2,7 +2,8 @@
 // The Notifications screen against the local back end: tabs, answering a Nest offer, saving a link.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { settled } from '@/test-support/settled';
 import { Provider } from 'react-redux';
 
 import { genericMessage } from '@/core/flash/genericMessage';
@@ -27,7 +28,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settled = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 const idle = () => !store.getState().notifications.isLoading;
 const flashes = () => jest.mocked(genericMessage).mock.calls.map(([options]) => options);
 

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // The share sheets against the local back end.
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { settled } from '@/test-support/settled';
 import { Provider } from 'react-redux';
 
 import { genericMessage } from '@/core/flash/genericMessage';
@@ -26,7 +27,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settled = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 const flashes = () => jest.mocked(genericMessage).mock.calls.map(([options]) => options);
 const share = () => screen.getByRole('button', { name: 'Share' });
 
