@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { openGraphPages, startPageServer, type PageServer } from '@/test-support/pageServer';
 
+import { eventually } from './support/eventually';
 import { seedUser, signedIn, type SeededUser } from './support/seed';
 import { openSession, recordFailedAnswers, type BrowserSession } from './support/session';
 
@@ -73,6 +74,24 @@ describe('friends, sharing and notifications', () => {
   const text = (page: Page, value: string) =>
     page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
+  /** The kinds of the push messages the person's app has received, oldest first. */
+  const pushKinds = (page: Page) => page.evaluate(() => globalThis.__nestoryTest!.pushKinds());
+
+  /** Waits for a push message of `kind`, then taps it as the system's notification would. */
+  async function tapPush(page: Page, kind: string): Promise<void> {
+    let index = -1;
+    await eventually(async () => {
+      index = (await pushKinds(page)).lastIndexOf(kind);
+      expect(index).toBeGreaterThanOrEqual(0);
+    }, 10_000);
+    await page.evaluate((at) => globalThis.__nestoryTest!.tapPush(at), index);
+  }
+
+  const isSelected = (page: Page, name: string) =>
+    eventually(async () => {
+      expect(await tab(page, name).first().getAttribute('aria-selected')).toBe('true');
+    }, 10_000);
+
   test('alice finds bruno by nickname and asks him: "Add" turns into "Pending"', async () => {
     await tab(pageA, 'Friends').click();
     await tab(pageA, 'Search Friends').click();
@@ -83,6 +102,9 @@ describe('friends, sharing and notifications', () => {
   }, 60_000);
 
   test('bruno sees the dot, accepts, and both list each other', async () => {
+    // The request's push message reached bruno's app while it was in front: it changed nothing.
+    await eventually(async () => expect(await pushKinds(pageB)).toEqual(['NEW_FREIND']), 10_000);
+    await isSelected(pageB, 'My Nests');
     await tab(pageB, 'Friends').click();
     // The bar draws each label twice, for its focused and its plain look.
     const dot = tab(pageB, 'Search Friends').getByTestId('top-tab-badge').first();
@@ -113,7 +135,10 @@ describe('friends, sharing and notifications', () => {
     });
     expect(offer.status).toBe(201);
 
-    await tab(pageB, 'Notifications').click();
+    // A tap on the offer's push message opens bruno's Notifications at "Shared With Me".
+    await tapPush(pageB, 'SHARE_CATEGORY');
+    await isSelected(pageB, 'Notifications');
+    await isSelected(pageB, 'Shared With Me');
     await tab(pageB, 'All').click();
     await text(pageB, 'alice wants to share a Nest').waitFor({ timeout: 10_000 });
     await text(pageB, 'Trips').waitFor();
@@ -132,7 +157,9 @@ describe('friends, sharing and notifications', () => {
     await button(pageA, 'Share').last().click();
     await text(pageA, 'Link shared').waitFor();
 
-    await tab(pageB, 'Shared With Me').click();
+    // bruno is at "All"; the share's push message, tapped, takes him to "Shared With Me".
+    await tapPush(pageB, 'SHARE_LINK');
+    await isSelected(pageB, 'Shared With Me');
     await text(pageB, 'alice wants to share a link').waitFor({ timeout: 10_000 });
     await button(pageB, 'Save').click();
     await text(pageB, 'Where to save this?').waitFor();

@@ -8,6 +8,7 @@ import { friendRoutes } from './routes/friends';
 import { linkRoutes } from './routes/links';
 import { INITIAL_CATEGORIES, nestRoutes } from './routes/nests';
 import { notificationRoutes } from './routes/notifications';
+import { pushRoutes } from './routes/push';
 import { shareRequestRoutes } from './routes/shareRequests';
 import { realtimeRoutes } from './routes/realtime';
 import { reminderRoutes } from './routes/reminders';
@@ -26,6 +27,7 @@ const DOMAINS: DomainRoutes[] = [
   commentRoutes,
   tagRoutes,
   realtimeRoutes,
+  pushRoutes,
   friendRoutes,
   notificationRoutes,
   shareRequestRoutes,

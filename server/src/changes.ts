@@ -43,7 +43,8 @@ export function recordChange(
   const changes = changesOf(store);
   const next = { ...(changes.get(uid)?.data ?? {}), ...patch };
   changes.put(uid, next, uid);
-  emitterOf(store).emit(uid, next);
+  // Subscribers hear of a version only once it is stored; a rolled-back change never shows.
+  store.afterCommit(() => emitterOf(store).emit(uid, next));
   return next;
 }
 

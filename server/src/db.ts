@@ -74,6 +74,11 @@ export interface DocumentStore {
    * Transactions nest (as savepoints).
    */
   transaction<R>(fn: () => R): R;
+  /**
+   * Runs `effect` once the transaction under way has committed (at once outside one); dropped
+   * when it rolls back. For telling listeners about a change only once it is stored.
+   */
+  afterCommit(effect: () => void): void;
   /** Rows of a read query of the data layer; statements are prepared once and kept. */
   query<R>(sql: string, params?: SqlParams): R[];
   /** A write statement of the data layer; returns the number of changed rows. */
@@ -144,6 +149,9 @@ export async function openStore(options: OpenOptions): Promise<DocumentStore> {
 
   let closed = false;
   const statements = new Map<string, Database.Statement>();
+  // Effects waiting for the outermost transaction to commit, and how deep the nesting is now.
+  let pendingEffects: (() => void)[] = [];
+  let depth = 0;
 
   function statement(sql: string): Database.Statement {
     if (closed) throw new Error('Database is closed');
@@ -284,9 +292,30 @@ export async function openStore(options: OpenOptions): Promise<DocumentStore> {
         [key, value],
       );
     },
-    transaction(fn) {
+    transaction<R>(fn: () => R): R {
       if (closed) throw new Error('Database is closed');
-      return db.transaction(fn)();
+      const queuedBefore = pendingEffects.length;
+      depth += 1;
+      let result: R;
+      try {
+        result = db.transaction(fn)();
+      } catch (error) {
+        // What this (perhaps inner) transaction queued was rolled back with it.
+        pendingEffects.length = queuedBefore;
+        throw error;
+      } finally {
+        depth -= 1;
+      }
+      if (depth === 0) {
+        const effects = pendingEffects;
+        pendingEffects = [];
+        effects.forEach((effect) => effect());
+      }
+      return result;
+    },
+    afterCommit(effect) {
+      if (depth === 0) effect();
+      else pendingEffects.push(effect);
     },
     query,
     run,

@@ -2,6 +2,7 @@
 // what makes the app reload its notification list.
 import { touchNotifications } from './changes';
 import { newId, type DocumentStore } from './db';
+import { sendPush, type PushKind } from './push';
 
 export type NotificationKind =
   | 'CATEGORY'
@@ -11,6 +12,14 @@ export type NotificationKind =
   | 'FRIEND_REQUEST'
   | 'ACCEPTED_FRIEND_REQUEST'
   | 'REMINDER';
+
+/** The push message each kind of notification comes with; accepted requests and places have none. */
+const PUSH_KIND_OF: Partial<Record<NotificationKind, PushKind>> = {
+  CATEGORY: 'SHARE_CATEGORY',
+  LINK: 'SHARE_LINK',
+  NEW_LINK_ADDED_TO_SHARED_NEST: 'NEW_LINK_ADDED_TO_SHARED_NEST',
+  REMINDER: 'REMINDER',
+};
 
 /** What is stored; senders, links and Nests are joined in when the list is read. */
 export interface StoredNotification {
@@ -39,5 +48,10 @@ export function createNotification(
     recipientId,
   );
   touchNotifications(store, recipientId);
+  const pushKind = PUSH_KIND_OF[fields.type];
+  if (pushKind) {
+    const { senderId, linkId, categoryId } = fields;
+    sendPush(store, recipientId, pushKind, { senderId, linkId, categoryId });
+  }
   return id;
 }

@@ -42,6 +42,31 @@ interface TokenAnswer {
 let session: Session | null = null;
 let restored: Promise<void> | null = null;
 
+type SessionListener = (uid: string | null) => void;
+const sessionListeners = new Set<SessionListener>();
+
+function setSession(next: Session | null): void {
+  const before = session?.uid ?? null;
+  session = next;
+  const after = next?.uid ?? null;
+  if (after !== before) sessionListeners.forEach((listener) => listener(after));
+}
+
+/**
+ * Tells `listener` the signed-in uid (null at sign-out) each time it changes, the way the device
+ * SDK's auth-state listener does; local services that follow the user (push messages) use it.
+ * Returns the unsubscribe function.
+ */
+export function onLocalSessionChange(listener: SessionListener): () => void {
+  sessionListeners.add(listener);
+  return () => {
+    sessionListeners.delete(listener);
+  };
+}
+
+/** The uid signed in now, once a kept session has been restored. */
+export const localSignedInUid = (): string | null => session?.uid ?? null;
+
 function toSession(answer: TokenAnswer, previous?: Session): Session {
   return {
     uid: answer.uid,
@@ -56,7 +81,7 @@ function toSession(answer: TokenAnswer, previous?: Session): Session {
 }
 
 async function persist(next: Session | null): Promise<void> {
-  session = next;
+  setSession(next);
   if (next) await AsyncStorage.setItem(SESSION_KEY, JSON.stringify(next));
   else await AsyncStorage.removeItem(SESSION_KEY);
 }
@@ -135,7 +160,7 @@ function restore(): Promise<void> {
       if (!text || session) return;
       const saved = JSON.parse(text) as Session;
       if (saved && typeof saved.uid === 'string' && typeof saved.refreshToken === 'string') {
-        session = saved;
+        setSession(saved);
       }
     })
     .catch(() => {
@@ -200,6 +225,6 @@ export const identity: IdentityService = {
 
 /** Forgets the in-memory session; tests use it to start from a clean slate. */
 export function resetLocalIdentityForTests(): void {
-  session = null;
+  setSession(null);
   restored = null;
 }

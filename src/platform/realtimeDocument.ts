@@ -1,68 +1,16 @@
 // Local real-time documents for the web app, the demo and the tests: the local back end streams
-// each new version of a document as Server-Sent Events. The stream is read with fetch rather
-// than EventSource, because EventSource cannot send the bearer token.
+// each new version of a document as Server-Sent Events.
 import { getApiBaseUrl } from '@/platform/environment';
-import { identity } from '@/platform/identity';
+import { followEventStream } from '@/platform/eventStream';
 import type { Detach, RealtimeDocumentService } from './realtimeDocument.types';
 
 export * from './realtimeDocument.types';
-
-/** Wait before opening a dropped stream again. */
-export const RECONNECT_DELAY_MS = 3000;
-
-type TokenProvider = () => Promise<string>;
-
-let tokenProvider: TokenProvider | null = null;
-
-/** Where the bearer token comes from; null goes back to the signed-in identity user's token. */
-export function setRealtimeTokenProvider(provider: TokenProvider | null): void {
-  tokenProvider = provider;
-}
-
-async function bearerToken(): Promise<string> {
-  if (tokenProvider) return tokenProvider();
-  const user = identity.getCurrentUser();
-  if (!user) throw new Error('No one is signed in.');
-  return user.getIdToken();
-}
-
-export interface StreamEvent {
-  type: string;
-  data: string;
-}
-
-/** An incremental reader of the text/event-stream format: feed it text as it arrives. */
-export function createEventParser(onEvent: (event: StreamEvent) => void): (text: string) => void {
-  let pending = '';
-  let type = '';
-  let data: string[] = [];
-
-  const line = (text: string) => {
-    if (text === '') {
-      if (data.length > 0) onEvent({ type: type || 'message', data: data.join('\n') });
-      type = '';
-      data = [];
-      return;
-    }
-    if (text.startsWith(':')) return;
-    const colon = text.indexOf(':');
-    const field = colon < 0 ? text : text.slice(0, colon);
-    let value = colon < 0 ? '' : text.slice(colon + 1);
-    if (value.startsWith(' ')) value = value.slice(1);
-    if (field === 'event') type = value;
-    else if (field === 'data') data.push(value);
-  };
-
-  return (text) => {
-    pending += text;
-    // A lone "\r" at the end may be the first half of "\r\n", so it waits for the next chunk.
-    const lines = pending.split(/\r\n|\r(?!$)|\n/);
-    pending = lines.pop() ?? '';
-    lines.forEach(line);
-  };
-}
-
-class StreamRefused extends Error {}
+export {
+  createEventParser,
+  RECONNECT_DELAY_MS,
+  setStreamTokenProvider as setRealtimeTokenProvider,
+  type StreamEvent,
+} from '@/platform/eventStream';
 
 export const realtimeDocument: RealtimeDocumentService = {
   listen<T extends object>(
@@ -71,73 +19,20 @@ export const realtimeDocument: RealtimeDocumentService = {
     onNext: (document: T | null) => void,
     onError: (error: Error) => void,
   ): Detach {
-    const url = `${getApiBaseUrl()}/realtime/${encodeURIComponent(collectionPath)}/${encodeURIComponent(documentId)}`;
-    let detached = false;
-    let controller: AbortController | null = null;
-    let retry: ReturnType<typeof setTimeout> | null = null;
-
-    const fail = (error: Error) => {
-      detached = true;
-      onError(error);
-    };
-
-    const deliver = (event: StreamEvent) => {
-      if (detached || event.type !== 'document') return;
-      let document: T | null;
-      try {
-        document = JSON.parse(event.data) as T | null;
-      } catch {
-        // A garbled event is skipped; the next version replaces it anyway.
-        return;
-      }
-      onNext(document);
-    };
-
-    async function connect(): Promise<void> {
-      retry = null;
-      let token: string;
-      try {
-        token = await bearerToken();
-      } catch (error) {
-        if (!detached) fail(error instanceof Error ? error : new Error(String(error)));
-        return;
-      }
-      if (detached) return;
-      controller = new AbortController();
-      try {
-        const response = await fetch(url, {
-          headers: { Accept: 'text/event-stream', Authorization: `Bearer ${token}` },
-          cache: 'no-store',
-          signal: controller.signal,
-        });
-        if (!response.ok || !response.body) {
-          throw new StreamRefused(`The document stream was refused (${response.status}).`);
-        }
-        const reader = response.body.getReader();
-        const decoder = new TextDecoder();
-        const push = createEventParser(deliver);
-        for (;;) {
-          const { done, value } = await reader.read();
-          if (done || detached) break;
-          push(decoder.decode(value, { stream: true }));
-        }
-      } catch (error) {
-        if (detached) return;
-        if (error instanceof StreamRefused) {
-          fail(error);
+    return followEventStream({
+      url: `${getApiBaseUrl()}/realtime/${encodeURIComponent(collectionPath)}/${encodeURIComponent(documentId)}`,
+      onEvent(event) {
+        if (event.type !== 'document') return;
+        let document: T | null;
+        try {
+          document = JSON.parse(event.data) as T | null;
+        } catch {
+          // A garbled event is skipped; the next version replaces it anyway.
           return;
         }
-        // Otherwise the connection dropped: open it again below, like the device service does.
-      }
-      if (!detached) retry = setTimeout(() => void connect(), RECONNECT_DELAY_MS);
-    }
-
-    void connect();
-
-    return () => {
-      detached = true;
-      if (retry) clearTimeout(retry);
-      controller?.abort();
-    };
+        onNext(document);
+      },
+      onStop: onError,
+    });
   },
 };

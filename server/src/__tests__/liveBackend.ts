@@ -51,3 +51,42 @@ export async function openLiveBackend(): Promise<LiveBackend> {
       }),
   };
 }
+
+export interface OpenStream {
+  status: number;
+  contentType: string | undefined;
+  /** Resolves with everything received once it contains `until` (or `until` holds for it). */
+  received(until: string | ((text: string) => boolean)): Promise<string>;
+  close(): void;
+}
+
+/** Opens a Server-Sent Events stream of the back end and collects what it sends. */
+export function openStream(url: string, token?: string): Promise<OpenStream> {
+  return new Promise((resolve, reject) => {
+    const request = http.get(
+      url,
+      { headers: token ? { Authorization: `Bearer ${token}` } : {} },
+      (response) => {
+        let text = '';
+        const waiters: (() => void)[] = [];
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => {
+          text += chunk;
+          waiters.splice(0).forEach((wake) => wake());
+        });
+        resolve({
+          status: response.statusCode ?? 0,
+          contentType: response.headers['content-type'],
+          received: (until) =>
+            new Promise((done) => {
+              const holds = typeof until === 'string' ? (t: string) => t.includes(until) : until;
+              const check = () => (holds(text) ? done(text) : waiters.push(check));
+              check();
+            }),
+          close: () => request.destroy(),
+        });
+      },
+    );
+    request.on('error', reject);
+  });
+}

@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import http from 'node:http';
 import { afterAll, beforeAll, describe, expect, jest, test } from '@jest/globals';
 import axios from 'axios';
 
 import * as changes from '../changes';
 import { touchFriendRequests, touchNotifications } from '../changes';
-import { openLiveBackend, type LiveBackend } from './liveBackend';
+import { openLiveBackend, openStream as openStreamAt, type LiveBackend } from './liveBackend';
 
 let backend: LiveBackend;
 
@@ -15,42 +14,7 @@ beforeAll(async () => {
 
 afterAll(() => backend.close());
 
-interface OpenStream {
-  status: number;
-  contentType: string | undefined;
-  /** Resolves with everything received once `text` contains `until`. */
-  received(until: string): Promise<string>;
-  close(): void;
-}
-
-function openStream(path: string, token?: string): Promise<OpenStream> {
-  return new Promise((resolve, reject) => {
-    const request = http.get(
-      `${backend.url}${path}`,
-      { headers: token ? { Authorization: `Bearer ${token}` } : {} },
-      (response) => {
-        let text = '';
-        const waiters: (() => void)[] = [];
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => {
-          text += chunk;
-          waiters.splice(0).forEach((wake) => wake());
-        });
-        resolve({
-          status: response.statusCode ?? 0,
-          contentType: response.headers['content-type'],
-          received: (until) =>
-            new Promise((done) => {
-              const check = () => (text.includes(until) ? done(text) : waiters.push(check));
-              check();
-            }),
-          close: () => request.destroy(),
-        });
-      },
-    );
-    request.on('error', reject);
-  });
-}
+const openStream = (path: string, token?: string) => openStreamAt(`${backend.url}${path}`, token);
 
 const documentEvent = (document: object) =>
   `event: document\ndata: ${JSON.stringify(document)}\n\n`;

@@ -96,35 +96,38 @@ describe('small mends', () => {
     );
   });
 
-  test('change streams end with their token, and each user has a few at most', async () => {
-    const uid = 'streamer';
-    const open = (token: string) =>
-      new Promise<http.IncomingMessage>((resolve, reject) => {
-        http
-          .get(`${server.url}/api/v1/realtime/users/${uid}`, { headers: bearer(token) }, resolve)
-          .on('error', reject);
+  test.each([
+    ['change', 'change-streamer', '/api/v1/realtime/users/change-streamer'],
+    ['push', 'push-streamer', '/api/v1/push-notifications/stream'],
+  ])(
+    '%s streams end with their token, and each user has a few at most',
+    async (_kind, uid, path) => {
+      const open = (token: string) =>
+        new Promise<http.IncomingMessage>((resolve, reject) => {
+          http.get(`${server.url}${path}`, { headers: bearer(token) }, resolve).on('error', reject);
+        });
+      const short = await open(server.test!.mintToken(uid, { expiresInSeconds: 2 }));
+      expect(short.statusCode).toBe(200);
+      const ended = new Promise<number>((resolve) => {
+        const started = Date.now();
+        short.on('end', () => resolve(Date.now() - started));
+        short.resume();
       });
-    const short = await open(server.test!.mintToken(uid, { expiresInSeconds: 2 }));
-    expect(short.statusCode).toBe(200);
-    const ended = new Promise<number>((resolve) => {
-      const started = Date.now();
-      short.on('end', () => resolve(Date.now() - started));
-      short.resume();
-    });
 
-    const streams = [];
-    for (let i = 0; i < 4; i += 1) streams.push(await open(server.test!.mintToken(uid)));
-    expect(streams.map((s) => s.statusCode)).toEqual([200, 200, 200, 200]);
-    const sixth = await open(server.test!.mintToken(uid));
-    expect(sixth.statusCode).toBe(429);
-    sixth.resume();
+      const streams = [];
+      for (let i = 0; i < 4; i += 1) streams.push(await open(server.test!.mintToken(uid)));
+      expect(streams.map((s) => s.statusCode)).toEqual([200, 200, 200, 200]);
+      const sixth = await open(server.test!.mintToken(uid));
+      expect(sixth.statusCode).toBe(429);
+      sixth.resume();
 
-    expect(await ended).toBeLessThan(3000);
-    // The ended stream made room for another.
-    const again = await open(server.test!.mintToken(uid));
-    expect(again.statusCode).toBe(200);
-    for (const stream of [...streams, again]) stream.destroy();
-  });
+      expect(await ended).toBeLessThan(3000);
+      // The ended stream made room for another.
+      const again = await open(server.test!.mintToken(uid));
+      expect(again.statusCode).toBe(200);
+      for (const stream of [...streams, again]) stream.destroy();
+    },
+  );
 });
 
 describe('who the server answers', () => {

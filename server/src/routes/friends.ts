@@ -1,6 +1,7 @@
 import type express from 'express';
 
 import { forbidden } from '../access';
+import { sendPush } from '../push';
 import { touchFriendRequests, touchNotifications, touchSharedCategory } from '../changes';
 import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
 import { newId, type DocumentStore } from '../db';
@@ -193,6 +194,7 @@ export const friendRoutes: DomainRoutes = ({ store }: ApiContext) => {
     store.transaction(() => {
       requests.put(id, { senderId: me, recipientId: recipient._id, status: 'pending' }, me);
       touchFriendRequests(store, recipient._id);
+      sendPush(store, recipient._id, 'NEW_FREIND', { senderId: me });
     });
     res.status(201).json({ _id: id, status: 'pending' });
   });

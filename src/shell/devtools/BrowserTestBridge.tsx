@@ -5,11 +5,19 @@ import { Platform } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
 import type { RouteWithoutParams } from '@/core/navigation/paramLists';
+import { localPushMessaging } from '@/platform/pushMessaging';
 import { useError } from '@/shell/context/ErrorPopupContext';
 
 declare global {
   var __nestoryTest:
-    | { displayFlashError(message?: string): void; navigate(name: RouteWithoutParams): void }
+    | {
+        displayFlashError(message?: string): void;
+        navigate(name: RouteWithoutParams): void;
+        /** The kinds of the push messages received so far, oldest first. */
+        pushKinds(): string[];
+        /** A tap on the n-th received push message, as the system's notification would give. */
+        tapPush(index: number): void;
+      }
     | undefined;
 }
 
@@ -21,7 +29,15 @@ export function BrowserTestBridge() {
   const { displayFlashError } = useError();
   useEffect(() => {
     if (!isBrowserTestRun()) return;
-    globalThis.__nestoryTest = { displayFlashError, navigate: (name) => navigate(name) };
+    globalThis.__nestoryTest = {
+      displayFlashError,
+      navigate: (name) => navigate(name),
+      pushKinds: () => localPushMessaging.received.map((message) => String(message.data?.type)),
+      tapPush(index) {
+        const message = localPushMessaging.received[index];
+        if (message) localPushMessaging.openFromBackground(message);
+      },
+    };
     return () => {
       globalThis.__nestoryTest = undefined;
     };
