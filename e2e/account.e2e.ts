@@ -72,9 +72,12 @@ describe('account', () => {
     await button('Continue').click();
     await text('Email is not verified').waitFor();
 
-    // The person opens the mailed link, on this device or another one.
-    const code = new URL(mails[0]!.link).searchParams.get('oobCode')!;
-    await axios.post(`${server.url}/identity/v1/accounts/applyActionCode`, { oobCode: code });
+    // The person opens the mailed link in another tab: the identity service's page verifies.
+    const mailPage = await page.context().newPage();
+    await mailPage.goto(mails[0]!.link);
+    await mailPage.getByText('Your email address is verified', { exact: true }).waitFor();
+    expect(mailPage.url()).not.toContain('oobCode');
+    await mailPage.close();
 
     await button('Continue').click();
     await page.getByRole('tab', { name: 'My Nests', exact: true }).waitFor({ timeout: 10_000 });
@@ -109,11 +112,33 @@ describe('account', () => {
     await button('Reset password').click();
     await text('Check your email').first().waitFor({ timeout: 10_000 });
     await text('We sent you a link to create a new password.').waitFor();
-    expect(server.test!.mails(email)).toMatchObject([{ mode: 'resetPassword' }]);
+    const [mail] = server.test!.mails(email);
+    expect(mail).toMatchObject({ mode: 'resetPassword' });
 
     await button('Back to login').click();
     await text('Log in to your account').first().waitFor();
     await expect(field('Email').inputValue()).resolves.toBe(email);
+
+    // The mailed link's page sets the new password, which logs in from then on.
+    const mailPage = await session.page.context().newPage();
+    await mailPage.goto(mail!.link);
+    await mailPage.getByLabel('New password', { exact: true }).fill('A-new-nest-77');
+    await mailPage.getByLabel('Confirm new password').fill('A-new-nest-78');
+    await mailPage.getByRole('button', { name: 'Save password' }).click();
+    await mailPage.getByText("Passwords don't match").waitFor();
+    await mailPage.getByLabel('Confirm new password').fill('A-new-nest-77');
+    await mailPage.getByRole('button', { name: 'Save password' }).click();
+    await mailPage.getByText('Your password is changed', { exact: true }).waitFor();
+    await mailPage.close();
+    const signIn = (password: string) =>
+      axios.post(
+        `${server.url}/identity/v1/accounts/signInWithPassword`,
+        { email, password },
+        { validateStatus: () => true },
+      );
+    expect([(await signIn(PASSWORD)).status, (await signIn('A-new-nest-77')).status]).toEqual([
+      400, 200,
+    ]);
   }, 90_000);
 
   test('a nickname is changed on the profile, and a taken one is refused', async () => {

@@ -7,7 +7,8 @@ import { createApiRouter } from './api';
 import { saveUser } from './data/users';
 import { openStore } from './db';
 import { fetchPolicyFromEnv } from './fetchGuard';
-import { createIdentity, identityRouter, resolveTokenSecret } from './identity';
+import { createIdentity, identityRouter, resolveTokenSecret, SIGN_IN_LIMITS } from './identity';
+import { MAILBOX_FILE, mailboxWriter } from './mailbox';
 import { nestPicturesRouter } from './nestPictures';
 import { LOCAL_ORIGIN_RE, requestGuards } from './requestGuards';
 import { serveWebApp } from './staticFiles';
@@ -86,7 +87,27 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   });
 
   try {
-    const identity = createIdentity(store, resolveTokenSecret(store, options.tokenSecret));
+    const publicOrigin = options.publicOrigin ?? (process.env.NESTORY_PUBLIC_ORIGIN || undefined);
+    // Known once the server listens: where a person on this machine opens the mailed links.
+    let ownOrigin = '';
+    const identity = createIdentity(
+      store,
+      resolveTokenSecret(store, options.tokenSecret),
+      SIGN_IN_LIMITS,
+      {
+        actionLinkBase: () => `${publicOrigin ?? ownOrigin}/identity/v1/action`,
+        // There is no mail server: a data file's mails go to a mailbox file beside it.
+        onMail:
+          (options.storage ?? 'file') === 'file'
+            ? mailboxWriter(
+                path.join(
+                  path.dirname(path.resolve(options.file ?? DEFAULT_DB_FILE)),
+                  MAILBOX_FILE,
+                ),
+              )
+            : undefined,
+      },
+    );
     const hooks = options.testHooks ? createRequestHooks() : undefined;
 
     const app = express();
@@ -100,7 +121,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     app.use(
       requestGuards({
         listenHost: options.host,
-        publicOrigin: options.publicOrigin ?? (process.env.NESTORY_PUBLIC_ORIGIN || undefined),
+        publicOrigin,
       }),
     );
     app.use(localCors);
@@ -142,6 +163,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     const port = (server.address() as AddressInfo).port;
     const shownHost =
       host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+    ownOrigin = `http://${shownHost}:${port}`;
 
     let closing: Promise<void> | undefined;
     const close = () => {
@@ -176,7 +198,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       applyActionCode: (code) => void identity.applyActionCode(code),
     };
 
-    return { url: `http://${shownHost}:${port}`, port, close, test };
+    return { url: ownOrigin, port, close, test };
   } catch (err) {
     store.close();
     throw err;

@@ -1,6 +1,7 @@
 // /identity/v1: the HTTP face of the identity stand-in, in the hosted service's error shape.
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 
+import { actionPageRouter } from './actionPage';
 import { IdentityError, type Identity } from './service';
 
 function textField(body: unknown, name: string): string {
@@ -16,6 +17,7 @@ function sendIdentityError(res: Response, err: IdentityError): void {
 export function identityRouter(identity: Identity): Router {
   const router = express.Router();
   router.use(express.json({ limit: '16kb' }));
+  router.use(actionPageRouter());
 
   router.post('/accounts/anonymous', (_req, res) => {
     res.json(identity.createAnonymousAccount());

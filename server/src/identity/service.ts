@@ -232,8 +232,13 @@ const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 
 export interface IdentityOptions {
-  /** Where the links in mails point; the app's deep-link handler takes them. */
-  actionLinkBase?: string;
+  /**
+   * Where the links in mails point (read when a mail is sent, so it may name an address known
+   * only once the server listens); by default the app's deep link.
+   */
+  actionLinkBase?: string | (() => string);
+  /** Hands each mail on for delivery, besides keeping it in the outbox. */
+  onMail?: (mail: SentMail) => void;
 }
 
 export const DEFAULT_ACTION_LINK_BASE = 'https://nestory.app/email-verification';
@@ -246,7 +251,7 @@ export function createIdentity(
   store: DocumentStore,
   secret: string,
   limits: SignInLimitRules = SIGN_IN_LIMITS,
-  { actionLinkBase = DEFAULT_ACTION_LINK_BASE }: IdentityOptions = {},
+  { actionLinkBase = DEFAULT_ACTION_LINK_BASE, onMail }: IdentityOptions = {},
 ): Identity {
   const outbox: SentMail[] = [];
   const accounts = store.collection<Account>('accounts');
@@ -389,9 +394,12 @@ export function createIdentity(
   }
 
   function mail(to: string, mode: ActionMode, code: string): void {
-    const link = `${actionLinkBase}?mode=${mode}&oobCode=${encodeURIComponent(code)}`;
-    outbox.push({ to, mode, code, link, sentAt: new Date().toISOString() });
+    const base = typeof actionLinkBase === 'function' ? actionLinkBase() : actionLinkBase;
+    const link = `${base}?mode=${mode}&oobCode=${encodeURIComponent(code)}`;
+    const sent: SentMail = { to, mode, code, link, sentAt: new Date().toISOString() };
+    outbox.push(sent);
     if (outbox.length > OUTBOX_LIMIT) outbox.splice(0, outbox.length - OUTBOX_LIMIT);
+    onMail?.(sent);
   }
 
   /** The unexpired record of `code` for `mode`; throws 'auth/invalid-action-code' otherwise. */
