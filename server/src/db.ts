@@ -146,6 +146,10 @@ function openEngine(options: OpenOptions): Database.Database {
 export async function openStore(options: OpenOptions): Promise<DocumentStore> {
   const db = openEngine(options);
   db.pragma('foreign_keys = ON');
+  // SQLite's lower() folds ASCII letters only; lookups that ignore case must fold like the app.
+  db.function('unicode_lower', { deterministic: true }, (text: unknown) =>
+    typeof text === 'string' ? text.toLowerCase() : text,
+  );
 
   let closed = false;
   const statements = new Map<string, Database.Statement>();

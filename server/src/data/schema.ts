@@ -99,6 +99,8 @@ const TABLES_SQL = `
   CREATE VIRTUAL TABLE IF NOT EXISTS link_text USING fts5 (body, tokenize = 'trigram');
   CREATE VIRTUAL TABLE IF NOT EXISTS comment_text USING fts5 (body, tokenize = 'trigram');
 
+  CREATE INDEX IF NOT EXISTS doc_users_nickname_key
+    ON doc_users (unicode_lower(json_extract(data, '$.nickname')), id);
   CREATE INDEX IF NOT EXISTS doc_links_provider ON doc_links (owner, ${LINK_FIELD.provider}, created_at);
   CREATE INDEX IF NOT EXISTS doc_links_location ON doc_links (owner, ${LINK_FIELD.location}, created_at);
   CREATE INDEX IF NOT EXISTS doc_links_month ON doc_links (owner, ${LINK_FIELD.month}, created_at);

@@ -103,3 +103,34 @@ export function summaryOf(user: UserRecord): UserSummary {
 export function userByNickname(store: DocumentStore, nickname: string): UserRecord | undefined {
   return usersOf(store).findBy('nickname', nickname)[0]?.data;
 }
+
+// A nickname as lookups compare it: case folded the way the app folds it (indexed).
+const NICKNAME_KEY = "unicode_lower(json_extract(data, '$.nickname'))";
+
+/** Whether someone other than `uid` has `nickname`, in any case. */
+export function nicknameHeldByOther(store: DocumentStore, nickname: string, uid: string): boolean {
+  const { table } = usersOf(store);
+  return (
+    store.query(`SELECT 1 FROM ${table} WHERE ${NICKNAME_KEY} = ? AND id <> ? LIMIT 1`, [
+      nickname.toLowerCase(),
+      uid,
+    ]).length > 0
+  );
+}
+
+/**
+ * Users other than `uid` whose nickname contains `needle` (already case folded), unordered, with
+ * the folded nickname. Read from the nickname index alone, without opening the records.
+ */
+export function usersWithNicknameContaining(
+  store: DocumentStore,
+  needle: string,
+  uid: string,
+): { id: string; key: string }[] {
+  const { table } = usersOf(store);
+  return store.query(
+    `SELECT id, ${NICKNAME_KEY} AS key FROM ${table} INDEXED BY ${table}_nickname_key
+     WHERE instr(${NICKNAME_KEY}, ?) > 0 AND id <> ?`,
+    [needle, uid],
+  );
+}

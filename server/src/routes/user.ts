@@ -5,9 +5,11 @@ import { categoriesOf, newNest } from '../data/nests';
 import { areFriends, friendRequestBetween } from '../data/social';
 import {
   getUserRecord,
+  nicknameHeldByOther,
   NOTIFICATION_KEYS,
   saveUser,
   usersOf,
+  usersWithNicknameContaining,
   type NotificationSettings,
   type UserRecord,
 } from '../data/users';
@@ -51,11 +53,7 @@ function nicknameField(value: unknown): string {
 
 /** Nicknames are unique regardless of case, since friends find each other by them. */
 function assertNicknameFree(store: DocumentStore, uid: string, nickname: string): void {
-  const wanted = nickname.toLowerCase();
-  const taken = usersOf(store)
-    .all()
-    .some((doc) => doc.id !== uid && doc.data.nickname.toLowerCase() === wanted);
-  if (taken) throw nicknameTaken();
+  if (nicknameHeldByOther(store, nickname, uid)) throw nicknameTaken();
 }
 
 function firstNestsField(value: unknown): { name: string; color: string }[] {
@@ -198,13 +196,11 @@ export const userRoutes: DomainRoutes = ({ store, identity }: ApiContext) => {
       return;
     }
     const me = req.uid;
-    const hits = usersOf(store)
-      .all()
-      .map((doc) => doc.data)
-      .filter((user) => user._id !== me && user.nickname !== '')
-      .filter((user) => user.nickname.toLowerCase().includes(needle))
-      .sort((a, b) => a.nickname.toLowerCase().localeCompare(b.nickname.toLowerCase()))
+    // Only the matches' nicknames are read to order them; whole records only for the page.
+    const hits = usersWithNicknameContaining(store, needle, me)
+      .sort((a, b) => a.key.localeCompare(b.key))
       .slice((pageNumber - 1) * DEFAULT_PAGE_SIZE, pageNumber * DEFAULT_PAGE_SIZE)
+      .flatMap(({ id }) => getUserRecord(store, id) ?? [])
       .map((user): UserSearchEntry => {
         const entry: UserSearchEntry = {
           _id: user._id,

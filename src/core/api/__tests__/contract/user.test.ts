@@ -278,6 +278,24 @@ describe('onboarding and the user record', () => {
   );
 });
 
+describe('nicknames beyond ASCII', () => {
+  it('ignore case in the uniqueness check and in the search alike', async () => {
+    const owner = signedIn('owner');
+    const taken = `Émile-${owner.uid}`;
+    session.hooks.seedUser(owner.uid, { nickname: taken });
+    const { uid } = signedIn('other');
+
+    const rename = await rawClient(uid).post('/user/updateNickName', {
+      nickname: taken.toUpperCase(),
+    });
+    expect(rename).toMatchObject({ status: 409, data: { error: 'USER_NICKNAME_EXISTS' } });
+
+    setNetworkAuthToken(session.hooks.mintToken(uid));
+    const hits = await searchUsersByInput({ nickname: `ÉMILE-${owner.uid}`, page: 1 });
+    expect(hits.map((hit) => hit.nickname)).toEqual([taken]);
+  });
+});
+
 describe('push notification settings', () => {
   it('a toggle that the server accepted stays; one the server refused goes back', async () => {
     const { uid, store } = signedIn();
