@@ -73,7 +73,8 @@ export function installPhoneColumn(): void {
 
   const get = Dimensions.get.bind(Dimensions);
   realWindow = () => get('window');
-  Dimensions.get = (dimension) => (dimension === 'window' ? columnOf(get('window')) : get(dimension));
+  Dimensions.get = (dimension) =>
+    dimension === 'window' ? columnOf(get('window')) : get(dimension);
 
   // Size changes reach the screens with the column's width as well.
   type Handler = Parameters<typeof Dimensions.addEventListener>[1];

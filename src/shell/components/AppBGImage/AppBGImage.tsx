@@ -17,11 +17,7 @@ export interface AppBGImageProps {
 }
 
 /** Fills its space with a background picture, cropped to cover (never stretched), on white. */
-export function AppBGImage({
-  children,
-  type = BackgroundTypes.GRADIENT,
-  testID,
-}: AppBGImageProps) {
+export function AppBGImage({ children, type = BackgroundTypes.GRADIENT, testID }: AppBGImageProps) {
   return (
     <ImageBackground
       source={pictures[type] ?? pictures[BackgroundTypes.GRADIENT]}
