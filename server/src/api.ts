@@ -60,7 +60,7 @@ export function createApiRouter(ctx: ApiContext, hooks?: express.RequestHandler)
   // The token is checked before the body is read, so anonymous callers cannot make us parse 1 MB.
   router.use((req, res, next) => {
     const match = BEARER_RE.exec(req.headers.authorization ?? '');
-    const claims = match ? ctx.identity.verifyIdToken(match[1]) : null;
+    const claims = match?.[1] ? ctx.identity.verifyIdToken(match[1]) : null;
     if (!claims) {
       res.status(403).json({ message: 'Forbidden' });
       return;

@@ -49,10 +49,10 @@ for (const [network, prefix] of [
 
 /** The eight 16-bit groups of an IPv6 address, dotted IPv4 tails included. */
 function ipv6Groups(address: string): number[] | undefined {
-  let text = address.toLowerCase().split('%')[0];
+  let text = address.toLowerCase().split('%')[0] ?? '';
   const dotted = /(\d+)\.(\d+)\.(\d+)\.(\d+)$/.exec(text);
   if (dotted) {
-    const [a, b, c, d] = dotted.slice(1).map(Number);
+    const [a = 0, b = 0, c = 0, d = 0] = dotted.slice(1).map(Number);
     text = `${text.slice(0, dotted.index)}${((a << 8) | b).toString(16)}:${((c << 8) | d).toString(16)}`;
   }
   const [head, tail, extra] = text.split('::');
@@ -74,8 +74,9 @@ function embeddedIpv4(address: string): string | undefined {
   const mapped = groups.slice(0, 5).every((g) => g === 0) && groups[5] === 0xffff;
   const nat64 =
     groups[0] === 0x64 && groups[1] === 0xff9b && groups.slice(2, 6).every((g) => g === 0);
+  const [high = 0, low = 0] = groups.slice(6);
   if (!mapped && !nat64) return undefined;
-  return [groups[6] >> 8, groups[6] & 0xff, groups[7] >> 8, groups[7] & 0xff].join('.');
+  return [high >> 8, high & 0xff, low >> 8, low & 0xff].join('.');
 }
 
 /** True for loopback, private, link-local, unique-local, multicast and unspecified addresses. */
@@ -85,7 +86,7 @@ export function isRefusedAddress(address: string): boolean {
   if (family !== 6) return true;
   const inner = embeddedIpv4(address);
   if (inner) return REFUSED.check(inner, 'ipv4');
-  return REFUSED.check(address.split('%')[0], 'ipv6');
+  return REFUSED.check(address.split('%')[0] ?? address, 'ipv6');
 }
 
 /** Whether the policy lets a fetch connect to `address`. */
@@ -125,7 +126,8 @@ export function guardedLookup(policy: FetchPolicy): LookupFunction {
     dns.lookup(hostname, { all: true, family: options.family ?? 0 }, (error, addresses) => {
       if (error) return callback(error, '', 0);
       const refused = addresses.some((a) => !mayConnect(a.address, policy));
-      if (refused || addresses.length === 0) {
+      const [first] = addresses;
+      if (refused || !first) {
         const refusal = Object.assign(new Error(`${hostname} is not a public address`), {
           code: REFUSED_CODE,
         });
@@ -134,7 +136,7 @@ export function guardedLookup(policy: FetchPolicy): LookupFunction {
       if (options.all) {
         (callback as unknown as (e: null, all: dns.LookupAddress[]) => void)(null, addresses);
       } else {
-        callback(null, addresses[0].address, addresses[0].family);
+        callback(null, first.address, first.family);
       }
     });
   };

@@ -21,7 +21,7 @@ function parseArgs(argv: string[]): Cli {
   let port = process.env.PORT ? parsePort(process.env.PORT, 'PORT') : DEFAULT_PORT;
   const options: StartOptions = { storage: 'file' };
   for (let i = 0; i < argv.length; i += 1) {
-    const [flag, inline] = argv[i].split(/=(.*)/s, 2);
+    const [flag = '', inline] = (argv[i] ?? '').split(/=(.*)/s, 2);
     const value = () => {
       const v = inline ?? argv[++i];
       if (v === undefined || v === '') throw new Error(`${flag} needs a value`);

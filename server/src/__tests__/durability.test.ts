@@ -69,7 +69,7 @@ describe('a write that cannot be stored', () => {
     expect(kept.status).toBe(201);
 
     // The disk is full: the database may not grow by a single page.
-    const [{ page_count: pages }] = store.engine.pragma('page_count') as { page_count: number }[];
+    const pages = store.engine.pragma('page_count', { simple: true }) as number;
     store.engine.pragma(`max_page_count = ${pages}`);
     const big = 'x'.repeat(1999);
     const failed = await ann.post('/link', {

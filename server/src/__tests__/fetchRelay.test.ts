@@ -166,9 +166,9 @@ describe('the fetch relay', () => {
       Authorization: 'Bearer secret',
     });
     expect(seen).toHaveLength(1);
-    expect(seen[0].headers['user-agent']).toBe('Reader/1.0');
-    expect(seen[0].headers.cookie).toBeUndefined();
-    expect(seen[0].headers.authorization).toBeUndefined();
+    expect(seen[0]!.headers['user-agent']).toBe('Reader/1.0');
+    expect(seen[0]!.headers.cookie).toBeUndefined();
+    expect(seen[0]!.headers.authorization).toBeUndefined();
   });
 
   test('passes an error status on as it came', async () => {

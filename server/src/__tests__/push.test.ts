@@ -16,10 +16,18 @@ beforeAll(async () => {
 
 afterAll(() => backend.close());
 
+interface Person {
+  uid: string;
+  api: AxiosInstance;
+  token: string;
+}
+
 /** Fresh users of this test, each with a client signed in as them; nicknames equal the ids. */
-function people(...names: string[]): { uid: string; api: AxiosInstance; token: string }[] {
+function people<const Names extends readonly string[]>(
+  ...names: Names
+): { [K in keyof Names]: Person } {
   serial += 1;
-  return names.map((name) => {
+  return names.map((name): Person => {
     const uid = `${name}${serial}`;
     const token = backend.signIn(uid);
     const api = axios.create({
@@ -28,7 +36,7 @@ function people(...names: string[]): { uid: string; api: AxiosInstance; token: s
       validateStatus: () => true,
     });
     return { uid, api, token };
-  });
+  }) as { [K in keyof Names]: Person };
 }
 
 const pushStream = (token?: string) =>

@@ -222,7 +222,8 @@ export function ownTags(
        WHERE t.owner = ? AND t.tag = ? ORDER BY l.created_at DESC, l.rowid DESC, t.pos LIMIT 1`,
       [uid, tag],
     );
-    return { tag, ...newest };
+    // Every picked tag is on a link of the user, so each has a newest one.
+    return { tag, created_at: 0, rid: 0, pos: 0, ...newest };
   });
   placed.sort((a, b) => b.created_at - a.created_at || b.rid - a.rid || a.pos - b.pos);
   return placed.map((entry) => entry.tag);

@@ -77,9 +77,10 @@ export function tokenSigner(secret: string): TokenSigner {
       return `${unsigned}.${sign(unsigned).toString('base64url')}`;
     },
     verify(token) {
-      const parts = token.split('.');
-      if (parts.length !== 3) return null;
-      const [head, body, signature] = parts;
+      const [head, body, signature, ...rest] = token.split('.');
+      if (head === undefined || body === undefined || signature === undefined || rest.length > 0) {
+        return null;
+      }
       const header = parseSegment(head);
       if (!header || header.alg !== 'HS256') return null;
 
