@@ -223,7 +223,7 @@ export function ownTags(
       [uid, tag],
     );
     // Every picked tag is on a link of the user, so each has a newest one.
-    return { tag, created_at: 0, rid: 0, pos: 0, ...newest };
+    return { tag, ...(newest ?? { created_at: 0, rid: 0, pos: 0 }) };
   });
   placed.sort((a, b) => b.created_at - a.created_at || b.rid - a.rid || a.pos - b.pos);
   return placed.map((entry) => entry.tag);
