@@ -154,6 +154,7 @@ describe('Nests', () => {
     await button(page, 'Delete').click();
     await page.getByText('Are you sure you want to delete this Nest?', { exact: true }).waitFor();
     await button(page.getByTestId('custom-modal-card'), 'Delete').click();
+    await flashed(page, 'Nest deleted successfully');
     await page.getByText('No Nests yet...go and create some :)', { exact: true }).waitFor();
     expect(await nestsOnServer(user)).toEqual([]);
   });

@@ -4,7 +4,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { AppState, Appearance, StyleSheet, type AppStateStatus } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -20,6 +19,7 @@ import { signInKits } from '@/platform/signInKits';
 import { appDescription } from '@/shell/appDescription';
 import { ErrorPopupContextProvider } from '@/shell/context/ErrorPopupContext';
 import { BrowserTestBridge } from '@/shell/devtools/BrowserTestBridge';
+import { AppFlashMessage } from '@/shell/flash/AppFlashMessage';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { NavigationTheme } from '@/shell/navigation/navigationTheme';
 import { appGradient } from '@/shell/theme/colors';
@@ -75,7 +75,7 @@ export function App() {
                     <AppNavigator />
                   </BottomSheetModalProvider>
                 </GestureHandlerRootView>
-                <FlashMessage
+                <AppFlashMessage
                   position="top"
                   textProps={{ allowFontScaling: false }}
                   titleStyle={styles.flashTitle}
