@@ -163,7 +163,7 @@ describe('links', () => {
 
   test('a search marks the term and lists the matching tags and Nests', async () => {
     const user = await newUser();
-    const [alpine] = await seedLinks(user, ['Alpine lakes at dawn', 'Harbour lights']);
+    const alpine = (await seedLinks(user, ['Alpine lakes at dawn', 'Harbour lights']))[0]!;
     await user.api.post('/tag/', { name: 'alpine-trip', linkId: alpine._id });
     await user.api.post('/categories', { name: 'Alpine walks', color: '#1530E4' });
     const page = await openFeed(user);
@@ -190,7 +190,7 @@ describe('links', () => {
 
   test('a tag is added in the tags sheet and removed again', async () => {
     const user = await newUser();
-    const [link] = await seedLinks(user, ['Night trains of Europe']);
+    const link = (await seedLinks(user, ['Night trains of Europe']))[0]!;
     const page = await openFeed(user);
     await page.getByText('Night trains of Europe', { exact: true }).waitFor();
 
@@ -246,7 +246,7 @@ describe('links', () => {
 
   test('a reminder is set from the bell and deleted again', async () => {
     const user = await newUser();
-    const [link] = await seedLinks(user, ['Tax return checklist']);
+    const link = (await seedLinks(user, ['Tax return checklist']))[0]!;
     const page = await openFeed(user);
     await page.getByText('Tax return checklist', { exact: true }).waitFor();
     const bell = page.getByRole('button', { name: 'Reminder', exact: true }).first();

@@ -119,7 +119,7 @@ describe('Nests', () => {
     await flashed(page, 'Nest locked successfully');
     await page.getByPlaceholder('Search a Nest').waitFor();
 
-    await eventually(async () => expect((await nestsOnServer(user))[0].isLocked).toBe(true));
+    await eventually(async () => expect((await nestsOnServer(user))[0]!.isLocked).toBe(true));
 
     // Open through the gate: a wrong password first, then the right one.
     await button(page, 'Family recipes').click();
@@ -145,7 +145,7 @@ describe('Nests', () => {
     await button(page, 'Verify').click();
     await flashed(page, 'Nest unlocked successfully');
     await button(page, 'Nest actions').waitFor();
-    await eventually(async () => expect((await nestsOnServer(user))[0].isLocked).toBe(false));
+    await eventually(async () => expect((await nestsOnServer(user))[0]!.isLocked).toBe(false));
 
     // Back on the grid, the Nest opens at once now; deleting it closes its screen.
     await button(page, 'Back').click();
@@ -214,7 +214,7 @@ describe('Nests', () => {
       ['Places', 'Old Town, Riga'],
       ['Time', month],
       ['Source', 'coast.example'],
-    ]) {
+    ] as const) {
       await button(page, 'Views').click();
       await button(page, view).click();
       await button(page, group).click();

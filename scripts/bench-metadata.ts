@@ -118,10 +118,12 @@ function agrees(field: (typeof FIELDS)[number], found: Values, expected: Expecte
 
 // ---- Timing ----
 
-const median = (values: number[]) => {
+const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const upper = sorted[middle];
+  if (upper === undefined) throw new Error('No timings to take the median of.');
+  return sorted.length % 2 ? upper : ((sorted[middle - 1] ?? upper) + upper) / 2;
 };
 
 async function timeOf(reader: ReaderName, html: string, runs: number): Promise<number> {
@@ -218,10 +220,12 @@ async function main(): Promise<void> {
     for (const html of pages) await READERS[reader](html);
     const perPage: number[] = [];
     const agree = { title: 0, image: 0, description: 0 };
-    for (let i = 0; i < pages.length; i += 1) {
-      perPage.push(await timeOf(reader, pages[i], RUNS[reader]));
-      const found = await READERS[reader](pages[i]);
-      for (const field of FIELDS) if (agrees(field, found, expected[names[i]])) agree[field] += 1;
+    for (const [i, html] of pages.entries()) {
+      perPage.push(await timeOf(reader, html, RUNS[reader]));
+      const found = await READERS[reader](html);
+      const wanted = expected[names[i] ?? ''];
+      if (!wanted) throw new Error(`expected.json has no entry for ${names[i]}.`);
+      for (const field of FIELDS) if (agrees(field, found, wanted)) agree[field] += 1;
     }
     const bigFound = await READERS[reader](big.html);
     const bigAgrees = FIELDS.every((field) => agrees(field, bigFound, big.expected));
@@ -237,7 +241,8 @@ async function main(): Promise<void> {
 
   const header = ['', 'app parser', 'open-graph-scraper', 'ratio'];
   const widths = [34, 14, 20, 10];
-  const line = (cells: string[]) => console.log(cells.map((c, i) => pad(c, widths[i])).join(''));
+  const line = (cells: string[]) =>
+    console.log(cells.map((c, i) => pad(c, widths[i] ?? 0)).join(''));
   const ratio = (a: number, b: number) => `${(b / a).toFixed(1)}x`;
   line(header);
   line([

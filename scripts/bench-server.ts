@@ -28,6 +28,13 @@ const DEEP_PAGE = 50;
 /** Links of the big user that mention the searched word, in either store. */
 const ZEBRA_LINKS = 5;
 
+/** The element at `index`, which the bench has arranged to be there. */
+function at<T>(items: readonly T[], index: number): T {
+  const item = items[index];
+  if (item === undefined) throw new Error(`Nothing at ${index} of ${items.length} items.`);
+  return item;
+}
+
 interface Built {
   file: string;
   secret: string;
@@ -64,7 +71,7 @@ async function build(size: number, dir: string): Promise<Built> {
     saveUser(store, 'small', { nickname: 'small', isFinishOnboarding: true });
     const nests = Array.from({ length: NESTS }, (_, i) => newNest('big', `Nest ${i}`, '#123456'));
     for (const nest of nests) saveCategory(store, nest);
-    nestId = nests[0]._id;
+    nestId = at(nests, 0)._id;
     const smallNest = saveCategory(store, newNest('small', 'Mine', '#654321'));
     const links = linksOf(store);
     const start = Date.UTC(2025, 0, 1);
@@ -73,7 +80,11 @@ async function build(size: number, dir: string): Promise<Built> {
     for (let i = 0; i < size; i += 1) {
       const title = i % zebraEvery === 11 ? `Zebra crossing ${i}` : `Note ${i} on things`;
       const id = `b${i}`;
-      links.put(id, linkOf(id, 'big', title, start + i * 60_000, [nests[i % NESTS]._id]), 'big');
+      links.put(
+        id,
+        linkOf(id, 'big', title, start + i * 60_000, [at(nests, i % NESTS)._id]),
+        'big',
+      );
       if (i % smallEvery === 0) {
         const s = `s${i / smallEvery}`;
         const smallTitle = i === 0 ? 'Violin lessons' : `Errand ${i}`;
@@ -177,10 +188,10 @@ function call(
   });
 }
 
-const median = (values: number[]) => {
+const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return sorted.length % 2 ? at(sorted, mid) : (at(sorted, mid - 1) + at(sorted, mid)) / 2;
 };
 
 interface Figure {
@@ -254,7 +265,9 @@ async function measure(built: Built) {
 
 async function main(): Promise<void> {
   if (process.argv[2] === '--serve') {
-    await serve(process.argv[3]);
+    const file = process.argv[3];
+    if (!file) throw new Error('--serve needs the path of the database file.');
+    await serve(file);
     return;
   }
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nestory-bench-'));
@@ -269,13 +282,14 @@ async function main(): Promise<void> {
       );
       results.push(await measure(built));
     }
-    const [smaller, larger] = results;
+    const smaller = at(results, 0);
+    const larger = at(results, 1);
     console.log(
       `\nmedian of ${TRIES} over HTTP on loopback, ms (${SIZES[0]} links | ${SIZES[1]} links)`,
     );
     FIGURES.forEach((figure, i) => {
-      const a = smaller.medians[i];
-      const b = larger.medians[i];
+      const a = at(smaller.medians, i);
+      const b = at(larger.medians, i);
       console.log(
         `${figure.name.padEnd(26)} ${a.toFixed(2).padStart(8)} | ${b.toFixed(2).padStart(8)}   ratio ${(b / a).toFixed(2)}`,
       );

@@ -142,10 +142,12 @@ async function measure(
   }
 }
 
-const median = (values: number[]) => {
+const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const upper = sorted[middle];
+  if (upper === undefined) throw new Error('No samples to take the median of.');
+  return sorted.length % 2 ? upper : ((sorted[middle - 1] ?? upper) + upper) / 2;
 };
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
@@ -196,10 +198,10 @@ function codeBySource(bundleFile: string): Map<string, string[]> {
     for (const segment of mapped.split(',')) {
       if (!segment) continue;
       const fields = decodeVlq(segment);
-      column += fields[0];
+      column += fields[0] ?? 0;
       if (open) add(open.source, line, open.column, column);
       if (fields.length >= 4) {
-        source += fields[1];
+        source += fields[1] ?? 0;
         open = { column, source };
       } else {
         open = null;
@@ -212,7 +214,7 @@ function codeBySource(bundleFile: string): Map<string, string[]> {
 
 function packageOf(source: string): string {
   const inModules = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
-  if (inModules) return inModules[1];
+  if (inModules?.[1]) return inModules[1];
   const inSrc = source.match(/\/src\/([^/]+)\//);
   return inSrc ? `src/${inSrc[1]}` : source.replace(/^\//, '');
 }
@@ -239,13 +241,16 @@ function packagesIn(bundleFiles: string[]): { name: string; raw: number; brotli:
 /** Packages that only the device bindings import: they must never reach a web bundle. */
 function deviceOnlyPackages(): string[] {
   const importsOf = (file: string) =>
-    [...fs.readFileSync(file, 'utf8').matchAll(/from\s+'([^'.@][^']*|@[^'/]+\/[^'/]+)[^']*'/g)].map(
-      (match) =>
-        match[1]
-          .split('/')
-          .slice(0, match[1].startsWith('@') ? 2 : 1)
-          .join('/'),
-    );
+    [
+      ...fs.readFileSync(file, 'utf8').matchAll(/from\s+'([^'.@][^']*|@[^'/]+\/[^'/]+)[^']*'/g),
+    ].flatMap((match) => {
+      const imported = match[1];
+      if (!imported) return [];
+      return imported
+        .split('/')
+        .slice(0, imported.startsWith('@') ? 2 : 1)
+        .join('/');
+    });
   const sourceFiles = fs
     .readdirSync(path.join(projectRoot, 'src'), { recursive: true, encoding: 'utf8' })
     .filter((file) => /\.tsx?$/.test(file) && !file.includes('__tests__'))
@@ -351,7 +356,9 @@ async function main(): Promise<void> {
         ` app ${ms(firstScreen)}, the splash's own wait included`,
     );
 
-    const firstScripts = pairs[0].app.scripts.map((urlPath) => path.join(appExport, urlPath));
+    const [firstPair] = pairs;
+    if (!firstPair) throw new Error('No page loads were measured.');
+    const firstScripts = firstPair.app.scripts.map((urlPath) => path.join(appExport, urlPath));
     const packages = packagesIn(firstScripts);
     const total = packages.reduce((sum, item) => sum + item.brotli, 0);
     console.log(

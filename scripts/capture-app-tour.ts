@@ -74,11 +74,10 @@ async function main() {
       );
       await page.goto(`${server.url}/`);
 
+      const newestTitle = demoLinks[demoLinks.length - 1]?.[1];
+      if (!newestTitle) throw new Error('The tour needs at least one demo link.');
       await page.getByLabel('Search', { exact: true }).first().click();
-      await page
-        .getByText(demoLinks[demoLinks.length - 1][1])
-        .first()
-        .waitFor();
+      await page.getByText(newestTitle).first().waitFor();
       await snap(page, path.join(folder, 'Screen1.jpg'));
 
       await page.getByLabel('More actions').first().click();

@@ -11,13 +11,17 @@ let serial = 0;
  * Creates the records of fresh users (the server is shared by a whole file, so every test gets
  * users of its own) and returns their ids; each nickname equals the id.
  */
-export function newUsers(session: ContractSession, ...names: string[]): string[] {
+export function newUsers<Names extends string[]>(
+  session: ContractSession,
+  ...names: Names
+): { [K in keyof Names]: string } {
   serial += 1;
+  // One id for each name, in order: the tuple type lets a test destructure them as named.
   return names.map((name) => {
     const uid = `${name}${serial}`;
     session.actAs(uid);
     return uid;
-  });
+  }) as { [K in keyof Names]: string };
 }
 
 /** A client outside the app, signed in as `uid`, for requests the app never sends. */

@@ -73,7 +73,7 @@ describe('local real-time documents', () => {
     await heard.until(() => heard.versions.length === 2);
     const [first, second] = heard.versions as { lastNotificationTimestamp: number }[];
     expect(second).toEqual(getChangeDocument(backend.store, uid));
-    expect(second.lastNotificationTimestamp).toBeGreaterThan(first.lastNotificationTimestamp);
+    expect(second!.lastNotificationTimestamp).toBeGreaterThan(first!.lastNotificationTimestamp);
 
     detach();
     touchNotifications(backend.store, uid);
@@ -101,7 +101,7 @@ describe('local real-time documents', () => {
     const heard = recorder();
     realtimeDocument.listen('users', 'nobody', heard.onNext, heard.onError);
     await heard.until(() => heard.errors.length > 0);
-    expect(heard.errors[0].message).toBe('No one is signed in.');
+    expect(heard.errors[0]!.message).toBe('No one is signed in.');
   });
 
   test(

@@ -61,7 +61,7 @@ const storedKeys = async () =>
 async function nextAuthorization() {
   session.hooks.clearRequests();
   await apiClient.get('/user').catch(() => {});
-  return session.hooks.requests[0].authorization;
+  return session.hooks.requests[0]!.authorization;
 }
 const EMPTY_BEARER = 'Bearer';
 const printed = () => JSON.stringify(consoleError.mock.calls);

@@ -127,7 +127,7 @@ describe('guest sign-in', () => {
     await waitFor(async () => expect(await StorageService.getToken()).toBe(token));
     session.hooks.clearRequests();
     await apiClient.get('/user').catch(() => {});
-    expect(session.hooks.requests[0].authorization).toBe(`Bearer ${token}`);
+    expect(session.hooks.requests[0]!.authorization).toBe(`Bearer ${token}`);
     expect(loginEvents()).toEqual([{ name: 'Login', values: { method: 'Guest' } }]);
   });
 

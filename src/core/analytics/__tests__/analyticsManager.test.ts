@@ -26,7 +26,7 @@ describe('analyticsManager', () => {
       { name: 'Search', values: { userId: 'U1', search: 'cats' } },
       { name: 'AppOpened', values: {} },
     ]);
-    expect(Object.keys(localAttribution.events[2].values)).toEqual(['userId', 'search']);
+    expect(Object.keys(localAttribution.events[2]!.values)).toEqual(['userId', 'search']);
   });
 
   test('has the 38 event names, each once', () => {

@@ -76,11 +76,11 @@ describe('403 refresh', () => {
     expect(refreshes).toBe(1);
     const sent = requestsTo('/user');
     expect(sent).toHaveLength(2);
-    expect(sent[0].authorization).toBe('Bearer forged.token.value');
-    expect(sent[1].authorization).not.toBe(sent[0].authorization);
+    expect(sent[0]!.authorization).toBe('Bearer forged.token.value');
+    expect(sent[1]!.authorization).not.toBe(sent[0]!.authorization);
 
     await apiClient.get('/user');
-    expect(requestsTo('/user')[2].authorization).toBe(sent[1].authorization);
+    expect(requestsTo('/user')[2]!.authorization).toBe(sent[1]!.authorization);
     expect(refreshes).toBe(1);
   });
 
@@ -159,7 +159,7 @@ describe('requests', () => {
     const error = await failureOf(apiClient.get('/versionManager'));
     // HTTP drops the blank at the end of a header value, so the wire carries the bare word.
     expect(error.config?.headers.Authorization).toMatch(/^Bearer ?$/);
-    expect(requestsTo('/versionManager')[0].authorization).toBe('Bearer');
+    expect(requestsTo('/versionManager')[0]!.authorization).toBe('Bearer');
     expect(error.response?.status).toBe(403);
   });
 

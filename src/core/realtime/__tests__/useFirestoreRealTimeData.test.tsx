@@ -77,7 +77,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 const render = () => renderHook(() => useFirestoreRealTimeData(), { wrapper });
-const latest = () => mockListeners[mockListeners.length - 1];
+const latest = () => mockListeners[mockListeners.length - 1]!;
 const live = () => mockListeners.filter((listener) => !listener.detached);
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

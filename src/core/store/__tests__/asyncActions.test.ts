@@ -43,7 +43,7 @@ describe('requests in flight at sign-out', () => {
 
       const request = store.dispatch(load());
       store.dispatch(resetStoreAction());
-      settle(pending[0]);
+      settle(pending[0]!);
 
       const outcome = await request;
       expect(outcome.meta.requestStatus).toBe(stage);
@@ -59,11 +59,11 @@ describe('requests in flight at sign-out', () => {
     const stale = store.dispatch(load());
     store.dispatch(resetStoreAction());
     const current = store.dispatch(load());
-    pending[1].resolve('new user');
+    pending[1]!.resolve('new user');
     await expect(current.unwrap()).resolves.toBe('new user');
     expect(store.getState().links.shareLink).toBe('new user');
 
-    pending[0].resolve('previous user');
+    pending[0]!.resolve('previous user');
     await expect(stale.unwrap()).resolves.toBe('previous user');
     expect(store.getState().links.shareLink).toBe('new user');
   });
@@ -74,7 +74,7 @@ describe('requests in flight at sign-out', () => {
     store.dispatch(linksActions.setShareLink('before'));
 
     const request = store.dispatch(load());
-    pending[0].resolve('answer');
+    pending[0]!.resolve('answer');
     await request;
 
     expect(store.getState().links.shareLink).toBe('answer');

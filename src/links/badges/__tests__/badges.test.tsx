@@ -63,7 +63,7 @@ describe('badge rows', () => {
       </>,
     );
     fireEvent.press(screen.getByText('two'));
-    fireEvent.press(screen.getAllByText('Same')[1]);
+    fireEvent.press(screen.getAllByText('Same')[1]!);
     expect(onTagClick).toHaveBeenCalledWith(1);
     expect(onCategoryClick).toHaveBeenCalledWith(1);
   });
@@ -89,7 +89,7 @@ describe('badge presses', () => {
       expect.objectContaining({ name: 'c++ & more' }),
     );
 
-    const params = navigateTo.mock.calls[0][1] as unknown as LinksScreenParams;
+    const params = navigateTo.mock.calls[0]![1] as unknown as LinksScreenParams;
     session.hooks.clearRequests();
     await params.fetchLinks(2);
     expect(session.hooks.requests.map((r) => r.path)).toEqual([

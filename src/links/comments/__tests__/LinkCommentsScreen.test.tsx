@@ -102,7 +102,7 @@ it('shows the thread newest first, with a trash button on the own comments only'
   expect(cardTexts()).toEqual(['from the owner', 'from the reader']);
   const trash = screen.getAllByRole('button', { name: 'Delete comment' });
   expect(trash).toHaveLength(1);
-  expect(within(cards()[0]).getByRole('button', { name: 'Delete comment' })).toBe(trash[0]);
+  expect(within(cards()[0]!).getByRole('button', { name: 'Delete comment' })).toBe(trash[0]);
 });
 
 it('shows "No comments yet" for a link without comments', async () => {

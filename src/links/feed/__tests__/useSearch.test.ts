@@ -69,17 +69,17 @@ describe('useSearch', () => {
     const { result, type, wait, more } = setup();
     type('bird');
     wait(500);
-    await pending[0].answer(found('a', 'b'));
+    await pending[0]!.answer(found('a', 'b'));
     expect(ids(result.current.links)).toEqual(['a', 'b']);
-    expect(result.current.links[0].highlightText).toBe('bird');
+    expect(result.current.links[0]!.highlightText).toBe('bird');
     expect(result.current.tags).toEqual([{ name: 'tag' }]);
     expect(result.current.categories).toHaveLength(1);
 
     more();
     more(); // refused: page 2 is still under way
-    await pending[1].answer({ links: [found('c').links[0]], tags: [] });
+    await pending[1]!.answer({ links: [found('c').links[0]!], tags: [] });
     more();
-    await pending[2].answer({ links: [], tags: [] });
+    await pending[2]!.answer({ links: [], tags: [] });
     more();
     expect(search.mock.calls.map(([input]) => input)).toEqual([
       { input: 'bird', page: 1 },
@@ -96,12 +96,12 @@ describe('useSearch', () => {
     const { type, wait, more } = setup();
     type('one');
     wait(500);
-    await pending[0].answer(found('a'));
+    await pending[0]!.answer(found('a'));
     more();
-    await pending[1].answer(found('b'));
+    await pending[1]!.answer(found('b'));
     type('two');
     wait(500);
-    await pending[2].answer(found('c'));
+    await pending[2]!.answer(found('c'));
     more();
     expect(search.mock.calls.slice(2).map(([input]) => input)).toEqual([
       { input: 'two', page: 1 },
@@ -115,9 +115,9 @@ describe('useSearch', () => {
     wait(500);
     type('new');
     wait(500);
-    await pending[1].answer(found('new-1'));
+    await pending[1]!.answer(found('new-1'));
     expect(result.current.isSearching).toBe(false);
-    await pending[0].answer(found('old-1'));
+    await pending[0]!.answer(found('old-1'));
     expect(result.current.searchTerm).toBe('new');
     expect(ids(result.current.links)).toEqual(['new-1']);
     expect(result.current.isSearching).toBe(false);
@@ -130,7 +130,7 @@ describe('useSearch', () => {
     type('');
     wait(500);
     expect(result.current.isSearching).toBe(false);
-    await pending[0].answer(found('old-1'));
+    await pending[0]!.answer(found('old-1'));
     expect(result.current.searchTerm).toBe('');
     expect(result.current.links).toEqual([]);
     expect(result.current.tags).toEqual([]);
@@ -142,9 +142,9 @@ describe('useSearch', () => {
     const { result, type, wait, more } = setup();
     type('bird');
     wait(500);
-    await pending[0].answer(found('a'));
+    await pending[0]!.answer(found('a'));
     more();
-    await pending[1].fail(new Error('down'));
+    await pending[1]!.fail(new Error('down'));
     expect(result.current.links).toEqual([]);
     expect(result.current.tags).toEqual([]);
     expect(result.current.categories).toEqual([]);

@@ -82,12 +82,12 @@ describe('LinksScreen', () => {
 
     const { unmount } = await openScreen(store, ({ dispatch }) => ({
       name: 'Link Notification',
-      fetchLinks: () => dispatch(getLinkByIdAction({ id: birdLinks[3]._id })),
+      fetchLinks: () => dispatch(getLinkByIdAction({ id: birdLinks[3]!._id })),
       singlePage: true,
     }));
     expect(await screen.findByText('Bird 3')).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(requested()).toEqual([`/link/${birdLinks[3]._id}`]);
+    expect(requested()).toEqual([`/link/${birdLinks[3]!._id}`]);
     expect(screen.getAllByText(/^Bird \d+$/)).toHaveLength(1);
 
     // Leaving empties the shared list, so the next links screen starts without these cards.

@@ -53,8 +53,8 @@ describe('LinksFlatList', () => {
 
   test('at most one card menu is open in the whole list', async () => {
     await renderList([link('a'), link('b')]);
-    const [shareA] = screen.getAllByLabelText('Share');
-    const [, dotsB] = screen.getAllByLabelText('More actions');
+    const shareA = screen.getAllByLabelText('Share')[0]!;
+    const dotsB = screen.getAllByLabelText('More actions')[1]!;
 
     fireEvent.press(shareA);
     expect(screen.getAllByText('With friends')).toHaveLength(1);
@@ -67,12 +67,12 @@ describe('LinksFlatList', () => {
     expect(screen.getByTestId('link-action-menu')).toHaveStyle({ left: 110, top: 225 });
 
     // A second press on the same dots closes it.
-    fireEvent.press(screen.getAllByLabelText('More actions')[1]);
+    fireEvent.press(screen.getAllByLabelText('More actions')[1]!);
     expect(screen.queryByText('Open Internally')).toBeNull();
 
     // The share button toggles its own menu.
     fireEvent.press(shareA);
-    fireEvent.press(screen.getAllByLabelText('Share')[0]);
+    fireEvent.press(screen.getAllByLabelText('Share')[0]!);
     expect(screen.queryByText('With friends')).toBeNull();
   });
 });

@@ -78,7 +78,7 @@ test('a page is asked for as a desktop browser, with no cookies or credentials',
   site.requests.length = 0;
   expect(await reader.fetchMetadata(`${site.origin}/complete`)).toEqual(found('Title'));
   expect(site.requests).toHaveLength(1);
-  const { headers } = site.requests[0];
+  const { headers } = site.requests[0]!;
   expect(headers['user-agent']).toBe(METADATA_USER_AGENT);
   expect(headers.cookie).toBeUndefined();
   expect(headers.authorization).toBeUndefined();

@@ -95,10 +95,10 @@ describe('the reminder bell on an own link', () => {
 
     expect(flash).toHaveBeenCalledWith({ message: 'Reminder has been set', type: 'success' });
     expect(sent[0]).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
-    expect(Date.parse(sent[0])).toBeGreaterThanOrEqual(opened);
-    expect(Date.parse(sent[0])).toBeLessThanOrEqual(Date.now());
+    expect(Date.parse(sent[0]!)).toBeGreaterThanOrEqual(opened);
+    expect(Date.parse(sent[0]!)).toBeLessThanOrEqual(Date.now());
     expect(screen.queryByText('Choose a Date and Time')).toBeNull();
-    expect(store.getState().links.data[0].reminderId).not.toBe('');
+    expect(store.getState().links.data[0]!.reminderId).not.toBe('');
     expect(bell()).toBeSelected();
 
     await press(bell());
@@ -109,11 +109,11 @@ describe('the reminder bell on an own link', () => {
       message: 'Reminder has been deleted',
       type: 'success',
     });
-    expect(store.getState().links.data[0].reminderId).toBe('');
+    expect(store.getState().links.data[0]!.reminderId).toBe('');
     expect(bell()).not.toBeSelected();
     // Reloading from the server agrees.
     await store.dispatch(getAllLinksAction(1));
-    expect(store.getState().links.data[0].reminderId).toBe('');
+    expect(store.getState().links.data[0]!.reminderId).toBe('');
   });
 
   test('the picked time is sent, and nothing earlier than the opening moment', async () => {
@@ -136,7 +136,7 @@ describe('the reminder bell on an own link', () => {
     pick('2001-01-01T08:00');
     await confirm();
     stop();
-    expect(Date.parse(sent[1])).toBeGreaterThanOrEqual(opened);
+    expect(Date.parse(sent[1]!)).toBeGreaterThanOrEqual(opened);
   });
 
   test('a failed create keeps the picker open; a failed delete closes its question', async () => {
@@ -150,7 +150,7 @@ describe('the reminder bell on an own link', () => {
 
     // The second try goes through.
     await confirm();
-    expect(store.getState().links.data[0].reminderId).not.toBe('');
+    expect(store.getState().links.data[0]!.reminderId).not.toBe('');
 
     session.hooks.failNext(500, 1, '/reminder');
     await press(bell());
@@ -160,6 +160,6 @@ describe('the reminder bell on an own link', () => {
       type: 'danger',
     });
     expect(screen.queryByText('Are you sure you want to delete the reminder?')).toBeNull();
-    expect(store.getState().links.data[0].reminderId).not.toBe('');
+    expect(store.getState().links.data[0]!.reminderId).not.toBe('');
   });
 });

@@ -121,5 +121,5 @@ test('a failed search empties the grid and logs the failure, with no flash', asy
   await waitFor(() => expect(result.current.search.isSearching).toBe(false));
   expect(shown()).toEqual([]);
   expect(store.getState().categories.currentPage).toBe(0);
-  expect(logged.mock.calls[0][0]).toBe('Error during search:');
+  expect(logged.mock.calls[0]![0]).toBe('Error during search:');
 });

@@ -44,7 +44,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-
 function NestStandIn() {
   const current = useAppSelector(selectCurrentCategory);
   return <Text>{`Nest shown: ${current?.name ?? 'none'}`}</Text>;
@@ -151,7 +150,7 @@ test.each([
   fireEvent.press(verify());
   await settled(() => stackRoutes().length === 1);
   expect(lockRequests()).toHaveLength(1);
-  expect(store.getState().categories.data[0].isLocked).toBe(lockedAfter);
+  expect(store.getState().categories.data[0]!.isLocked).toBe(lockedAfter);
   expect(store.getState().categoryLinks.currentCategory?.isLocked).toBe(lockedAfter);
   expect(flashSpy).toHaveBeenCalledWith({ type: 'success', message });
 });
@@ -165,5 +164,5 @@ test('a refused lock request keeps the gate with its message', async () => {
     () => screen.queryByText('Failed to process the action. Please try again.') !== null,
   );
   expect(stackRoutes()).toEqual([Screens.MYLINK_SCREEN, Screens.ENTER_LOCK_PASSWORD]);
-  expect(store.getState().categories.data[0].isLocked).toBe(false);
+  expect(store.getState().categories.data[0]!.isLocked).toBe(false);
 });

@@ -33,7 +33,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-
 /** A link in "Inbox" among the Nests "Inbox", "Travel" and "Work"; the screen open for it. */
 async function openOrganize() {
   [uid] = newUsers(session, 'organizer');
@@ -43,7 +42,7 @@ async function openOrganize() {
     nests[name] = (await client.post('/categories', { name, color: '#1530E4' })).data;
   }
   linkId = (
-    await client.post('/link', { url: 'https://example.com/a', categoryIDs: [nests.Inbox._id] })
+    await client.post('/link', { url: 'https://example.com/a', categoryIDs: [nests.Inbox!._id] })
   ).data._id;
   const store = session.actAs(uid);
   render(
@@ -53,7 +52,7 @@ async function openOrganize() {
           <Stack.Screen
             name={Screens.ORGANIZE_LINK}
             component={OrganizeLinkScreen}
-            initialParams={{ linkId, linkCategories: [nests.Inbox._id] }}
+            initialParams={{ linkId, linkCategories: [nests.Inbox!._id] }}
           />
         </Stack.Navigator>
       </NavigationContainer>
@@ -90,10 +89,10 @@ test('a move is sent once, in the order chosen, and reported from and to', async
   fireEvent.press(save());
   await settled(() => resetSpy.mock.calls.length === 1);
   expect(moves()).toHaveLength(1);
-  expect(await linkNests()).toEqual([nests.Work._id, nests.Travel._id]);
+  expect(await linkNests()).toEqual([nests.Work!._id, nests.Travel!._id]);
   expect(organizeEvents().map((event) => event.values)).toEqual([
-    { linkId, fromNest: nests.Inbox._id },
-    { linkId, toNest: `${nests.Work._id},${nests.Travel._id}` },
+    { linkId, fromNest: nests.Inbox!._id },
+    { linkId, toNest: `${nests.Work!._id},${nests.Travel!._id}` },
   ]);
 });
 
@@ -107,5 +106,5 @@ test('a link cannot be left without a Nest; a refused move still returns to the 
   await settled(() => resetSpy.mock.calls.length === 1);
   expect(flashSpy).toHaveBeenCalledWith({ type: 'danger', message: 'Error moving link' });
   expect(organizeEvents()).toHaveLength(0);
-  expect(await linkNests()).toEqual([nests.Inbox._id]);
+  expect(await linkNests()).toEqual([nests.Inbox!._id]);
 });

@@ -167,11 +167,11 @@ describe('saving a typed link', () => {
     });
     const [saved, ...others] = await savedLinks();
     expect(others).toEqual([]);
-    expect(saved.url).toBe(url(path));
-    expect(saved.categories).toEqual([nests.Films._id, nests.Books._id, nests.Music._id]);
+    expect(saved!.url).toBe(url(path));
+    expect(saved!.categories).toEqual([nests.Films!._id, nests.Books!._id, nests.Music!._id]);
     // Without metadata the back end names the link by its address.
-    expect(saved.title).toBe(savedTitle ?? url(path));
-    expect(saved.description).toBe(savedDescription);
+    expect(saved!.title).toBe(savedTitle ?? url(path));
+    expect(saved!.description).toBe(savedDescription);
     // No preview was shown for it: the page was read once, for this save.
     expect(relayReads(url(path))).toBe(1);
     expect(events('WhereToSaveConfirm')).toHaveLength(1);
@@ -202,7 +202,7 @@ describe('saving a typed link', () => {
     fireEvent.press(card('Books'));
     pressSave();
     await savedOnce();
-    expect((await savedLinks())[0].title).toBe(url('/full'));
+    expect((await savedLinks())[0]!.title).toBe(url('/full'));
     expect(relayReads(url('/full'))).toBe(0);
   });
 
@@ -249,7 +249,7 @@ describe('saving a typed link', () => {
     pressSave();
     await savedOnce();
     const saved = await savedLinks();
-    expect(saved.map((link) => link.categories)).toEqual([[nests.Films._id, nests.Books._id]]);
+    expect(saved.map((link) => link.categories)).toEqual([[nests.Films!._id, nests.Books!._id]]);
   });
 
   test('with no pending link "Save" only returns to the main tabs', async () => {

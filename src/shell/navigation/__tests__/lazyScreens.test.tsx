@@ -48,7 +48,7 @@ test('a fetched module shows the gradient until it arrives, then the screen; lat
   expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(1);
 
-  await act(async () => calls[0].resolve(screens));
+  await act(async () => calls[0]!.resolve(screens));
   expect(screen.getByText('fetched 0')).toBeOnTheScreen();
   expect(screen.queryByTestId('screen-loading')).toBeNull();
 
@@ -69,13 +69,13 @@ test('a failed fetch says so and offers a retry that fetches again', async () =>
   const Screen = lazyScreens(load).screen((module) => module.Counter);
   render(<Screen label="retried" />);
 
-  await act(async () => calls[0].reject(new Error('offline')));
+  await act(async () => calls[0]!.reject(new Error('offline')));
   expect(screen.getByText(SCREEN_LOAD_FAILED)).toBeOnTheScreen();
 
   fireEvent.press(screen.getByLabelText(TRY_AGAIN));
   expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);
 
-  await act(async () => calls[1].resolve(screens));
+  await act(async () => calls[1]!.resolve(screens));
   expect(screen.getByText('retried 0')).toBeOnTheScreen();
 });

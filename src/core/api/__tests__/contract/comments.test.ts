@@ -164,7 +164,7 @@ describe('failure rules', () => {
       getAllCommentsAction.fulfilled([comment('kept', '2024-01-01T00:00:00Z')], 'r', ''),
     );
     const before = store.getState();
-    const [run, path] = runs[name];
+    const [run, path] = runs[name]!;
 
     const outcome =
       how === 'answered'
@@ -198,7 +198,7 @@ describe('comments', () => {
       'second',
       'first',
     ]);
-    expect(owners.getState().comments.comments[0].owner).toEqual({
+    expect(owners.getState().comments.comments[0]!.owner).toEqual({
       _id: s.reader,
       nickname: s.reader,
       displayName: s.reader,
@@ -252,7 +252,7 @@ describe('comments', () => {
         linkId: 'link',
       }),
     );
-    expect(store.getState().comments.comments[0]._id).toBe('posted');
+    expect(store.getState().comments.comments[0]!._id).toBe('posted');
   });
 
   it('only readers of the link read and post; only the author deletes', async () => {
@@ -321,8 +321,8 @@ describe('reminders', () => {
       .unwrap();
     expect(reminder).toMatchObject({ _id: expect.any(String), linkId: s.link._id });
     expect(sent()).toContain('POST /reminder/');
-    expect(store.getState().links.data[0].reminderId).toBe(reminder!._id);
-    expect(store.getState().categoryLinks.links[0].reminderId).toBe(reminder!._id);
+    expect(store.getState().links.data[0]!.reminderId).toBe(reminder!._id);
+    expect(store.getState().categoryLinks.links[0]!.reminderId).toBe(reminder!._id);
     expect((await rawClient(s.owner).get(`/link/${s.link._id}`)).data.reminderId).toBe(
       reminder!._id,
     );
@@ -331,8 +331,8 @@ describe('reminders', () => {
       .dispatch(removeReminderAction({ linkId: s.link._id, reminderId: reminder!._id }))
       .unwrap();
     expect(sent()).toContain(`DELETE /reminder/${reminder!._id}`);
-    expect(store.getState().links.data[0].reminderId).toBe('');
-    expect(store.getState().categoryLinks.links[0].reminderId).toBe('');
+    expect(store.getState().links.data[0]!.reminderId).toBe('');
+    expect(store.getState().categoryLinks.links[0]!.reminderId).toBe('');
     expect((await rawClient(s.owner).get(`/link/${s.link._id}`)).data.reminderId).toBe('');
   });
 
@@ -358,7 +358,7 @@ describe('reminders', () => {
     const after = await store.dispatch(getAllNotificationsAction()).unwrap();
     const reminders = after?.filter((n) => n.type === 'REMINDER') ?? [];
     expect(reminders).toHaveLength(1);
-    expect(reminders[0].link?._id).toBe(s.link._id);
+    expect(reminders[0]!.link?._id).toBe(s.link._id);
     // Only once, and only for the owner.
     expect((await store.dispatch(getAllNotificationsAction()).unwrap())?.length).toBe(
       after?.length,
@@ -437,7 +437,7 @@ describe('tags', () => {
     const s = await scene();
     const store = session.actAs(s.owner);
     await store.dispatch(getAllLinksAction(1)).unwrap();
-    store.dispatch(setCurrentLink(store.getState().links.data[0]));
+    store.dispatch(setCurrentLink(store.getState().links.data[0]!));
     store.dispatch(setBottomSheetType('TAGS'));
 
     const adding = store.dispatch(createTagAction({ name: 'to read', linkId: s.link._id }));
@@ -448,13 +448,13 @@ describe('tags', () => {
       isLoading: false,
       currentLink: { _id: s.link._id, tags: ['to read'] },
     });
-    expect(store.getState().links.data[0].tags).toEqual(['to read']);
+    expect(store.getState().links.data[0]!.tags).toEqual(['to read']);
 
     await store.dispatch(createTagAction({ name: 'later', linkId: s.link._id })).unwrap();
     await store.dispatch(removeTagAction({ name: 'to read', linkId: s.link._id })).unwrap();
     expect(sent()).toContain('DELETE /tag');
     expect(store.getState().bottomSheet.currentLink.tags).toEqual(['later']);
-    expect(store.getState().links.data[0].tags).toEqual(['later']);
+    expect(store.getState().links.data[0]!.tags).toEqual(['later']);
     expect((await rawClient(s.owner).get(`/link/${s.link._id}`)).data.tags).toEqual(['later']);
   });
 

@@ -44,7 +44,7 @@ describe('inviting', () => {
       .unwrap();
 
     expect(post).toHaveBeenCalledWith('/friend-requests', argOf(bob));
-    expect(Object.keys(post.mock.calls[0][1]!)).toEqual(Object.keys(argOf(bob)));
+    expect(Object.keys(post.mock.calls[0]![1]!)).toEqual(Object.keys(argOf(bob)));
     expect(answer).toEqual({ _id: expect.any(String), status: 'pending' });
 
     const after = await changeDocumentOf(session, bob);
@@ -68,7 +68,7 @@ describe('inviting', () => {
     session.actAs(ann);
     const post = jest.spyOn(apiClient, 'post');
     await inviteNewFriendRequest(null, bob);
-    expect(post.mock.calls[0][1]).toEqual({ friendId: bob });
+    expect(post.mock.calls[0]![1]).toEqual({ friendId: bob });
   });
 
   test('inviting again answers the waiting request instead of a second one', async () => {
@@ -154,7 +154,7 @@ describe('answering a friend request', () => {
   ] as const)('%s: refused with 403', async (_, actor, verb) => {
     const users = newUsers(session, 'ann', 'bob', 'carl');
     const [ann, bob] = users;
-    const uid = users[['ann', 'bob', 'carl'].indexOf(actor)];
+    const uid = users[['ann', 'bob', 'carl'].indexOf(actor)]!;
     const { _id } = (await rawClient(session, ann).post('/friend-requests', { nickname: bob }))
       .data;
 

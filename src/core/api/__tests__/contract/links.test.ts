@@ -172,7 +172,7 @@ describe('requests as sent are the ones the server serves', () => {
     expect(store.getState().links.isLoading).toBe(false);
 
     await store.dispatch(getAllLinksAction(1));
-    const [saved] = store.getState().links.data;
+    const saved = store.getState().links.data[0]!;
     expect(saved).toMatchObject({
       url: 'https://www.example.org/story',
       title: 'Story',
@@ -304,7 +304,7 @@ describe('groupings', () => {
     expect(idsOf(store.getState().links.linksScreenData)).toEqual([newer._id, paris._id]);
     await store.dispatch(getAllLinksBySourceAction({ source: 'news.example', page: 1 }));
     expect(idsOf(store.getState().links.linksScreenData)).toEqual([newer._id, paris._id]);
-    const month = state.time.data[0].date!;
+    const month = state.time.data[0]!.date!;
     await store.dispatch(getAllLinksByTimeAction({ time: month, page: 1 }));
     expect(lastPath()).toBe(`/userDateLinks?date=${month}&page=1`);
     expect(store.getState().links.linksScreenData).toHaveLength(3);
@@ -484,7 +484,7 @@ describe('tag and reminder answers reach every list that shows the link', () => 
     await store.dispatch(getAllCategoriesLinksAction({ categoryId: nest._id, page: 1 }));
     const copies = () => {
       const { links, categoryLinks } = store.getState();
-      return [links.data[0], links.linksScreenData[0], categoryLinks.links[0]];
+      return [links.data[0]!, links.linksScreenData[0]!, categoryLinks.links[0]!];
     };
 
     await store.dispatch(createTagAction({ name: 'later', linkId: link._id })).unwrap();

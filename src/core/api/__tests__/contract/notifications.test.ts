@@ -73,7 +73,7 @@ describe('sharing a Nest', () => {
 
       const bobStore = session.actAs(bob);
       await bobStore.dispatch(getAllNotificationsAction());
-      const [offer] = bobStore.getState().notifications.data;
+      const offer = bobStore.getState().notifications.data[0]!;
       expect(bobStore.getState().notifications.data).toEqual([
         {
           _id: expect.any(String),
@@ -111,8 +111,8 @@ describe('sharing a Nest', () => {
       .actAs(ann)
       .dispatch(shareNestAction({ categoryId: nest._id, sharedUsers: [bob, carl] }))
       .unwrap();
-    const [bobOffer] = await notificationsOf(bob);
-    const [carlOffer] = await notificationsOf(carl);
+    const bobOffer = (await notificationsOf(bob))[0]!;
+    const carlOffer = (await notificationsOf(carl))[0]!;
     expect(bobOffer.requestId).not.toBe(carlOffer.requestId);
 
     await session
@@ -151,7 +151,7 @@ describe('sharing a Nest', () => {
     const body: Record<string, unknown> = { categoryId: people.nest._id, ...fields };
     if (Array.isArray(body.sharedUsers)) body.sharedUsers = body.sharedUsers.map(fill);
     else body.sharedUsers = fill(body.sharedUsers);
-    const uid = ids[actor.toUpperCase()];
+    const uid = ids[actor.toUpperCase()]!;
 
     const answer = await rawClient(session, uid).post('/category-share-requests', body);
 
@@ -171,7 +171,7 @@ describe('sharing a Nest', () => {
       .actAs(ann)
       .dispatch(shareNestAction({ categoryId: nest._id, sharedUsers: [bob] }))
       .unwrap();
-    const [offer] = await notificationsOf(bob);
+    const offer = (await notificationsOf(bob))[0]!;
     const path = (verb: string) => `/category-share-requests/${offer.requestId}/${verb}`;
 
     for (const uid of [carl, ann]) {
@@ -198,7 +198,7 @@ describe('sharing a Nest', () => {
       .unwrap();
     const bobStore = session.actAs(bob);
     await bobStore.dispatch(getAllNotificationsAction());
-    const [offer] = bobStore.getState().notifications.data;
+    const offer = bobStore.getState().notifications.data[0]!;
     await bobStore
       .dispatch(declineShareNestRequestAction({ requestId: offer.requestId! }))
       .unwrap();
@@ -219,7 +219,8 @@ describe('the notification list', () => {
     await befriend(session, ann, carl);
     const store = session.actAs(ann);
     await store.dispatch(getAllNotificationsAction());
-    const [fromCarl, fromBob] = store.getState().notifications.data;
+    const fromCarl = store.getState().notifications.data[0]!;
+    const fromBob = store.getState().notifications.data[1]!;
     expect([fromCarl.sender?.nickname, fromBob.sender?.nickname]).toEqual([carl, bob]);
 
     await store.dispatch(readNotificationAction({ notificationId: fromCarl._id })).unwrap();
@@ -235,7 +236,7 @@ describe('the notification list', () => {
     const [ann, bob] = newUsers(session, 'ann', 'bob');
     await befriend(session, ann, bob);
     const before = await notificationsOf(ann);
-    const id = actor === 'bob' ? before[0]._id : 'no-such-notification';
+    const id = actor === 'bob' ? before[0]!._id : 'no-such-notification';
 
     const refused = await rawClient(session, actor === 'bob' ? bob : ann).patch(
       `/notifications/${id}/markAsOpened`,
@@ -254,7 +255,7 @@ describe('the notification list', () => {
     session.hooks.failNext(500, 1, '/notifications');
 
     await expect(
-      store.dispatch(readNotificationAction({ notificationId: before[0]._id })).unwrap(),
+      store.dispatch(readNotificationAction({ notificationId: before[0]!._id })).unwrap(),
     ).rejects.toMatchObject({ message: 'Request failed with status code 500' });
     expect(store.getState().notifications).toEqual({ data: before, isLoading: false });
   });

@@ -385,8 +385,8 @@ describe('user search and push token', () => {
     const nicknames = pages.flat().map((hit) => hit.nickname);
     expect(nicknames).not.toContain(`${tag} me`);
     expect(nicknames).toEqual([...nicknames].sort());
-    expect(pages[0][0]).toMatchObject({ isFriend: false, displayName: '', image: '' });
-    expect(pages[0][0].friendRequest).toBeUndefined();
+    expect(pages[0]![0]).toMatchObject({ isFriend: false, displayName: '', image: '' });
+    expect(pages[0]![0]!.friendRequest).toBeUndefined();
 
     // Where the two users stand shows on the hit.
     const friend = `hit-${serial}-0`;
