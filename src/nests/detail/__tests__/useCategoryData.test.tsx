@@ -19,7 +19,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-
 const linkPages = () =>
   session.hooks.requests
     .filter((request) => /\/categories\/[^/]+\/links/.test(request.path))

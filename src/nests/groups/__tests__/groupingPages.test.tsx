@@ -28,7 +28,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-
 const requestsTo = (path: string) =>
   session.hooks.requests.filter((request) => request.path.split('?')[0] === path);
 

@@ -37,7 +37,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-
 async function openForm(route: string, currentPassword?: string) {
   [uid] = newUsers(session, 'keeper');
   const client = rawClient(session, uid);

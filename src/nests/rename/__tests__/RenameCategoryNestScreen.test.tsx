@@ -28,7 +28,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-
 /** A user with the Nests "Books" and "Films"; the form opened for "Books". */
 async function openRename() {
   const [uid] = newUsers(session, 'renamer');
