@@ -1,8 +1,7 @@
 // Each user's change document: the server's stand-in for the real-time document service. A
 // write merges into the document, stamps a version and tells every open subscription.
-import { EventEmitter } from 'node:events';
-
 import type { DocumentStore } from './db';
+import { userChannel } from './userChannel';
 
 export interface LastSharedCategoryChange {
   category?: unknown;
@@ -16,17 +15,7 @@ export interface ChangeDocument {
   lastSharedCategory?: LastSharedCategoryChange;
 }
 
-const emitters = new WeakMap<DocumentStore, EventEmitter>();
-
-function emitterOf(store: DocumentStore): EventEmitter {
-  let emitter = emitters.get(store);
-  if (!emitter) {
-    emitter = new EventEmitter();
-    emitter.setMaxListeners(0);
-    emitters.set(store, emitter);
-  }
-  return emitter;
-}
+const versions = userChannel<ChangeDocument>();
 
 export const changesOf = (store: DocumentStore) => store.collection<ChangeDocument>('changes');
 
@@ -44,7 +33,7 @@ export function recordChange(
   const next = { ...(changes.get(uid)?.data ?? {}), ...patch };
   changes.put(uid, next, uid);
   // Subscribers hear of a version only once it is stored; a rolled-back change never shows.
-  store.afterCommit(() => emitterOf(store).emit(uid, next));
+  store.afterCommit(() => versions.publish(store, uid, next));
   return next;
 }
 
@@ -82,7 +71,5 @@ export function subscribeToChanges(
   uid: string,
   listener: (document: ChangeDocument) => void,
 ): () => void {
-  const emitter = emitterOf(store);
-  emitter.on(uid, listener);
-  return () => emitter.off(uid, listener);
+  return versions.subscribe(store, uid, listener);
 }

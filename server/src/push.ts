@@ -1,12 +1,11 @@
 // Push messages: the server's stand-in for the push service. Where the hosted back end sends a
 // message to the device's push token, this one hands it to the recipient's open push streams,
 // once the change it announces is stored. The user's notification settings decide what is sent.
-import { EventEmitter } from 'node:events';
-
 import { newId, type DocumentStore } from './db';
 import { linksOf } from './data/links';
 import { categoriesOf } from './data/nests';
 import { getUserRecord, type NotificationSettings } from './data/users';
+import { userChannel } from './userChannel';
 
 /** The push service's kinds, spelling included: the app routes a tapped message on them. */
 export type PushKind =
@@ -34,17 +33,7 @@ const SETTING_OF: Record<PushKind, keyof NotificationSettings> = {
   REMINDER: 'reminders',
 };
 
-const emitters = new WeakMap<DocumentStore, EventEmitter>();
-
-function emitterOf(store: DocumentStore): EventEmitter {
-  let emitter = emitters.get(store);
-  if (!emitter) {
-    emitter = new EventEmitter();
-    emitter.setMaxListeners(0);
-    emitters.set(store, emitter);
-  }
-  return emitter;
-}
+const messages = userChannel<PushMessage>();
 
 function senderName(store: DocumentStore, senderId: string | undefined): string {
   const sender = senderId ? getUserRecord(store, senderId) : undefined;
@@ -94,7 +83,7 @@ export function sendPush(
     data,
     notification: texts(store, kind, subject),
   };
-  store.afterCommit(() => emitterOf(store).emit(recipientId, message));
+  store.afterCommit(() => messages.publish(store, recipientId, message));
 }
 
 /** Calls `listener` with every message sent to the user until the returned stop. */
@@ -103,7 +92,5 @@ export function subscribeToPushes(
   uid: string,
   listener: (message: PushMessage) => void,
 ): () => void {
-  const emitter = emitterOf(store);
-  emitter.on(uid, listener);
-  return () => emitter.off(uid, listener);
+  return messages.subscribe(store, uid, listener);
 }

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { setLocalApiUrl } from '@/platform/environment';
 import { identity, resetLocalIdentityForTests } from '@/platform/identity';
 import {
   followBackEndPushMessages,
@@ -7,26 +6,12 @@ import {
   pushMessaging,
   type PushMessage,
 } from '@/platform/pushMessaging';
+import { withLiveBackend } from '@/test-support/liveBackend';
 
 import { sendPush } from '@server/push';
-import { openLiveBackend, type LiveBackend } from '@server/__tests__/liveBackend';
 
-// The test runner puts the device's fetch in place of Node's; the stream reader needs a real one.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch) globalThis.fetch = nodeFetch;
-
-let backend: LiveBackend;
+const backend = withLiveBackend({ streamingFetch: true });
 let stopFollowing: () => void = () => {};
-
-beforeAll(async () => {
-  backend = await openLiveBackend();
-  setLocalApiUrl(backend.apiUrl);
-});
-
-afterAll(async () => {
-  setLocalApiUrl(null);
-  await backend.close();
-});
 
 afterEach(async () => {
   stopFollowing();
@@ -50,7 +35,7 @@ async function sendUntilHeard(uid: string, heard: () => number) {
   const before = heard();
   for (let tries = 0; heard() === before; tries += 1) {
     if (tries > 100) throw new Error('The push stream never opened');
-    sendPush(backend.store, uid, 'REMINDER', {});
+    sendPush(backend().store, uid, 'REMINDER', {});
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
@@ -61,18 +46,18 @@ describe('local push messages from the back end', () => {
     stopFollowing = followBackEndPushMessages();
 
     const first = await identity.signInAnonymously();
-    backend.signIn(first.uid);
+    backend().signIn(first.uid);
     await sendUntilHeard(first.uid, () => heard.inFront.length);
     expect(heard.inFront[0]).toMatchObject({ data: { type: 'REMINDER' } });
     expect(localPushMessaging.received.map((message) => message.data?.type)).toContain('REMINDER');
 
     await identity.signOut();
     const second = await identity.signInAnonymously();
-    backend.signIn(second.uid);
+    backend().signIn(second.uid);
     const count = heard.inFront.length;
     await sendUntilHeard(second.uid, () => heard.inFront.length);
     // The first user's messages no longer reach this app.
-    sendPush(backend.store, first.uid, 'SHARE_LINK', {});
+    sendPush(backend().store, first.uid, 'SHARE_LINK', {});
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(heard.inFront.slice(count).every((m) => m.data?.type === 'REMINDER')).toBe(true);
     expect(heard.tapped).toEqual([]);
@@ -99,7 +84,7 @@ describe('local push messages from the back end', () => {
     const heard = listen();
     stopFollowing = followBackEndPushMessages();
     const user = await identity.signInAnonymously();
-    backend.signIn(user.uid);
+    backend().signIn(user.uid);
 
     await sendUntilHeard(user.uid, () => shown.length);
     expect(shown[0]!.title).toBe('Reminder');

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { setLocalApiUrl } from '@/platform/environment';
 import { identity, resetLocalIdentityForTests } from '@/platform/identity';
 import {
   createEventParser,
@@ -8,25 +7,11 @@ import {
   setRealtimeTokenProvider,
   type StreamEvent,
 } from '@/platform/realtimeDocument';
+import { withLiveBackend } from '@/test-support/liveBackend';
 
 import { getChangeDocument, touchNotifications } from '@server/changes';
-import { openLiveBackend, type LiveBackend } from '@server/__tests__/liveBackend';
 
-// The test runner puts the device's fetch in place of Node's; the stream reader needs a real one.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch) globalThis.fetch = nodeFetch;
-
-let backend: LiveBackend;
-
-beforeAll(async () => {
-  backend = await openLiveBackend();
-  setLocalApiUrl(backend.apiUrl);
-});
-
-afterAll(async () => {
-  setLocalApiUrl(null);
-  await backend.close();
-});
+const backend = withLiveBackend({ streamingFetch: true });
 
 afterEach(async () => {
   setRealtimeTokenProvider(null);
@@ -61,37 +46,37 @@ const settle = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
 describe('local real-time documents', () => {
   test('hear the present version, then each new one from the server, until detached', async () => {
     const { uid } = await identity.signInAnonymously();
-    backend.signIn(uid);
-    touchNotifications(backend.store, uid);
+    backend().signIn(uid);
+    touchNotifications(backend().store, uid);
     const heard = recorder();
 
     const detach = realtimeDocument.listen('users', uid, heard.onNext, heard.onError);
     await heard.until(() => heard.versions.length === 1);
-    expect(heard.versions).toEqual([getChangeDocument(backend.store, uid)]);
+    expect(heard.versions).toEqual([getChangeDocument(backend().store, uid)]);
 
-    touchNotifications(backend.store, uid);
+    touchNotifications(backend().store, uid);
     await heard.until(() => heard.versions.length === 2);
     const [first, second] = heard.versions as { lastNotificationTimestamp: number }[];
-    expect(second).toEqual(getChangeDocument(backend.store, uid));
+    expect(second).toEqual(getChangeDocument(backend().store, uid));
     expect(second!.lastNotificationTimestamp).toBeGreaterThan(first!.lastNotificationTimestamp);
 
     detach();
-    touchNotifications(backend.store, uid);
+    touchNotifications(backend().store, uid);
     await settle();
     expect(heard.versions).toHaveLength(2);
     expect(heard.errors).toEqual([]);
   });
 
   test("another user's document is refused once, and nothing is heard", async () => {
-    backend.signIn('owner');
-    touchNotifications(backend.store, 'owner');
-    const token = backend.signIn('someone-else');
+    backend().signIn('owner');
+    touchNotifications(backend().store, 'owner');
+    const token = backend().signIn('someone-else');
     setRealtimeTokenProvider(async () => token);
     const heard = recorder();
 
     realtimeDocument.listen('users', 'owner', heard.onNext, heard.onError);
     await heard.until(() => heard.errors.length > 0);
-    touchNotifications(backend.store, 'owner');
+    touchNotifications(backend().store, 'owner');
     await settle();
     expect(heard.versions).toEqual([]);
     expect(heard.errors).toHaveLength(1);
@@ -107,17 +92,17 @@ describe('local real-time documents', () => {
   test(
     'a dropped stream is opened again and delivers the present version',
     async () => {
-      const token = backend.signIn('traveller');
-      touchNotifications(backend.store, 'traveller');
+      const token = backend().signIn('traveller');
+      touchNotifications(backend().store, 'traveller');
       setRealtimeTokenProvider(async () => token);
       const heard = recorder();
       const detach = realtimeDocument.listen('users', 'traveller', heard.onNext, heard.onError);
       await heard.until(() => heard.versions.length === 1);
 
-      backend.server.closeAllConnections();
-      touchNotifications(backend.store, 'traveller');
+      backend().server.closeAllConnections();
+      touchNotifications(backend().store, 'traveller');
       await heard.until(() => heard.versions.length === 2);
-      expect(heard.versions[1]).toEqual(getChangeDocument(backend.store, 'traveller'));
+      expect(heard.versions[1]).toEqual(getChangeDocument(backend().store, 'traveller'));
       expect(heard.errors).toEqual([]);
       detach();
     },

@@ -5,10 +5,8 @@ import { genericMessage } from '@/core/flash/genericMessage';
 import { navigate, resetTo } from '@/core/navigation/navigationService';
 import type { Link } from '@/core/types';
 import { localAttribution, type AttributionDeepLink } from '@/platform/attribution';
-import { setLocalApiUrl } from '@/platform/environment';
 import { identity, IdentityError, resetLocalIdentityForTests } from '@/platform/identity';
-
-import { openLiveBackend, type LiveBackend } from '@server/__tests__/liveBackend';
+import { withLiveBackend } from '@/test-support/liveBackend';
 
 jest.mock('@/core/api/rest/links', () => ({ getLinkById: jest.fn() }));
 jest.mock('@/core/flash/genericMessage', () => ({ genericMessage: jest.fn() }));
@@ -29,17 +27,7 @@ const SERVER_SENDER = '0123456789abcdef01234567';
 const LINK = { _id: LINK_ID, url: 'https://example.org/article' } as Link;
 const INVALID = { message: 'Invalid deep link', type: 'danger' };
 
-let backend: LiveBackend;
-
-beforeAll(async () => {
-  backend = await openLiveBackend();
-  setLocalApiUrl(backend.apiUrl);
-});
-
-afterAll(async () => {
-  setLocalApiUrl(null);
-  await backend.close();
-});
+const backend = withLiveBackend();
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -157,7 +145,7 @@ describe('e-mail verification links', () => {
 
   async function signedInWithCode() {
     const user = await identity.signInAnonymously();
-    return { user, code: backend.identity.issueEmailVerificationCode(user.uid) };
+    return { user, code: backend().identity.issueEmailVerificationCode(user.uid) };
   }
 
   test('a valid code verifies the address, says so and starts onboarding again', async () => {
@@ -215,7 +203,7 @@ describe('e-mail verification links', () => {
     const { user, code } = await signedInWithCode();
     deliverLink(verification(query(code)));
     expect(await outcome()).toEqual({ flashes: [], navigations: [], resets: [] });
-    expect(backend.identity.applyActionCode(code)).toMatchObject({ uid: user.uid });
+    expect(backend().identity.applyActionCode(code)).toMatchObject({ uid: user.uid });
   });
 
   test('with no one signed in the code is applied and nothing is shown', async () => {
@@ -224,7 +212,7 @@ describe('e-mail verification links', () => {
     deliverLink(verification(`mode=verifyEmail&oobCode=${code}`));
     await settle(200);
     expect(await outcome()).toEqual({ flashes: [], navigations: [], resets: [] });
-    expect(() => backend.identity.applyActionCode(code)).toThrow('already been used');
-    expect(backend.identity.getAccount(user.uid)?.emailVerified).toBe(true);
+    expect(() => backend().identity.applyActionCode(code)).toThrow('already been used');
+    expect(backend().identity.getAccount(user.uid)?.emailVerified).toBe(true);
   });
 });
