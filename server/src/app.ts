@@ -81,10 +81,9 @@ function noStore(_req: Request, res: Response, next: NextFunction): void {
 }
 
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
-  const store = await openStore({
-    storage: options.storage ?? 'file',
-    file: path.resolve(options.file ?? DEFAULT_DB_FILE),
-  });
+  const storage = options.storage ?? 'file';
+  const file = path.resolve(options.file ?? DEFAULT_DB_FILE);
+  const store = await openStore({ storage, file });
 
   try {
     const publicOrigin = options.publicOrigin ?? (process.env.NESTORY_PUBLIC_ORIGIN || undefined);
@@ -98,13 +97,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         actionLinkBase: () => `${publicOrigin ?? ownOrigin}/identity/v1/action`,
         // There is no mail server: a data file's mails go to a mailbox file beside it.
         onMail:
-          (options.storage ?? 'file') === 'file'
-            ? mailboxWriter(
-                path.join(
-                  path.dirname(path.resolve(options.file ?? DEFAULT_DB_FILE)),
-                  MAILBOX_FILE,
-                ),
-              )
+          storage === 'file'
+            ? mailboxWriter(path.join(path.dirname(file), MAILBOX_FILE))
             : undefined,
       },
     );

@@ -17,16 +17,22 @@ export interface EventStream {
   onClose(cleanup: () => void): void;
 }
 
-/** Counts each user's open streams of one kind; one per route. */
-export function streamCounter(): Map<string, number> {
-  return new Map();
+export interface EventStreams {
+  /**
+   * Opens a stream for the caller, refusing (429) a user who already holds the most streams of
+   * this kind. The caller subscribes in the same turn as it sends the present state, so nothing
+   * slips by.
+   */
+  open(req: Request, res: Response): EventStream;
 }
 
-/**
- * Opens a stream for the caller, refusing (429) a user who already holds the most streams of this
- * kind. The caller subscribes in the same turn as it sends the present state, so nothing slips by.
- */
-export function openEventStream(
+/** One kind of stream (one per route), counting each user's open ones. */
+export function eventStreams(): EventStreams {
+  const openStreams = new Map<string, number>();
+  return { open: (req, res) => openEventStream(req, res, openStreams) };
+}
+
+function openEventStream(
   req: Request,
   res: Response,
   openStreams: Map<string, number>,

@@ -1,7 +1,6 @@
 import type express from 'express';
 
 import { forbidden } from '../access';
-import { sendPush } from '../push';
 import { touchFriendRequests, touchNotifications, touchSharedCategory } from '../changes';
 import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
 import { newId, type DocumentStore } from '../db';
@@ -27,6 +26,7 @@ import {
 import { HttpError, badRequest, jsonBody, notFound } from '../http';
 import { createNotification, notificationsOf } from '../notify';
 import { requireId } from '../params';
+import { sendPush } from '../push';
 
 export {
   areFriends,

@@ -1,7 +1,7 @@
 import express from 'express';
 
 import type { ApiContext, DomainRoutes } from '../context';
-import { openEventStream, streamCounter } from '../eventStream';
+import { eventStreams } from '../eventStream';
 import { subscribeToPushes } from '../push';
 
 /**
@@ -11,10 +11,10 @@ import { subscribeToPushes } from '../push';
  */
 export const pushRoutes: DomainRoutes = ({ store }: ApiContext) => {
   const router = express.Router();
-  const openStreams = streamCounter();
+  const streams = eventStreams();
 
   router.get('/push-notifications/stream', (req, res) => {
-    const stream = openEventStream(req, res, openStreams);
+    const stream = streams.open(req, res);
     stream.onClose(subscribeToPushes(store, req.uid, (message) => stream.send('message', message)));
   });
 

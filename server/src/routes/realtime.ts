@@ -2,7 +2,7 @@ import express from 'express';
 
 import { getChangeDocument, subscribeToChanges } from '../changes';
 import type { ApiContext, DomainRoutes } from '../context';
-import { openEventStream, streamCounter } from '../eventStream';
+import { eventStreams } from '../eventStream';
 import { HttpError } from '../http';
 
 /**
@@ -12,11 +12,11 @@ import { HttpError } from '../http';
  */
 export const realtimeRoutes: DomainRoutes = ({ store }: ApiContext) => {
   const router = express.Router();
-  const openStreams = streamCounter();
+  const streams = eventStreams();
 
   router.get('/realtime/users/:uid', (req, res) => {
     if (req.params.uid !== req.uid) throw new HttpError(403, 'Forbidden');
-    const stream = openEventStream(req, res, openStreams);
+    const stream = streams.open(req, res);
     // Reading the present version and subscribing happen in one turn, so no version slips by.
     const present = getChangeDocument(store, req.uid);
     if (present) stream.send('document', present);
