@@ -53,19 +53,21 @@ function setSession(next: Session | null): void {
 }
 
 /**
- * Tells `listener` the signed-in uid (null at sign-out) each time it changes, the way the device
- * SDK's auth-state listener does; local services that follow the user (push messages) use it.
- * Returns the unsubscribe function.
+ * Tells `listener` the signed-in uid (null when nobody is) once a kept session has been restored,
+ * then each time it changes, the way the device SDK's auth-state listener does; local services
+ * that follow the user (push messages) use it. Returns the unsubscribe function.
  */
 export function onLocalSessionChange(listener: SessionListener): () => void {
+  let listening = true;
   sessionListeners.add(listener);
+  void restore().then(() => {
+    if (listening) listener(session?.uid ?? null);
+  });
   return () => {
+    listening = false;
     sessionListeners.delete(listener);
   };
 }
-
-/** The uid signed in now, once a kept session has been restored. */
-export const localSignedInUid = (): string | null => session?.uid ?? null;
 
 function toSession(answer: TokenAnswer, previous?: Session): Session {
   return {

@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 
 import { getApiBaseUrl } from '@/platform/environment';
 import { followEventStream } from '@/platform/eventStream';
-import { identity, localSignedInUid, onLocalSessionChange } from '@/platform/identity';
+import { onLocalSessionChange } from '@/platform/identity';
 import type {
   PushAuthorizationStatus,
   PushMessage,
@@ -56,9 +56,9 @@ export const localPushMessaging = {
 
 const pageIsHidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden';
 
-/** Shows `message` as a browser notification; false when the browser does not allow it. */
-function showBrowserNotification(message: PushMessage): boolean {
-  if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return false;
+/** Shows `message` as a browser notification, when the browser allows them. */
+function showBrowserNotification(message: PushMessage): void {
+  if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
   const shown = new Notification(message.notification?.title ?? 'Nestory', {
     body: message.notification?.body ?? '',
     tag: message.messageId,
@@ -68,7 +68,6 @@ function showBrowserNotification(message: PushMessage): boolean {
     globalThis.focus?.();
     localPushMessaging.openFromBackground(message);
   };
-  return true;
 }
 
 function receive(message: PushMessage): void {
@@ -131,12 +130,7 @@ export function followBackEndPushMessages(): () => void {
   };
 
   const stopWatching = onLocalSessionChange(followUser);
-  let done = false;
-  void identity.ready().then(() => {
-    if (!done) followUser(localSignedInUid());
-  });
   return () => {
-    done = true;
     stopWatching();
     stopStream?.();
     stopStream = null;
