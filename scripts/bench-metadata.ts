@@ -15,6 +15,7 @@ import vm from 'node:vm';
 import ogs from 'open-graph-scraper';
 
 import { parsePageMetadata } from '@/links/metadata/parsePageMetadata';
+import { median } from './median';
 
 type ReaderName = 'app' | 'ogs';
 
@@ -117,14 +118,6 @@ function agrees(field: (typeof FIELDS)[number], found: Values, expected: Expecte
 }
 
 // ---- Timing ----
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const upper = sorted[middle];
-  if (upper === undefined) throw new Error('No timings to take the median of.');
-  return sorted.length % 2 ? upper : ((sorted[middle - 1] ?? upper) + upper) / 2;
-};
 
 async function timeOf(reader: ReaderName, html: string, runs: number): Promise<number> {
   const times: number[] = [];

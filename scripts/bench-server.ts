@@ -17,6 +17,7 @@ import { linksOf, type Link } from '../server/src/data/links';
 import { newNest, saveCategory } from '../server/src/data/nests';
 import { saveUser } from '../server/src/data/users';
 import { createIdentity, resolveTokenSecret } from '../server/src/identity';
+import { median } from './median';
 
 const SIZES = [1_000, 50_000] as const;
 const SMALL_USER_LINKS = 20;
@@ -187,12 +188,6 @@ function call(
     request.end(payload);
   });
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? at(sorted, mid) : (at(sorted, mid - 1) + at(sorted, mid)) / 2;
-};
 
 interface Figure {
   name: string;

@@ -20,6 +20,8 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../server/src/app';
 
+import { median } from './median';
+
 const projectRoot = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
@@ -142,13 +144,6 @@ async function measure(
   }
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const upper = sorted[middle];
-  if (upper === undefined) throw new Error('No samples to take the median of.');
-  return sorted.length % 2 ? upper : ((sorted[middle - 1] ?? upper) + upper) / 2;
-};
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 const round2 = (value: number) => Math.round(value * 100) / 100;
