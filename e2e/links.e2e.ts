@@ -5,7 +5,12 @@ import { openGraphPages, startPageServer, type PageServer } from '@/test-support
 
 import { seedUser, signedIn, type SeededUser } from './support/seed';
 import { eventually } from './support/eventually';
-import { openSession, recordFailedAnswers, type BrowserSession } from './support/session';
+import {
+  openSession,
+  recordFailedAnswers,
+  withoutColdStarts,
+  type BrowserSession,
+} from './support/session';
 
 interface SeededLink {
   _id: string;
@@ -86,27 +91,10 @@ describe('links', () => {
   const isDisabled = async (control: Locator) =>
     (await control.getAttribute('aria-disabled')) === 'true';
 
-  // The splash reports the notification version before it hands the stored token to the REST
-  // client, so that one request goes out without a bearer, is refused, and is sent again after
-  // the token refresh; the browser still logs the refused load. Nothing else may fail.
-  const COLD_START_REFUSAL = 'PUT /api/v1/versionManager/notifications 403';
-  const COLD_START_LINES = [
-    'Failed to load resource: the server responded with a status of 403 (Forbidden)',
-    'Error updating the notification version: Request failed with status code 403 | PUT /versionManager/notifications | status 403',
-    'error in SplashScreen for notificationVersion: Forbidden',
-  ];
-
+  // Nothing may fail but what a cold start is known to (see withoutColdStarts).
   afterEach(() => {
-    const refusals = failedAnswers.filter((answer) => answer === COLD_START_REFUSAL);
-    expect(refusals.length).toBeLessThanOrEqual(1);
-    expect(failedAnswers.filter((answer) => answer !== COLD_START_REFUSAL)).toEqual([]);
-    const errors = [...session.consoleErrors];
-    if (refusals.length === 1) {
-      for (const line of COLD_START_LINES) {
-        const at = errors.indexOf(line);
-        if (at !== -1) errors.splice(at, 1);
-      }
-    }
+    const { answers, errors } = withoutColdStarts(failedAnswers, session.consoleErrors);
+    expect(answers).toEqual([]);
     expect(errors).toEqual([]);
   });
 

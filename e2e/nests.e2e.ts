@@ -7,7 +7,12 @@ import { openGraphPages, startPageServer, type PageServer } from '@/test-support
 
 import { seedUser, signedIn, type SeededUser } from './support/seed';
 import { eventually } from './support/eventually';
-import { openSession, recordFailedAnswers, type BrowserSession } from './support/session';
+import {
+  openSession,
+  recordFailedAnswers,
+  withoutColdStarts,
+  type BrowserSession,
+} from './support/session';
 
 interface NestRecord {
   _id: string;
@@ -61,25 +66,10 @@ describe('Nests', () => {
   const cardMenu = (page: Page, nest: string) =>
     button(page, nest).getByRole('button', { name: 'More actions' });
 
-  // See links.e2e.ts: the one known refusal of a cold start, with its console lines.
-  const COLD_START_REFUSAL = 'PUT /api/v1/versionManager/notifications 403';
-  const COLD_START_LINES = [
-    'Failed to load resource: the server responded with a status of 403 (Forbidden)',
-    'Error updating the notification version: Request failed with status code 403 | PUT /versionManager/notifications | status 403',
-    'error in SplashScreen for notificationVersion: Forbidden',
-  ];
-
+  // Nothing may fail but what a cold start is known to (see withoutColdStarts).
   afterEach(() => {
-    const refusals = failedAnswers.filter((answer) => answer === COLD_START_REFUSAL);
-    expect(refusals.length).toBeLessThanOrEqual(1);
-    expect(failedAnswers.filter((answer) => answer !== COLD_START_REFUSAL)).toEqual([]);
-    const errors = [...session.consoleErrors];
-    if (refusals.length === 1) {
-      for (const line of COLD_START_LINES) {
-        const at = errors.indexOf(line);
-        if (at !== -1) errors.splice(at, 1);
-      }
-    }
+    const { answers, errors } = withoutColdStarts(failedAnswers, session.consoleErrors);
+    expect(answers).toEqual([]);
     expect(errors).toEqual([]);
   });
 

@@ -6,7 +6,13 @@ import type { Page } from 'playwright-core';
 
 import { openGraphPages, startPageServer, type PageServer } from '@/test-support/pageServer';
 
-import { openSession, recordFailedAnswers, type BrowserSession } from './support/session';
+import {
+  openSession,
+  recordFailedAnswers,
+  takeOne,
+  withoutColdStarts,
+  type BrowserSession,
+} from './support/session';
 
 const NICKNAME = 'harbourfan';
 const EMAIL = 'harbourfan@example.com';
@@ -50,29 +56,15 @@ describe('the save road', () => {
     failedAnswers.length = 0;
   });
 
-  // The splash reports the notification version before it hands the stored token to the REST
-  // client; that one refusal (and its console lines) is known. Expected refusals of a test are
+  // Besides a cold start's known trouble (see withoutColdStarts), the refusals a test expects are
   // listed with their console lines; nothing else may fail.
-  const COLD_START_REFUSAL = 'PUT /api/v1/versionManager/notifications 403';
-  const COLD_START_LINES = [
-    'Failed to load resource: the server responded with a status of 403 (Forbidden)',
-    'Error updating the notification version: Request failed with status code 403 | PUT /versionManager/notifications | status 403',
-    'error in SplashScreen for notificationVersion: Forbidden',
-  ];
   let expectedAnswers: string[] = [];
   let expectedLines: string[] = [];
 
   afterEach(() => {
-    const answers = [...failedAnswers];
-    const errors = [...session.consoleErrors];
-    const drop = (list: string[], item: string) => {
-      const at = list.indexOf(item);
-      if (at !== -1) list.splice(at, 1);
-      return at !== -1;
-    };
-    if (drop(answers, COLD_START_REFUSAL)) COLD_START_LINES.forEach((line) => drop(errors, line));
-    for (const answer of expectedAnswers) expect(drop(answers, answer)).toBe(true);
-    for (const line of expectedLines) drop(errors, line);
+    const { answers, errors } = withoutColdStarts(failedAnswers, session.consoleErrors);
+    for (const answer of expectedAnswers) expect(takeOne(answers, answer)).toBe(true);
+    for (const line of expectedLines) takeOne(errors, line);
     expectedAnswers = [];
     expectedLines = [];
     expect(answers).toEqual([]);

@@ -6,7 +6,12 @@ import { openGraphPages, startPageServer, type PageServer } from '@/test-support
 
 import { eventually } from './support/eventually';
 import { seedUser, signedIn, type SeededUser } from './support/seed';
-import { openSession, recordFailedAnswers, type BrowserSession } from './support/session';
+import {
+  openSession,
+  recordFailedAnswers,
+  withoutColdStarts,
+  type BrowserSession,
+} from './support/session';
 
 // The tests run in order: each goes on from where the last one left off.
 describe('friends, sharing and notifications', () => {
@@ -18,14 +23,6 @@ describe('friends, sharing and notifications', () => {
   let pageB: Page;
   let nestId = '';
   const failedAnswers: string[] = [];
-
-  // Each cold start reports the notification version once before the token is handed over.
-  const COLD_START_REFUSAL = 'PUT /api/v1/versionManager/notifications 403';
-  const COLD_START_LINES = new Set([
-    'Failed to load resource: the server responded with a status of 403 (Forbidden)',
-    'Error updating the notification version: Request failed with status code 403 | PUT /versionManager/notifications | status 403',
-    'error in SplashScreen for notificationVersion: Forbidden',
-  ]);
 
   const startSignedIn = (user: SeededUser) => ({ ...signedIn(user), hasSeenTutorial: 'true' });
 
@@ -62,8 +59,10 @@ describe('friends, sharing and notifications', () => {
   });
 
   afterEach(() => {
-    expect(failedAnswers.filter((answer) => answer !== COLD_START_REFUSAL)).toEqual([]);
-    expect(session.consoleErrors.filter((line) => !COLD_START_LINES.has(line))).toEqual([]);
+    // Both people started cold once (see withoutColdStarts).
+    const { answers, errors } = withoutColdStarts(failedAnswers, session.consoleErrors, 2);
+    expect(answers).toEqual([]);
+    expect(errors).toEqual([]);
     failedAnswers.length = 0;
     session.consoleErrors.length = 0;
   });

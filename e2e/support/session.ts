@@ -102,3 +102,37 @@ export function recordFailedAnswers(page: Page, into: string[]): void {
     into.push(`${response.request().method()} ${pathname} ${response.status()}`);
   });
 }
+
+// The splash reports the notification version before it hands the stored token to the REST
+// client, so that one request goes out without a bearer, is refused, and is sent again after the
+// token refresh; the browser still logs the refused load. That is the one known trouble.
+const COLD_START_REFUSAL = 'PUT /api/v1/versionManager/notifications 403';
+const COLD_START_LINES = [
+  'Failed to load resource: the server responded with a status of 403 (Forbidden)',
+  'Error updating the notification version: Request failed with status code 403 | PUT /versionManager/notifications | status 403',
+  'error in SplashScreen for notificationVersion: Forbidden',
+];
+
+/** Takes one `item` out of `list`; whether there was one. */
+export function takeOne(list: string[], item: string): boolean {
+  const at = list.indexOf(item);
+  if (at !== -1) list.splice(at, 1);
+  return at !== -1;
+}
+
+/**
+ * What is left of a test's failed answers and console errors once the known trouble of at most
+ * `coldStarts` cold starts is taken out: each refusal with its console lines.
+ */
+export function withoutColdStarts(
+  failedAnswers: readonly string[],
+  consoleErrors: readonly string[],
+  coldStarts = 1,
+): { answers: string[]; errors: string[] } {
+  const answers = [...failedAnswers];
+  const errors = [...consoleErrors];
+  for (let i = 0; i < coldStarts && takeOne(answers, COLD_START_REFUSAL); i += 1) {
+    COLD_START_LINES.forEach((line) => takeOne(errors, line));
+  }
+  return { answers, errors };
+}
