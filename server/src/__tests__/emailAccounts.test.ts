@@ -1,31 +1,10 @@
 /** @jest-environment node */
-import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
-import { create, type AxiosInstance } from 'axios';
+import { describe, expect, test } from '@jest/globals';
 
-import { startServer, type RunningServer, type TestHooks } from '../app';
 import { hashPassword, verifyPassword } from '../identity';
+import { identityServerForFile } from './identityServer';
 
-let server: RunningServer;
-let hooks: TestHooks;
-let http: AxiosInstance;
-let serial = 0;
-
-const address = (name: string) => {
-  serial += 1;
-  return `${name}${serial}@example.com`;
-};
-const post = async (path: string, body: object) => {
-  const answer = await http.post(`/identity/v1${path}`, body);
-  return { status: answer.status, data: answer.data };
-};
-
-beforeAll(async () => {
-  server = await startServer({ storage: 'memory', port: 0, testHooks: true });
-  hooks = server.test!;
-  http = create({ baseURL: server.url, validateStatus: () => true });
-});
-
-afterAll(() => server.close());
+const { hooks, http, address, post } = identityServerForFile();
 
 describe('e-mail accounts of the identity stand-in', () => {
   test('a new account signs in with its password, case-blind on the address', async () => {
@@ -49,7 +28,7 @@ describe('e-mail accounts of the identity stand-in', () => {
     expect(signedIn.data.uid).toBe(created.data.uid);
 
     // The token is one the REST API accepts.
-    const user = await http.get('/api/v1/user', {
+    const user = await http().get('/api/v1/user', {
       headers: { Authorization: `Bearer ${signedIn.data.idToken}` },
     });
     expect(user.status).toBe(404);
@@ -66,8 +45,8 @@ describe('e-mail accounts of the identity stand-in', () => {
       verifyPassword('Same-password', second),
     ]).toEqual([true, false]);
 
-    const uid = hooks.seedEmailAccount(address('a'), 'same-password');
-    const lookup = await post('/accounts/lookup', { idToken: hooks.mintToken(uid) });
+    const uid = hooks().seedEmailAccount(address('a'), 'same-password');
+    const lookup = await post('/accounts/lookup', { idToken: hooks().mintToken(uid) });
     expect(Object.keys(lookup.data).sort()).toEqual([
       'email',
       'emailVerified',
@@ -84,7 +63,7 @@ describe('e-mail accounts of the identity stand-in', () => {
     ['an empty password', 'known', '', 'auth/missing-password'],
   ])('sign-in with %s is refused with its code', async (_case, email, password, code) => {
     const known = address('known');
-    hooks.seedEmailAccount(known, 'right-one');
+    hooks().seedEmailAccount(known, 'right-one');
     const answer = await post('/accounts/signInWithPassword', {
       email: email === 'known' ? known : email,
       password,
@@ -101,7 +80,7 @@ describe('e-mail accounts of the identity stand-in', () => {
     ['a malformed address', 'a@b', 'long-enough', 'auth/invalid-email'],
   ])('sign-up with %s is refused with its code', async (_case, kind, password, code) => {
     const taken = address('taken');
-    hooks.seedEmailAccount(taken, 'long-enough');
+    hooks().seedEmailAccount(taken, 'long-enough');
     const email = kind === 'taken' ? taken.toUpperCase() : kind === 'fresh' ? address('f') : kind;
     const answer = await post('/accounts/signUp', { email, password });
     expect([answer.status, answer.data.error?.code]).toEqual([400, code]);
@@ -111,7 +90,7 @@ describe('e-mail accounts of the identity stand-in', () => {
     const { data: guest } = await post('/accounts/anonymous', {});
     const email = address('guest');
     expect(
-      hooks.seedEmailAccount(email, 'pass-word', { uid: guest.uid, emailVerified: true }),
+      hooks().seedEmailAccount(email, 'pass-word', { uid: guest.uid, emailVerified: true }),
     ).toBe(guest.uid);
     const signedIn = await post('/accounts/signInWithPassword', { email, password: 'pass-word' });
     expect(signedIn.data).toMatchObject({
@@ -120,9 +99,9 @@ describe('e-mail accounts of the identity stand-in', () => {
       emailVerified: true,
     });
 
-    expect(hooks.seedEmailAccount(address('chosen'), 'pass-word', { uid: 'chosen-uid' })).toBe(
+    expect(hooks().seedEmailAccount(address('chosen'), 'pass-word', { uid: 'chosen-uid' })).toBe(
       'chosen-uid',
     );
-    expect(() => hooks.seedEmailAccount(email, 'pass-word')).toThrow('already in use');
+    expect(() => hooks().seedEmailAccount(email, 'pass-word')).toThrow('already in use');
   });
 });

@@ -1,31 +1,10 @@
 /** @jest-environment node */
-import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
-import { create, type AxiosInstance } from 'axios';
+import { describe, expect, test } from '@jest/globals';
 
-import { startServer, type RunningServer, type TestHooks } from '../app';
+import { identityServerForFile } from './identityServer';
 
-let server: RunningServer;
-let hooks: TestHooks;
-let http: AxiosInstance;
-let serial = 0;
-
-const address = (name: string) => {
-  serial += 1;
-  return `${name}${serial}@example.com`;
-};
-const post = async (path: string, body: object) => {
-  const answer = await http.post(`/identity/v1${path}`, body);
-  return { status: answer.status, data: answer.data };
-};
+const { hooks, address, post } = identityServerForFile();
 const codeOf = (link: string) => new URL(link).searchParams.get('oobCode')!;
-
-beforeAll(async () => {
-  server = await startServer({ storage: 'memory', port: 0, testHooks: true });
-  hooks = server.test!;
-  http = create({ baseURL: server.url, validateStatus: () => true });
-});
-
-afterAll(() => server.close());
 
 async function guest() {
   return (await post('/accounts/anonymous', {})).data as { uid: string; idToken: string };
@@ -53,7 +32,7 @@ describe('linking an e-mail login to a guest', () => {
     ['a malformed address', 'no-at-sign', 'auth/invalid-email'],
   ])('is refused for %s', async (_case, kind, code) => {
     const taken = address('holder');
-    hooks.seedEmailAccount(taken, 'secret-1');
+    hooks().seedEmailAccount(taken, 'secret-1');
     const { idToken } = await guest();
     const email = kind === 'taken' ? taken : 'no-at-sign';
     const answer = await post('/accounts/linkWithPassword', {
@@ -96,7 +75,7 @@ describe('the outbox', () => {
       status: 200,
       data: {},
     });
-    const [mail] = hooks.mails(email);
+    const [mail] = hooks().mails(email);
     expect(mail).toMatchObject({ to: email, mode: 'verifyEmail' });
     expect(codeOf(mail!.link)).toBe(mail!.code);
 
@@ -110,7 +89,7 @@ describe('the outbox', () => {
 
   test('a reset mail goes to a password account only, and its code is no verification', async () => {
     const email = address('reset');
-    hooks.seedEmailAccount(email, 'secret-1');
+    hooks().seedEmailAccount(email, 'secret-1');
     const stranger = address('nobody');
     for (const to of [email, stranger]) {
       expect(
@@ -121,8 +100,8 @@ describe('the outbox', () => {
       });
     }
     // An unknown address is answered alike, so the answer tells nobody who has an account.
-    expect(hooks.mails(stranger)).toEqual([]);
-    const [mail] = hooks.mails(email);
+    expect(hooks().mails(stranger)).toEqual([]);
+    const [mail] = hooks().mails(email);
     expect(mail).toMatchObject({ mode: 'resetPassword' });
 
     const misused = await post('/accounts/applyActionCode', { oobCode: mail!.code });
