@@ -1,9 +1,7 @@
 /** @jest-environment node */
 import type { ServerResponse } from 'node:http';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { navigationReadiness, navigationRef } from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
@@ -13,6 +11,7 @@ import { INPUT_CHECK_DELAY_MS } from '@/links/addLink/useInputChange';
 import { localAttribution } from '@/platform/attribution';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 
+import { AppTestContainer } from '@/test-support/appContainer';
 import { startPageServer, type PageServer } from '@/test-support/pageServer';
 import { openRelaySession, type RelaySession } from '@/test-support/relaySession';
 
@@ -70,14 +69,12 @@ function Feed() {
 
 async function openDialog() {
   render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} onReady={() => navigationReadiness.setIsReady(true)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={Screens.HOME_SCREEN} component={Feed} />
-          <Stack.Screen name={Screens.WHERE_TO_SAVE_SCREEN} component={PlaceholderScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <AppTestContainer store={store}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={Screens.HOME_SCREEN} component={Feed} />
+        <Stack.Screen name={Screens.WHERE_TO_SAVE_SCREEN} component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </AppTestContainer>,
   );
   await act(async () => {});
   fireEvent.press(screen.getByRole('button', { name: 'Add a Link' }));

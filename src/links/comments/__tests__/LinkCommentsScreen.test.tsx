@@ -1,12 +1,11 @@
 /** @jest-environment node */
 // A link's comment thread against the local back end.
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import * as flash from '@/core/flash/genericMessage';
-import { navigationReadiness, navigationRef } from '@/core/navigation/navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
 import { startAppListening } from '@/core/store/listeners';
 import { postCommentAction } from '@/core/store/actions/commentsActions';
@@ -18,6 +17,7 @@ import type { LinkCommentsParams } from '@/core/navigation/routeParams';
 import { LinkCommentsScreen } from '@/links/comments/LinkCommentsScreen';
 import { localAttribution } from '@/platform/attribution';
 
+import { AppTestContainer } from '@/test-support/appContainer';
 import { contractSessionForFile } from '@/test-support/contractSession';
 import { befriend, newUsers, rawClient } from '@/test-support/socialHelpers';
 
@@ -69,17 +69,15 @@ async function openThread(uid: string, link: Link): Promise<AppStore> {
   const store = session.actAs(uid);
   await store.dispatch(getUserFromApi());
   render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} onReady={() => navigationReadiness.setIsReady(true)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name={Screens.LINK_COMMENTS}
-            component={LinkCommentsScreen}
-            initialParams={paramsOf(link)}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <AppTestContainer store={store}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name={Screens.LINK_COMMENTS}
+          component={LinkCommentsScreen}
+          initialParams={paramsOf(link)}
+        />
+      </Stack.Navigator>
+    </AppTestContainer>,
   );
   await waitFor(() => expect(store.getState().comments.isLoading).toBe(false));
   session.hooks.clearRequests();

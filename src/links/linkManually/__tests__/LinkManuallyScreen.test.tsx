@@ -1,8 +1,6 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { navigationReadiness, navigationRef } from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
@@ -12,6 +10,7 @@ import { LinkManuallyScreen } from '@/links/linkManually';
 import { localAttribution } from '@/platform/attribution';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 
+import { AppTestContainer } from '@/test-support/appContainer';
 import { startPageServer, type PageServer } from '@/test-support/pageServer';
 import { openRelaySession, type RelaySession } from '@/test-support/relaySession';
 
@@ -52,14 +51,12 @@ afterEach(() => {
 
 async function openScreen() {
   render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} onReady={() => navigationReadiness.setIsReady(true)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={Screens.LINK_MANUALLY_SCREEN} component={LinkManuallyScreen} />
-          <Stack.Screen name={Screens.WHERE_TO_SAVE_SCREEN} component={PlaceholderScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <AppTestContainer store={store}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={Screens.LINK_MANUALLY_SCREEN} component={LinkManuallyScreen} />
+        <Stack.Screen name={Screens.WHERE_TO_SAVE_SCREEN} component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </AppTestContainer>,
   );
   await act(async () => {});
 }

@@ -1,11 +1,10 @@
 /** @jest-environment node */
 // The lock gate in the My Nests stack, against the local back end.
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppTestContainer } from '@/test-support/appContainer';
 import { settled } from '@/test-support/settled';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { contractSessionForFile } from '@/test-support/contractSession';
 import type * as NodeExpoCrypto from '@/test-support/nodeExpoCrypto';
@@ -70,18 +69,13 @@ async function openGate(mode: ActionType, { locked = false, withoutPassword = fa
   await store.dispatch(getUserFromApi());
   await store.dispatch(fetchCategoriesAction({ input: '', DESC: true, sortBy: 'lastLinkAdded' }));
   render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigation.navigationRef}
-        onReady={() => navigation.navigationReadiness.setIsReady(true)}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={Screens.MYLINK_SCREEN} component={PageStandIn} />
-          <Stack.Screen name={Screens.ENTER_LOCK_PASSWORD} component={EnterLockPasswordScreen} />
-          <Stack.Screen name={Screens.CATEGORY_SCREEN} component={NestStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <AppTestContainer store={store}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={Screens.MYLINK_SCREEN} component={PageStandIn} />
+        <Stack.Screen name={Screens.ENTER_LOCK_PASSWORD} component={EnterLockPasswordScreen} />
+        <Stack.Screen name={Screens.CATEGORY_SCREEN} component={NestStandIn} />
+      </Stack.Navigator>
+    </AppTestContainer>,
   );
   await settled(() => navigation.navigationRef.isReady());
   act(() =>

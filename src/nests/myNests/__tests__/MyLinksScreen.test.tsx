@@ -1,10 +1,9 @@
 /** @jest-environment node */
 // The My Nests screen and its Nests page against the local back end.
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppTestContainer } from '@/test-support/appContainer';
 import { settled } from '@/test-support/settled';
-import { Provider } from 'react-redux';
 
 import { contractSessionForFile } from '@/test-support/contractSession';
 import { newUsers, rawClient } from '@/test-support/socialHelpers';
@@ -52,17 +51,12 @@ async function openMyNests() {
   await nest('Cooking', 1);
   store = session.actAs(uid);
   render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigation.navigationRef}
-        onReady={() => navigation.navigationReadiness.setIsReady(true)}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={Screens.MYLINK_SCREEN} component={MyLinksScreen} />
-          <Stack.Screen name={Screens.WHERE_TO_SAVE_SCREEN} component={PlaceholderScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <AppTestContainer store={store}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={Screens.MYLINK_SCREEN} component={MyLinksScreen} />
+        <Stack.Screen name={Screens.WHERE_TO_SAVE_SCREEN} component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </AppTestContainer>,
   );
   await settled(() => screen.queryByRole('button', { name: 'Cooking' }) !== null);
   // The short grid reports its end at once and asks the (empty) next page.

@@ -1,16 +1,15 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, I18nManager, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { navigationReadiness, navigationRef } from '@/core/navigation/navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { setBottomSheetType } from '@/core/store/slices/bottomSheetSlice';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { EBottomSheetTypes } from '@/core/types';
 import { localPushMessaging } from '@/platform/pushMessaging';
 import { deliverShare, localShareReceiver } from '@/platform/shareReceiver';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
+import { AppTestContainer } from '@/test-support/appContainer';
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 let store: AppStore;
@@ -28,13 +27,11 @@ beforeEach(() => {
   });
   store = createAppStore();
   render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} onReady={() => navigationReadiness.setIsReady(true)}>
-        <BottomSheetModalProvider>
-          <AppNavigator />
-        </BottomSheetModalProvider>
-      </NavigationContainer>
-    </Provider>,
+    <AppTestContainer store={store}>
+      <BottomSheetModalProvider>
+        <AppNavigator />
+      </BottomSheetModalProvider>
+    </AppTestContainer>,
   );
 });
 

@@ -1,20 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { getNewVersion } from '@/core/api/rest/versions';
-import {
-  getCurrentRouteName,
-  navigationReadiness,
-  navigationRef,
-} from '@/core/navigation/navigationService';
+import { getCurrentRouteName, navigationRef } from '@/core/navigation/navigationService';
 import { setHasNewFriendRequests } from '@/core/store/slices/friendsSlice';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import type { UserRealTimeData } from '@/core/types';
 import { localLocation } from '@/platform/location';
 import { localPushMessaging } from '@/platform/pushMessaging';
 import { MainTabsNavigator } from '@/shell/navigation/MainTabsNavigator';
+import { AppTestContainer } from '@/test-support/appContainer';
 
 // The document's versions are handed in by the test; the listener has its own tests.
 let mockDocument: UserRealTimeData | null = null;
@@ -33,11 +28,9 @@ async function renderTabs(stored: Record<string, unknown> = { hasSeenTutorial: t
   await AsyncStorage.multiSet(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)]));
   store = createAppStore();
   render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} onReady={() => navigationReadiness.setIsReady(true)}>
-        <MainTabsNavigator />
-      </NavigationContainer>
-    </Provider>,
+    <AppTestContainer store={store}>
+      <MainTabsNavigator />
+    </AppTestContainer>,
   );
   // Let the storage reads of the mount complete.
   await act(async () => {});

@@ -1,15 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { updateNotificationVersion } from '@/core/api/rest/versions';
-import {
-  getCurrentRouteName,
-  navigationReadiness,
-  navigationRef,
-} from '@/core/navigation/navigationService';
+import { getCurrentRouteName } from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
 import { StorageService } from '@/core/storage/StorageService';
 import { setShareLink } from '@/core/store/slices/linksSlice';
@@ -17,6 +11,7 @@ import { createAppStore, type AppStore } from '@/core/store/store';
 import { identity } from '@/platform/identity';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 import { SplashScreen } from '@/shell/splash/SplashScreen';
+import { AppTestContainer } from '@/test-support/appContainer';
 
 jest.mock('@/core/api/rest/versions', () => ({
   ...jest.requireActual('@/core/api/rest/versions'),
@@ -40,14 +35,12 @@ let signOut: jest.SpyInstance;
 function renderSplash() {
   store = createAppStore();
   render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} onReady={() => navigationReadiness.setIsReady(true)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={Screens.SPLASH} component={SplashScreen} />
-          <Stack.Screen name={Screens.ON_BOARDING} component={PlaceholderScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <AppTestContainer store={store}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={Screens.SPLASH} component={SplashScreen} />
+        <Stack.Screen name={Screens.ON_BOARDING} component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </AppTestContainer>,
   );
 }
 

@@ -1,17 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import {
-  getCurrentRouteName,
-  navigationReadiness,
-  navigationRef,
-} from '@/core/navigation/navigationService';
+import { getCurrentRouteName, navigationRef } from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
 import { setCurrentRoute } from '@/core/store/slices/myNestsPagesSlice';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { AppBaseScreen } from '@/shell/frame';
+import { AppTestContainer } from '@/test-support/appContainer';
 
 const Pages = createBottomTabNavigator();
 const Page = () => <AppBaseScreen withHamburgerMenu />;
@@ -26,25 +21,19 @@ const pageRoutes = [
 // Like the My Nests page navigator: no tab bar, and the page in front is kept in the store.
 function renderPages(store: AppStore = createAppStore()) {
   render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={() => navigationReadiness.setIsReady(true)}
-        navigationInChildEnabled
+    <AppTestContainer store={store} navigationInChildEnabled>
+      <Pages.Navigator
+        tabBar={() => null}
+        screenOptions={{ headerShown: false }}
+        screenListeners={({ route }) => ({
+          focus: () => store.dispatch(setCurrentRoute(route.name)),
+        })}
       >
-        <Pages.Navigator
-          tabBar={() => null}
-          screenOptions={{ headerShown: false }}
-          screenListeners={({ route }) => ({
-            focus: () => store.dispatch(setCurrentRoute(route.name)),
-          })}
-        >
-          {pageRoutes.map((route) => (
-            <Pages.Screen key={route} name={route} component={Page} />
-          ))}
-        </Pages.Navigator>
-      </NavigationContainer>
-    </Provider>,
+        {pageRoutes.map((route) => (
+          <Pages.Screen key={route} name={route} component={Page} />
+        ))}
+      </Pages.Navigator>
+    </AppTestContainer>,
   );
   return store;
 }
