@@ -1,7 +1,7 @@
 // What a person sees, measured: the boxes of the splash, the link cards, their menus, the web
 // view and the save road, at a phone's size and at a desktop browser's, in the exported web app
 // against the local back end.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   openGraphPages,
@@ -13,41 +13,17 @@ import {
 import { seedUser, signedIn, type SeededUser } from './support/seed';
 import { eventually } from './support/eventually';
 import { openSession, type BrowserSession } from './support/session';
+import { boxOf, COLUMN_MAX_WIDTH, isInside, type Box } from './support/tap';
 
 // The pages of the local site live on this machine.
 process.env.NESTORY_FETCH_ALLOW_PRIVATE ??= '1';
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-// Layout rounds to fractions of a pixel.
-const SLACK = 1;
-
-const isInside = (inner: Box, outer: Box) =>
-  inner.x >= outer.x - SLACK &&
-  inner.y >= outer.y - SLACK &&
-  inner.x + inner.width <= outer.x + outer.width + SLACK &&
-  inner.y + inner.height <= outer.y + outer.height + SLACK;
-
 const intersects = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
-async function boxOf(locator: Locator): Promise<Box> {
-  await locator.waitFor();
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`${locator} has no box`);
-  return box;
-}
 
 const LONG_TITLE =
   'A long title about a cucumber yogurt raita salad that runs on over three lines of the card';
 const DESCRIPTION = 'Cucumber raita with the proportions inverted, and a few seeds on top.';
-// The app's phone column on a wide window.
-const COLUMN_MAX_WIDTH = 480;
 
 describe.each([
   { name: 'phone', width: 412, height: 860 },

@@ -1,0 +1,68 @@
+// Taps as a person does: only on what is on screen. Playwright's `locator.click()` first scrolls
+// its target into view, which would hide a page drawn in the wrong place; here the control must
+// already lie inside the window (and inside the app's phone column on a wide window), and the
+// click lands at the middle of its box.
+import type { Locator, Page } from 'playwright-core';
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The widest the web app is drawn; a wider window shows it in a centred column. */
+export const COLUMN_MAX_WIDTH = 480;
+
+// Layout rounds to fractions of a pixel.
+const SLACK = 1;
+
+export const isInside = (inner: Box, outer: Box): boolean =>
+  inner.x >= outer.x - SLACK &&
+  inner.y >= outer.y - SLACK &&
+  inner.x + inner.width <= outer.x + outer.width + SLACK &&
+  inner.y + inner.height <= outer.y + outer.height + SLACK;
+
+/** The app's area of the page's window: the whole window on a phone, the column on a wide one. */
+export function appFrameOf(page: Page): Box {
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('The page has no viewport size');
+  const width = Math.min(viewport.width, COLUMN_MAX_WIDTH);
+  return { x: (viewport.width - width) / 2, y: 0, width, height: viewport.height };
+}
+
+/** Waits for `locator` to be visible and hands back its box. */
+export async function boxOf(locator: Locator, timeout = 10_000): Promise<Box> {
+  await locator.waitFor({ state: 'visible', timeout });
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} has no box`);
+  return box;
+}
+
+/**
+ * Waits until `locator` is visible and lies inside the app's area of the window, then taps the
+ * middle of its box. Throws, naming the box, when it stays outside.
+ */
+export async function tap(locator: Locator, { timeout = 10_000 } = {}): Promise<void> {
+  const page = locator.page();
+  const frame = appFrameOf(page);
+  const deadline = Date.now() + timeout;
+  let box = await boxOf(locator, timeout);
+  // A control may still be sliding into place (a sheet opening, a page settling).
+  while (!isInside(box, frame)) {
+    if (Date.now() > deadline) {
+      throw new Error(
+        `${locator} lies outside the app's area of the window: ${JSON.stringify(box)} not in ${JSON.stringify(frame)}`,
+      );
+    }
+    await page.waitForTimeout(100);
+    box = await boxOf(locator, Math.max(1, deadline - Date.now()));
+  }
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Taps `locator`, then types `text` into what has the focus (a field the tap focused). */
+export async function tapAndType(locator: Locator, text: string): Promise<void> {
+  await tap(locator);
+  await locator.page().keyboard.type(text);
+}
