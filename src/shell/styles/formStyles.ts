@@ -6,9 +6,12 @@ import { sizes } from '@/shell/theme/sizes';
 
 /** The layout the login page and the create-lock-password page share. */
 export const formStyles = StyleSheet.create({
-  // Page content spread from top to bottom: the fields at the top, the submit button last.
+  // Page content spread from top to bottom: the fields at the top, the submit button last. It
+  // takes the card's whole width: sized by its children, the fields would follow the widest
+  // line, growing and shrinking with the error shown.
   container: {
     flex: 1,
+    alignSelf: 'stretch',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: sizes.padding.appScreenPadding,

@@ -4,8 +4,10 @@ import { colorSchemeV2 } from '@/shell/theme/colors';
 import { sizes } from '@/shell/theme/sizes';
 
 export const styles = StyleSheet.create({
+  // The card's whole width, whatever the error line's length.
   container: {
     flex: 1,
+    alignSelf: 'stretch',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: sizes.padding.appScreenPadding,
