@@ -23,6 +23,7 @@ import { InputPageHeaderTitle } from '@/shell/components/InputPageHeaderTitle';
 import { TextButton } from '@/shell/components/TextButton';
 import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
 import { BackButton } from '@/shell/frame/BackButton';
+import { colorSchemeV2 } from '@/shell/theme/colors';
 import { isIOS, validateEmail } from '@/shell/utils/validators';
 
 type SocialMethod = (typeof SignInMethod)[keyof typeof SignInMethod];
@@ -69,7 +70,8 @@ export function LogisterScreen({ route }: LogisterScreenProps) {
       <View style={styles.content}>
         {hideBackButton ? null : (
           <View style={styles.topBack}>
-            <BackButton />
+            {/* On the light card, where the header's white chevron would not show. */}
+            <BackButton color={colorSchemeV2.text.darkPurple} />
           </View>
         )}
         <InputPageHeaderTitle

@@ -52,7 +52,7 @@ export function VerifyEmailScreen() {
       <View style={[formStyles.container, styles.content]}>
         <View>
           <View style={styles.back}>
-            <BackButton onClick={() => void onBack()} />
+            <BackButton color={colorSchemeV2.text.darkPurple} onClick={() => void onBack()} />
           </View>
           <InputPageHeaderTitle
             title={Strings.EMAIL_VERIFICATION_SENT}

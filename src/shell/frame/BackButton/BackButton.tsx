@@ -1,4 +1,4 @@
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, type ColorValue } from 'react-native';
 
 import { pop } from '@/core/navigation/navigationService';
 import { styles } from '@/shell/frame/BackButton/styles';
@@ -8,11 +8,16 @@ import { hitSlop } from '@/shell/theme/hitSlop';
 export interface BackButtonProps {
   /** Replaces the default step back through the innermost stack. */
   onClick?: () => void;
+  /**
+   * The chevron's colour: white on the header's gradient; a screen that draws the control on the
+   * light content card gives a dark one, so it shows there.
+   */
+  color?: ColorValue;
 }
 
 const BACK_LABEL = 'Back';
 
-export function BackButton({ onClick }: BackButtonProps) {
+export function BackButton({ onClick, color }: BackButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -21,7 +26,7 @@ export function BackButton({ onClick }: BackButtonProps) {
       onPress={onClick ?? pop}
       style={styles.button}
     >
-      <BackButtonIcon />
+      <BackButtonIcon color={color} />
     </TouchableOpacity>
   );
 }

@@ -8,7 +8,8 @@ export interface HeaderTitleProps {
 /** A screen's title on the gradient; long titles (Nest names) wrap rather than cut off. */
 export function HeaderTitle({ title }: HeaderTitleProps) {
   return (
-    <AppText accessibilityRole="header" style={styles.title}>
+    // An empty title is no heading for assistive technology.
+    <AppText accessibilityRole={title ? 'header' : undefined} style={styles.title}>
       {title}
     </AppText>
   );
