@@ -47,7 +47,8 @@ export function LogisterScreen({ route }: LogisterScreenProps) {
   const { signInWithFacebook, signInWithGoogle, signInWithApple } = useSocialLogin();
 
   const withProvider = (method: SocialMethod, signIn: () => Promise<void>) => () => {
-    analyticsManager.report(signingUp ? AppEvent.SIGNUP : AppEvent.LOGIN, { method });
+    // The event follows the mode switch; from the profile the mode stays log-in.
+    analyticsManager.report(isSignUpMode ? AppEvent.SIGNUP : AppEvent.LOGIN, { method });
     void signIn();
   };
 

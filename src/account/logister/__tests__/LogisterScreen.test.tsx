@@ -94,12 +94,19 @@ describe('the provider buttons', () => {
     expect(shown).toEqual(buttons);
   });
 
-  test('a press reports the mode and method first, also when the person then cancels', async () => {
-    localAttribution.events = [];
-    localSocialSignIn.next = 'cancel';
-    await openEntry();
-    fireEvent.press(screen.getByText('Don’t have an account yet? Sign up'));
-    fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
-    expect(localAttribution.events).toEqual([{ name: 'Signup', values: { method: 'Google' } }]);
-  });
+  test.each<[string, LogisterParams, boolean, string]>([
+    ['after the switch to sign-up', {}, true, 'Signup'],
+    // Signing up from the profile does not switch the mode, so the event stays the log-in one.
+    ['from the profile', { fromProfile: true }, false, 'Login'],
+  ])(
+    '%s: a press reports the mode and method first, also when the person then cancels',
+    async (_case, params, flip, event) => {
+      localAttribution.events = [];
+      localSocialSignIn.next = 'cancel';
+      await openEntry(params);
+      if (flip) fireEvent.press(screen.getByText('Don’t have an account yet? Sign up'));
+      fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
+      expect(localAttribution.events).toEqual([{ name: event, values: { method: 'Google' } }]);
+    },
+  );
 });
