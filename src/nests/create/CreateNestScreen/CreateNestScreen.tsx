@@ -14,6 +14,7 @@ export function CreateNestScreen() {
           onOutcome={(outcome) => {
             if (outcome.kind === 'created') pop();
           }}
+          fieldStyle={styles.field}
           inputStyle={styles.input}
           buttonStyle={styles.button}
         />

@@ -38,6 +38,7 @@ export function CreateNewNestModal({ visible, onClose }: CreateNewNestModalProps
             <AppText style={styles.title}>{Strings.CREATE_A_NEW_NEST}</AppText>
             <CreateNestForm
               onOutcome={onOutcome}
+              fieldStyle={styles.field}
               inputStyle={styles.input}
               buttonStyle={styles.button}
             />

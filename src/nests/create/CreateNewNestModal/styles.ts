@@ -25,12 +25,14 @@ export const styles = StyleSheet.create({
     color: colorSchemeV2.text.loudBlue,
     textAlign: 'center',
   },
+  field: {
+    marginBottom: 12,
+  },
   input: {
     textAlign: 'center',
     color: colorSchemeV2.text.darkPurple,
     fontSize: 25,
     lineHeight: 50,
-    marginBottom: 12,
   },
   button: {
     width: '100%',

@@ -2,8 +2,8 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Strings } from '@/core/constants';
+import { NestNameField } from '@/nests/create/NestNameField';
 import { AppBaseButton } from '@/shell/components/AppBaseButton';
-import { AppBaseTextInput } from '@/shell/components/AppBaseTextInput';
 import { colorSchemeV2 } from '@/shell/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
 
@@ -14,6 +14,8 @@ export interface NestNameFormProps {
   onChangeName: (name: string) => void;
   canCreate: boolean;
   onCreatePress: () => void;
+  /** The name field's frame: its width and the space around it. */
+  fieldStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
 }
@@ -23,17 +25,18 @@ export function NestNameForm({
   onChangeName,
   canCreate,
   onCreatePress,
+  fieldStyle,
   inputStyle,
   buttonStyle,
 }: NestNameFormProps) {
   return (
     <>
-      <AppBaseTextInput
+      <NestNameField
         accessibilityLabel={NEST_NAME_FIELD_LABEL}
-        autoFocus
         value={name}
         onChangeText={onChangeName}
-        style={inputStyle}
+        frameStyle={fieldStyle}
+        inputStyle={inputStyle}
       />
       <AppBaseButton
         text={Strings.CREATE}

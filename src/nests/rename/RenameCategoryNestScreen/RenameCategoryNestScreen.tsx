@@ -18,10 +18,10 @@ import {
   trimNestName,
 } from '@/nests/create/categoryNameRule';
 import { styles as nameFormStyles } from '@/nests/create/CreateNestScreen/styles';
+import { NestNameField } from '@/nests/create/NestNameField';
 import { styles } from '@/nests/rename/RenameCategoryNestScreen/styles';
 import { useOneRequestAtATime } from '@/nests/requests/useOneRequestAtATime';
 import { AppBaseButton } from '@/shell/components/AppBaseButton';
-import { AppBaseTextInput } from '@/shell/components/AppBaseTextInput';
 import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView';
 import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
 import { colorSchemeV2 } from '@/shell/theme/colors';
@@ -63,12 +63,12 @@ export function RenameCategoryNestScreen() {
     <CustomKeyboardAvoidingView>
       <AppBaseScreen title={Strings.RENAME_THE_CATEGORY} withBackButton>
         <View style={styles.form}>
-          <AppBaseTextInput
+          <NestNameField
             accessibilityLabel={NEST_NEW_NAME_FIELD_LABEL}
-            autoFocus
             value={name}
             onChangeText={setName}
-            style={nameFormStyles.input}
+            frameStyle={nameFormStyles.field}
+            inputStyle={nameFormStyles.input}
           />
           <AppBaseButton
             text={Strings.SAVE}

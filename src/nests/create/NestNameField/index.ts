@@ -1,0 +1,1 @@
+export { NestNameField, type NestNameFieldProps } from '@/nests/create/NestNameField/NestNameField';
