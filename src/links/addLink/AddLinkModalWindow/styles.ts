@@ -28,7 +28,9 @@ export const styles = StyleSheet.create({
     color: colorSchemeV2.text.loudBlue,
     textAlign: 'center',
   },
+  // The picture with its words beside it.
   messageRow: {
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: sizes.gaps.small,

@@ -2,6 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { sizes } from '@/shell/theme/sizes';
 
+// The plus floats at the feed's bottom right, this far from its edges.
+const ADD_BUTTON_RIGHT = 15;
+const ADD_BUTTON_BOTTOM = 10;
+
 export const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -27,7 +31,7 @@ export const styles = StyleSheet.create({
   },
   addButton: {
     position: 'absolute',
-    right: sizes.margin.appSideMargin,
-    bottom: sizes.margin.appSideMargin,
+    right: ADD_BUTTON_RIGHT,
+    bottom: ADD_BUTTON_BOTTOM,
   },
 });

@@ -10,10 +10,10 @@ import { createReminderAction, removeReminderAction } from '@/core/store/actions
 import { setBottomSheetType } from '@/core/store/slices/bottomSheetSlice';
 import { EBottomSheetTypes, type Link } from '@/core/types';
 import { convertToAbsoluteISODate } from '@/links/dates';
+import { MenuRow } from '@/links/linkMenus/rows/MenuRow';
 import { styles } from '@/links/reminder/AddReminder/styles';
 import { RemainderIcon, RemainderWhiteIcon, WithRemainderIcon } from '@/links/reminder/icons';
 import { DateTimePickerField } from '@/platform/dateTimePicker';
-import { AppText } from '@/shell/components/AppText';
 import { CustomModal } from '@/shell/components/CustomModal';
 import { hitSlop } from '@/shell/theme/hitSlop';
 
@@ -89,10 +89,12 @@ export function AddReminder({ linkId, link, isReminderInMenu, onActionClick }: A
   return (
     <>
       {isReminderInMenu ? (
-        <Pressable accessibilityRole="button" onPress={onPress} style={styles.menuRow}>
-          <AppText style={styles.menuLabel}>{Strings.MenuLinkAction.REMAINDER}</AppText>
-          <RemainderWhiteIcon />
-        </Pressable>
+        // The menu's own row, so it lines up with the rows above and below it.
+        <MenuRow
+          label={Strings.MenuLinkAction.REMAINDER}
+          renderIcon={() => <RemainderWhiteIcon />}
+          onPress={onPress}
+        />
       ) : (
         <Pressable
           accessibilityRole="button"
