@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
 import type { RouteWithoutParams } from '@/core/navigation/paramLists';
+import { localAttribution, type RecordedEvent } from '@/platform/attribution';
 import { localPushMessaging } from '@/platform/pushMessaging';
 import { useError } from '@/shell/context/ErrorPopupContext';
 
@@ -17,6 +18,8 @@ declare global {
         pushKinds(): string[];
         /** A tap on the n-th received push message, as the system's notification would give. */
         tapPush(index: number): void;
+        /** The analytics events reported so far, oldest first; they never leave the page. */
+        analyticsEvents(): RecordedEvent[];
       }
     | undefined;
 }
@@ -37,6 +40,7 @@ export function BrowserTestBridge() {
         const message = localPushMessaging.received[index];
         if (message) localPushMessaging.openFromBackground(message);
       },
+      analyticsEvents: () => [...localAttribution.events],
     };
     return () => {
       globalThis.__nestoryTest = undefined;
