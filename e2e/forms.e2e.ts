@@ -351,7 +351,7 @@ describe.each([
         };
       }),
     );
-    expect(shapes.every((shape) => JSON.stringify(shape) === JSON.stringify(shapes[0]))).toBe(true);
+    expect(shapes).toEqual(shapes.map(() => shapes[0]));
     await page.keyboard.press('Escape');
   }, 90_000);
 
