@@ -5,7 +5,6 @@ import { updateImageAction } from '@/core/store/actions/userActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import {
   identity,
-  IdentityErrorCode,
   identityErrorCode,
   type IdentityUser,
   type SocialCredential,
@@ -23,19 +22,16 @@ export interface SocialLogin {
 }
 
 /**
- * A guest gets the login added to its own account, so its data stays. When the provider login
- * already has an account of its own, that account is signed in instead.
+ * A guest gets the login added to its own account, so its data stays. When that login already
+ * belongs to another account the link is refused and the guest stays signed in as the guest:
+ * moving to the other account would leave the guest's Nests and links where nobody can reach
+ * them.
  */
 async function signInOrLink(
   credential: SocialCredential,
 ): Promise<{ user: IdentityUser; linked: boolean }> {
-  const current = identity.getCurrentUser();
-  if (current?.isAnonymous) {
-    try {
-      return { user: await identity.linkWithCredential(credential), linked: true };
-    } catch (error) {
-      if (identityErrorCode(error) !== IdentityErrorCode.CREDENTIAL_ALREADY_IN_USE) throw error;
-    }
+  if (identity.getCurrentUser()?.isAnonymous) {
+    return { user: await identity.linkWithCredential(credential), linked: true };
   }
   return { user: await identity.signInWithCredential(credential), linked: false };
 }

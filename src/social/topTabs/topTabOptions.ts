@@ -1,12 +1,20 @@
 // The look shared by the two top-tab bars of this feature (Friends, Notifications).
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2, colors } from '@/shell/theme/colors';
 
-/** Options for a bar whose labels share its width, `gap` (a share of the window width) apart. */
-export function topTabOptions(gap: number): MaterialTopTabNavigationOptions {
-  const width = Dimensions.get('window').width;
+export interface TopTabLook {
+  /** The window's width (on a wide browser window, the app column's). */
+  width: number;
+  /** Space between the labels, as a share of the window width. */
+  gap: number;
+  /** How far in from the left the labels and the indicator start, as a share of the width. */
+  indent: number;
+}
+
+/** Options for a bar whose labels share its width, `gap` apart, starting `indent` in. */
+export function topTabOptions({ width, gap, indent }: TopTabLook): MaterialTopTabNavigationOptions {
   const styles = StyleSheet.create({
     bar: {
       backgroundColor: 'transparent',
@@ -14,6 +22,8 @@ export function topTabOptions(gap: number): MaterialTopTabNavigationOptions {
       shadowOpacity: 0,
       marginHorizontal: 16,
     },
+    // The bar measures the indicator's start from this padding too.
+    content: { paddingStart: width * indent },
     item: { paddingHorizontal: (width * gap) / 2 },
     indicator: {
       backgroundColor: colorSchemeV2.line.purple,
@@ -24,10 +34,12 @@ export function topTabOptions(gap: number): MaterialTopTabNavigationOptions {
   return {
     lazy: true,
     tabBarStyle: styles.bar,
+    tabBarContentContainerStyle: styles.content,
     tabBarItemStyle: styles.item,
     tabBarIndicatorStyle: styles.indicator,
-    tabBarActiveTintColor: colorSchemeV2.text.darkPurple,
-    tabBarInactiveTintColor: colorSchemeV2.text.darkPurple,
+    // The labels look the same focused or not; the indicator marks the tab in front.
+    tabBarActiveTintColor: colors.darkGray,
+    tabBarInactiveTintColor: colors.darkGray,
     sceneStyle: styles.scene,
   };
 }

@@ -92,22 +92,37 @@ describe('a guest signing in with a provider keeps its account', () => {
     await waitFor(() => expect(resets).toEqual(['mainTabsNavigator']));
     expect(requests().slice(0, 2)).toEqual(['PUT /user/updateImage', 'GET /user']);
   });
+});
 
-  test('a provider login that already has an account signs in to that account', async () => {
-    const known = person('known');
-    localSocialSignIn.next = known;
-    const first = await identity.signInWithCredential(await socialSignIn.facebook());
-    localSocialSignIn.next = undefined;
-    const guest = await signedInGuest();
-    expect(guest.uid).not.toBe(first.uid);
-    localSocialSignIn.next = known;
-    const login = renderSocialLogin();
+describe('a provider login that already belongs to another account', () => {
+  test.each([
+    ['Google', 'signInWithGoogle', 'google'],
+    ['Facebook', 'signInWithFacebook', 'facebook'],
+    ['Apple', 'signInWithApple', 'apple'],
+  ] as const)(
+    '%s leaves the guest signed in as the guest and says so',
+    async (_n, operation, kit) => {
+      const known = person('known', 'https://example.com/known.png');
+      localSocialSignIn.next = known;
+      const owner = await identity.signInWithCredential(await socialSignIn[kit]());
+      const guest = await signedInGuest();
+      localSocialSignIn.next = known;
+      const login = renderSocialLogin();
 
-    await act(() => login.signInWithFacebook());
+      await act(() => login[operation]());
 
-    await waitFor(() => expect(identity.getCurrentUser()?.uid).toBe(first.uid));
-    expect(flashes).toEqual([]);
-  });
+      expect(flashes).toEqual([
+        'This credential is already associated with a different user account.',
+      ]);
+      const user = identity.getCurrentUser()!;
+      expect(user.uid).toBe(guest.uid);
+      expect(user.uid).not.toBe(owner.uid);
+      expect(user.isAnonymous).toBe(true);
+      // Nothing is routed, and the guest's record is not touched.
+      expect(resets).toEqual([]);
+      expect(requests()).toEqual([]);
+    },
+  );
 });
 
 describe('failures', () => {

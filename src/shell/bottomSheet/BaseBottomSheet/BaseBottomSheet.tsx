@@ -1,12 +1,7 @@
 // The app's one bottom sheet. Screens open a sheet only through the store (`bottomSheet.type`);
 // this host presents the matching content, sized to it, and every way of closing it ends with
 // the kind "NONE" in the store.
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -25,6 +20,7 @@ import {
   setBottomSheetType,
 } from '@/core/store/slices/bottomSheetSlice';
 import { EBottomSheetTypes, isBottomSheetType, type BottomSheetType } from '@/core/types';
+import { SheetBackdrop } from '@/shell/bottomSheet/SheetBackdrop';
 import { sheetRegistry } from '@/shell/navigation/screenRegistry';
 import { colors } from '@/shell/theme/colors';
 
@@ -48,17 +44,6 @@ const frames: Partial<Record<BottomSheetType, SheetFrame>> = {
   WEB_VIEW: { heightShare: 0.12 },
   USER_IMAGES_NAMES: { heightShare: 0.2 },
 };
-
-// Touches on the dimmed area reach the screen underneath, and a tap there leaves the sheet open.
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    enableTouchThrough
-    pressBehavior="none"
-  />
-);
 
 function SheetContent({ type, linkId }: { type: BottomSheetType; linkId: string }) {
   const { height: windowHeight } = useWindowDimensions();
@@ -115,6 +100,16 @@ export function BaseBottomSheet() {
     return () => subscription.remove();
   }, [isVisible, close]);
 
+  // In the browser, Escape closes the sheet as the back button does on Android.
+  useEffect(() => {
+    if (!isVisible || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [isVisible, close]);
+
   const onChange = useCallback(
     (index: number) => {
       if (index === -1) close();
@@ -139,7 +134,7 @@ export function BaseBottomSheet() {
         backgroundStyle={styles.sheetBackground}
         handleIndicatorStyle={styles.handleIndicator}
         keyboardBlurBehavior="restore"
-        backdropComponent={isVisible ? renderBackdrop : undefined}
+        backdropComponent={isVisible ? SheetBackdrop : undefined}
         onChange={onChange}
       >
         <BottomSheetView>

@@ -2,13 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { colorSchemeV2 } from '@/shell/theme/colors';
 
-const SIZE = 56;
+export const USER_IMAGE_SIZE = 56;
 
 export const styles = StyleSheet.create({
   image: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
+    width: USER_IMAGE_SIZE,
+    height: USER_IMAGE_SIZE,
+    borderRadius: USER_IMAGE_SIZE / 2,
     backgroundColor: colorSchemeV2.background.white,
   },
 });

@@ -19,11 +19,24 @@ export interface FilteredUsersFlatListProps {
   data: UserSearchResult[];
   updateUserStatus: UsersSearch['updateUserStatus'];
   loadMoreUsers: () => void;
+  /** Ids of the requests the user has received: such a request is answered from its row. */
+  receivedRequestIds: ReadonlySet<string>;
+  /** Accepts a received request; resolves with whether it was taken. */
+  acceptRequest: (requestId: string) => Promise<boolean>;
 }
 
+/** A pending request that the person found sent to the user, not one the user sent. */
+const isReceived = (user: UserSearchResult, receivedRequestIds: ReadonlySet<string>) =>
+  user.friendRequest?.status === FriendRequestStatus.Pending &&
+  receivedRequestIds.has(user.friendRequest.id);
+
 /** The button a found person gets: none for a friend, else by the state of their request. */
-export function getButtonText(user: UserSearchResult): string {
+export function getButtonText(
+  user: UserSearchResult,
+  receivedRequestIds: ReadonlySet<string>,
+): string {
   if (user.isFriend) return '';
+  if (isReceived(user, receivedRequestIds)) return Strings.Friends.ACCEPT;
   switch (user.friendRequest?.status) {
     case FriendRequestStatus.Pending:
       return Strings.Friends.PENDING;
@@ -41,6 +54,8 @@ export function FilteredUsersFlatList({
   data,
   updateUserStatus,
   loadMoreUsers,
+  receivedRequestIds,
+  acceptRequest,
 }: FilteredUsersFlatListProps) {
   const dispatch = useAppDispatch();
 
@@ -90,8 +105,20 @@ export function FilteredUsersFlatList({
     [dispatch, updateUserStatus],
   );
 
+  const handleAcceptRequest = useCallback(
+    async (nickname: string, requestId: string) => {
+      if (await acceptRequest(requestId)) {
+        updateUserStatus(nickname, { _id: requestId, status: FriendRequestStatus.Accept });
+      }
+    },
+    [acceptRequest, updateUserStatus],
+  );
+
   const onClickFor = (user: UserSearchResult) => {
     const requestId = user.friendRequest?.id ?? '';
+    if (isReceived(user, receivedRequestIds)) {
+      return () => handleAcceptRequest(user.nickname, requestId);
+    }
     switch (user.friendRequest?.status) {
       case FriendRequestStatus.Pending:
         return () => handleCancelFriendRequest(user.nickname, requestId);
@@ -116,7 +143,7 @@ export function FilteredUsersFlatList({
           <View style={styles.row}>
             <UserItem
               user={item}
-              buttonText={getButtonText(item)}
+              buttonText={getButtonText(item, receivedRequestIds)}
               onClick={onClickFor(item)}
               withConfirm={asksFirst}
               confirmationTitle={Strings.ARE_YOU_SURE}

@@ -1,20 +1,15 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { AppEvent } from '@/core/analytics/appEvents';
-import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { Strings } from '@/core/constants';
-import { genericMessage } from '@/core/flash/genericMessage';
-import {
-  getFriendRequestsAction,
-  responseToFriendRequestAction,
-} from '@/core/store/actions/friendsActions';
+import { getFriendRequestsAction } from '@/core/store/actions/friendsActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectFriendRequests } from '@/core/store/slices/friendsSlice';
 import { EmptyState } from '@/shell/components/EmptyState';
 import { Loader } from '@/shell/components/Loader';
 import { FilteredUsersFlatList } from '@/social/friends/FilteredUsersFlatList';
 import { styles } from '@/social/friends/FriendRequestsScreen/styles';
+import { useFriendRequestAnswers } from '@/social/friends/FriendRequestsScreen/useFriendRequestAnswers';
 import { useUsersSearch } from '@/social/friends/FriendRequestsScreen/useUsersSearch';
 import { FriendsRequestFlatList } from '@/social/friends/FriendsRequestFlatList';
 
@@ -24,8 +19,6 @@ export interface FriendRequestsScreenProps {
   fetchFriendRequests: () => Promise<void>;
   fetchMyFriends: () => Promise<void>;
 }
-
-const { ToastMessages } = Strings;
 
 /** The "Search Friends" tab: received requests, or the people found for the search text. */
 export function FriendRequestsScreen({
@@ -43,39 +36,14 @@ export function FriendRequestsScreen({
     handleSearch(searchInput);
   }, [searchInput, handleSearch]);
 
-  const handleAccept = useCallback(
-    async (id: string) => {
-      const outcome = await dispatch(responseToFriendRequestAction({ id, status: 'accept' }));
-      if (responseToFriendRequestAction.fulfilled.match(outcome)) {
-        genericMessage({
-          message: ToastMessages.FRIEND_REQUEST_ACCEPTED_SUCCESSFULLY,
-          type: 'success',
-        });
-        void fetchFriendRequests();
-        void fetchMyFriends();
-        analyticsManager.report(AppEvent.ACCEPT_FRIEND);
-      } else {
-        genericMessage({ message: ToastMessages.ERROR_ACCEPTING_FRIEND_REQUEST, type: 'danger' });
-      }
-    },
-    [dispatch, fetchFriendRequests, fetchMyFriends],
+  const { handleAccept, handleDecline } = useFriendRequestAnswers(
+    fetchFriendRequests,
+    fetchMyFriends,
   );
-
-  const handleDecline = useCallback(
-    async (id: string) => {
-      const outcome = await dispatch(responseToFriendRequestAction({ id, status: 'decline' }));
-      if (responseToFriendRequestAction.fulfilled.match(outcome)) {
-        genericMessage({
-          message: ToastMessages.FRIEND_REQUEST_DECLINED_SUCCESSFULLY,
-          type: 'success',
-        });
-        void fetchFriendRequests();
-        analyticsManager.report(AppEvent.DECLINE_FRIEND);
-      } else {
-        genericMessage({ message: ToastMessages.ERROR_DECLINING_FRIEND_REQUEST, type: 'danger' });
-      }
-    },
-    [dispatch, fetchFriendRequests],
+  // A person found by the search who sent the user a request is answered, not asked again.
+  const receivedRequestIds = useMemo(
+    () => new Set(friendRequests.map((request) => request._id)),
+    [friendRequests],
   );
 
   const refresh = useCallback(() => void dispatch(getFriendRequestsAction()), [dispatch]);
@@ -92,6 +60,8 @@ export function FriendRequestsScreen({
           data={filteredUsers}
           updateUserStatus={updateUserStatus}
           loadMoreUsers={loadMoreUsers}
+          receivedRequestIds={receivedRequestIds}
+          acceptRequest={handleAccept}
         />
       );
   } else {

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
+import { keepFieldFocus } from '@/shell/components/AppBaseTextInput';
 import { Loader } from '@/shell/components/Loader';
 import { InputClearIcon } from '@/shell/icons/InputClearIcon';
 import { InputSearchIcon } from '@/shell/icons/InputSearchIcon';
@@ -24,17 +25,25 @@ export function FriendSearchBar({
   setSearchInput,
   showLoaderInSearchBarWhenSearching = false,
 }: FriendSearchBarProps) {
+  const inputRef = useRef<TextInput>(null);
   const [isFocused, setIsFocused] = useState(false);
+
+  // The field keeps the focus, so the person can type the next search at once.
+  const clear = () => {
+    setSearchInput('');
+    inputRef.current?.focus();
+  };
 
   let trailing;
   if (showLoaderInSearchBarWhenSearching) trailing = <Loader />;
   else if (isFocused && searchInput !== '')
     trailing = (
       <Pressable
+        {...keepFieldFocus}
         accessibilityRole="button"
         accessibilityLabel="Clear search"
         hitSlop={hitSlop}
-        onPress={() => setSearchInput('')}
+        onPress={clear}
       >
         <InputClearIcon />
       </Pressable>
@@ -44,6 +53,7 @@ export function FriendSearchBar({
   return (
     <View style={styles.bar}>
       <TextInput
+        ref={inputRef}
         style={styles.input}
         value={searchInput}
         placeholder={FRIEND_SEARCH_PLACEHOLDER}

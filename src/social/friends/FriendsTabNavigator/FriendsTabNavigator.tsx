@@ -95,7 +95,7 @@ export function FriendsTabNavigator({
   }, [searchInput, reloadAfterTyping]);
 
   const { width } = useWindowDimensions();
-  const screenOptions = useMemo(() => topTabOptions(0.05), []);
+  const screenOptions = useMemo(() => topTabOptions({ width, gap: 0.05, indent: 0.15 }), [width]);
 
   return (
     // As wide as the window: the pager measures its width from here.

@@ -89,7 +89,26 @@ test('a search for nobody shows "No friends found"; "$" is refused', async () =>
   expect(screen.getByPlaceholderText('Search For Friends').props.value).toBe('nobody-by-this-name');
 });
 
-test('received requests: decline flashes as success, accept lists the friend; the dot clears', async () => {
+test('a found person who sent the user a request is answered with "Accept", not withdrawn', async () => {
+  const [ivy, jon] = newUsers(session, 'ivy', 'jon');
+  await rawClient(session, jon).post('/friend-requests', { nickname: ivy });
+  await openFriends(ivy);
+  await showTab('Search Friends');
+
+  await search(jon);
+  await settled(() => button('Accept') !== null);
+  expect(button('Pending')).toBeNull();
+  session.hooks.clearRequests();
+  fireEvent.press(button('Accept')!);
+
+  await settled(() => button('Unfriend') !== null);
+  expect(flashes()).toContainEqual({ message: 'Friend request accepted', type: 'success' });
+  const patches = session.hooks.requests.filter((r) => r.method === 'PATCH').map((r) => r.path);
+  expect(patches).toEqual([expect.stringMatching(/^\/friend-requests\/[^/]+\/accept$/)]);
+  expect((await rawClient(session, jon).get('/friends')).data).toHaveLength(1);
+});
+
+test('received requests: decline flashes in red, accept lists the friend; the dot clears', async () => {
   const [dan, eve, fay] = newUsers(session, 'dan', 'eve', 'fay');
   await rawClient(session, eve).post('/friend-requests', { nickname: dan });
   await rawClient(session, fay).post('/friend-requests', { nickname: dan });
@@ -104,7 +123,7 @@ test('received requests: decline flashes as success, accept lists the friend; th
   // Newest first: fay's request, then eve's.
   fireEvent.press(screen.getAllByRole('button', { name: 'Decline' })[0]!);
   await settled(() => screen.queryByText(fay) === null);
-  expect(flashes()).toContainEqual({ message: 'Friend request declined', type: 'success' });
+  expect(flashes()).toContainEqual({ message: 'Friend request declined', type: 'danger' });
 
   // Only eve's request is left; its row is drawn anew once fay's has gone.
   fireEvent.press(screen.getByRole('button', { name: 'Accept' }));

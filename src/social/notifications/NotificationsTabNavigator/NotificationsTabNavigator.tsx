@@ -41,7 +41,7 @@ export function NotificationsTabNavigator({
 }: NotificationsTabNavigatorProps) {
   const { tabSelected, handleTabPress } = useTabNavigator(initialTab, timestamp);
   const { width } = useWindowDimensions();
-  const screenOptions = useMemo(() => topTabOptions(0.05), []);
+  const screenOptions = useMemo(() => topTabOptions({ width, gap: 0.05, indent: 0.08 }), [width]);
 
   return (
     // As wide as the window: the pager measures its width from here.

@@ -1,9 +1,12 @@
 // Which card each kind of notification gets, and which draw nothing.
 import { render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/core/store/store';
 import type { Category, Link, Notification } from '@/core/types';
+import { ProfileImageIcon } from '@/shell/icons/ProfileImageIcon';
 import { NotificationRow } from '@/social/notifications/NotificationRow';
 import type { NotificationsActions } from '@/social/notifications/useNotificationsActions';
 
@@ -83,4 +86,27 @@ test.each<[string, Partial<Notification>, string[]]>([
   ['an unknown kind', { type: 'SOMETHING_NEW' as Notification['type'], sender, link }, []],
 ])('%s: its card and buttons', (_, notification, texts) => {
   expect(drawn(notification)).toEqual(texts);
+});
+
+test.each([
+  ['its picture', 'https://example.com/ann.png'],
+  ['the placeholder', ''],
+])('an accepted request fills its 34 x 34 circle with %s', (_, image) => {
+  render(
+    <NotificationRow
+      notification={{ _id: 'n1', type: 'ACCEPTED_FRIEND_REQUEST', sender: { ...sender, image } }}
+      actions={actions}
+    />,
+  );
+  if (image) {
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props.contentFit).toBe('cover');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: 34,
+      height: 34,
+      borderRadius: 17,
+    });
+  } else {
+    expect(screen.UNSAFE_getByType(ProfileImageIcon).props.size).toBe(34);
+  }
 });

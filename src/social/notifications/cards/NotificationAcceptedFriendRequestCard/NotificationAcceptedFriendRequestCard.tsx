@@ -4,7 +4,10 @@ import { Strings } from '@/core/constants';
 import { AppText } from '@/shell/components';
 import { UserImage } from '@/shell/components/UserImage';
 import { cardStyles } from '@/social/notifications/cards/cardStyles';
-import { styles } from '@/social/notifications/cards/NotificationAcceptedFriendRequestCard/styles';
+import {
+  PICTURE_SIZE,
+  styles,
+} from '@/social/notifications/cards/NotificationAcceptedFriendRequestCard/styles';
 
 export interface NotificationAcceptedFriendRequestCardProps {
   displayName: string;
@@ -19,8 +22,8 @@ export function NotificationAcceptedFriendRequestCard({
   return (
     <View style={[cardStyles.frame, cardStyles.textCard]}>
       <View style={styles.row}>
-        <View style={styles.picture}>
-          <UserImage image={image} />
+        <View testID="accepted-request-picture" style={styles.picture}>
+          <UserImage image={image} size={PICTURE_SIZE} />
         </View>
         <AppText style={styles.title}>
           {`${displayName} ${Strings.Notifications.ACCEPTED_FRIEND_REQUEST}`}

@@ -3,9 +3,18 @@ import { StyleSheet } from 'react-native';
 import { colorSchemeV2 } from '@/shell/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
 
+export const PICTURE_SIZE = 34;
+
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  picture: { width: 34, height: 34, borderRadius: 17, overflow: 'hidden' },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: PICTURE_SIZE / 2,
+    overflow: 'hidden',
+    // A long name wraps; the circle keeps its size.
+    flexShrink: 0,
+  },
   title: {
     ...fontStyles.cocoSharpBold,
     fontSize: 16,
