@@ -156,6 +156,21 @@ describe('who the server answers', () => {
     expect(answer.status).toBe(status);
   });
 
+  test.each([
+    ['/IDENTITY/v1/accounts/signUp', 'auth/unauthorized-domain'],
+    ['/Identity/V1/accounts/anonymous', 'auth/unauthorized-domain'],
+    ['/API/v1/categories', undefined],
+    ['/api/V1/categories', undefined],
+  ])('a cross-site write to %s is refused whatever the letter case', async (path, code) => {
+    const answer = await rawRequest('POST', path, {
+      Origin: 'https://evil.example',
+      'Content-Type': 'application/json',
+      ...bearer(server.test!.mintToken('u')),
+    });
+    expect(answer.status).toBe(403);
+    expect(JSON.parse(answer.body).error?.code).toBe(code);
+  });
+
   test('cross-site writes to the REST API are refused before the token is looked at', async () => {
     const answer = await rawRequest('POST', '/api/v1/categories', {
       Origin: 'https://evil.example',
