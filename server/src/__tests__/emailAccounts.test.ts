@@ -1,7 +1,11 @@
 /** @jest-environment node */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { describe, expect, test } from '@jest/globals';
 
-import { hashPassword, verifyPassword } from '../identity';
+import { openStore } from '../db';
+import { createIdentity, hashPassword, verifyPassword, type Account } from '../identity';
 import { identityServerForFile } from './identityServer';
 
 const { hooks, http, address, post } = identityServerForFile();
@@ -103,5 +107,39 @@ describe('e-mail accounts of the identity stand-in', () => {
       'chosen-uid',
     );
     expect(() => hooks().seedEmailAccount(email, 'pass-word')).toThrow('already in use');
+  });
+});
+
+describe('one account per address in the store', () => {
+  test('the store refuses a second account of an address; an older file keeps the first', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nestory-email-'));
+    const file = path.join(dir, 'data.sqlite');
+    try {
+      const store = await openStore({ storage: 'file', file });
+      const identity = createIdentity(store, 'email-test-secret');
+      const first = identity.createEmailAccountNow('Both@example.com', 'First-pass-1').uid;
+      const second = identity.createEmailAccountNow('second@example.com', 'Second-pass-1').uid;
+      const accounts = store.collection<Account>('accounts');
+      const taken = { ...accounts.get(second)!.data, emailKey: 'both@example.com' };
+      expect(() => accounts.put(second, taken)).toThrow(/UNIQUE/);
+
+      // A file written before the rule: the same address on two accounts.
+      store.engine.exec('DROP INDEX doc_accounts_email_unique');
+      accounts.put(second, taken);
+      store.close();
+
+      const reopened = await openStore({ storage: 'file', file });
+      const again = createIdentity(reopened, 'email-test-secret');
+      const signedIn = await again.signInWithPassword('both@example.com', 'First-pass-1');
+      expect(signedIn.uid).toBe(first);
+      expect(again.getAccount(second)).toMatchObject({ emailVerified: false });
+      expect(again.getAccount(second)).not.toHaveProperty('emailKey');
+      expect(() => again.createEmailAccountNow('BOTH@example.com', 'Third-pass-1')).toThrow(
+        'already in use',
+      );
+      reopened.close();
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

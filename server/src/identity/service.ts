@@ -328,6 +328,23 @@ export function createIdentity(
 
   const accountByEmail = (emailKey: string) => accounts.findBy('emailKey', emailKey)[0]?.data;
 
+  const emailInUse = () =>
+    new IdentityError(
+      400,
+      'auth/email-already-in-use',
+      'The email address is already in use by another account.',
+    );
+
+  /** Stores the account; the store itself refuses a second account with the same address. */
+  function putAccount(account: Account): void {
+    try {
+      accounts.put(account.uid, account, account.uid);
+    } catch (error) {
+      if ((error as { code?: unknown }).code === 'SQLITE_CONSTRAINT_UNIQUE') throw emailInUse();
+      throw error;
+    }
+  }
+
   function checkEmail(email: string): string {
     const trimmed = email.trim();
     if (!EMAIL_SHAPE.test(trimmed)) {
@@ -361,24 +378,23 @@ export function createIdentity(
     const emailKey = address.toLowerCase();
     return store.transaction(() => {
       const holder = accountByEmail(emailKey);
-      if (holder && holder.uid !== options.uid) {
-        throw new IdentityError(
-          400,
-          'auth/email-already-in-use',
-          'The email address is already in use by another account.',
-        );
-      }
+      if (holder && holder.uid !== options.uid) throw emailInUse();
       const existing = options.uid ? accounts.get(options.uid)?.data : undefined;
       const account: Account = {
+        ...existing,
         uid: existing?.uid ?? options.uid ?? randomBytes(21).toString('base64url'),
         createdAt: existing?.createdAt ?? new Date().toISOString(),
         isAnonymous: false,
         email: address,
         emailKey,
         passwordHash,
-        emailVerified: options.emailVerified ?? existing?.emailVerified ?? false,
+        // A verification holds for the address it was made for only.
+        emailVerified:
+          options.emailVerified ??
+          (existing?.emailKey === emailKey ? existing.emailVerified : undefined) ??
+          false,
       };
-      accounts.put(account.uid, account, account.uid);
+      putAccount(account);
       return emailSession(account);
     });
   }
@@ -582,11 +598,15 @@ export function createIdentity(
               'This credential is already associated with a different user account.',
             );
           }
+          // The provider vouches for its address, but another account's address stays theirs.
+          const loginKey = login.email?.toLowerCase();
+          const addressHolder = loginKey ? accountByEmail(loginKey) : undefined;
+          if (addressHolder && addressHolder.uid !== current.uid) throw emailInUse();
           const linked: Account = {
             ...current,
             isAnonymous: false,
             email: current.email ?? login.email ?? undefined,
-            emailKey: current.emailKey ?? login.email?.toLowerCase(),
+            emailKey: current.emailKey ?? loginKey,
             // The provider has checked the address it gives.
             emailVerified: current.email ? current.emailVerified : login.email !== null,
             federated: [
@@ -594,7 +614,7 @@ export function createIdentity(
               login,
             ],
           };
-          accounts.put(linked.uid, linked, linked.uid);
+          putAccount(linked);
           federatedLogins.put(key, { uid: linked.uid }, linked.uid);
           return emailSession(linked);
         }
@@ -612,7 +632,7 @@ export function createIdentity(
           emailVerified: true,
           federated: [login],
         };
-        accounts.put(account.uid, account, account.uid);
+        putAccount(account);
         federatedLogins.put(key, { uid: account.uid }, account.uid);
         return emailSession(account);
       });
