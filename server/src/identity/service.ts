@@ -653,7 +653,8 @@ export function createIdentity(
       if (password === '') {
         throw new IdentityError(400, 'auth/missing-password', 'A password is required.');
       }
-      if (limiter.blocked(emailKey, client)) throw tooManyRequests();
+      // Counted before the slow check: at most the limit of tries is ever judged at once.
+      if (!limiter.attempt(emailKey, client)) throw tooManyRequests();
       const account = accountByEmail(emailKey);
       // The answer names an unknown address anyway ("auth/user-not-found"), so there is no
       // timing to hide by hashing for nothing.
@@ -679,11 +680,8 @@ export function createIdentity(
                 'The password is invalid or the user does not have a password.',
               )
             : undefined;
-      if (failure) {
-        limiter.failed(emailKey, client);
-        throw failure;
-      }
-      limiter.succeeded(emailKey);
+      if (failure) throw failure;
+      limiter.succeeded(emailKey, client);
       // Read again: the account may have changed while the password was checked.
       const current = accountByEmail(emailKey);
       if (!current)

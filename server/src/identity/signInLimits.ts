@@ -1,5 +1,6 @@
 // Failed sign-ins are counted per account and per client address; past the limit, sign-in is
-// refused (without hashing anything) until the oldest failure leaves the window.
+// refused (without hashing anything) until the oldest failure leaves the window. A try counts
+// as failed from its start until its password proves right.
 
 export interface SignInLimitRules {
   windowMs: number;
@@ -47,14 +48,30 @@ class FailureCounter {
   clear(key: string): void {
     this.failures.delete(key);
   }
+
+  /** Takes back the latest entry of `key`. */
+  dropLatest(key: string): void {
+    const kept = this.failures.get(key);
+    if (!kept) return;
+    kept.pop();
+    if (kept.length === 0) this.failures.delete(key);
+  }
 }
 
 export interface SignInLimiter {
   /** True when this account or this client has failed too often of late. */
   blocked(accountKey: string, client: string): boolean;
   failed(accountKey: string, client: string): void;
-  /** A right password clears the account's count (not the client's). */
-  succeeded(accountKey: string): void;
+  /**
+   * Counts a try as failed before its password is checked, so that parallel tries cannot
+   * outrun the count: false (and nothing counted) when the account or the client is blocked.
+   */
+  attempt(accountKey: string, client: string): boolean;
+  /**
+   * A right password clears the account's count; with `client`, the try that `attempt` counted
+   * is taken back from the client's count (its other failures stay).
+   */
+  succeeded(accountKey: string, client?: string): void;
 }
 
 export function createSignInLimiter(
@@ -63,18 +80,26 @@ export function createSignInLimiter(
 ): SignInLimiter {
   const accounts = new FailureCounter(rules.windowMs, rules.perAccount);
   const clients = new FailureCounter(rules.windowMs, rules.perClient);
+  const blocked = (accountKey: string, client: string) => {
+    const at = now();
+    return accounts.blocked(accountKey, at) || clients.blocked(client, at);
+  };
+  const failed = (accountKey: string, client: string) => {
+    const at = now();
+    accounts.add(accountKey, at);
+    clients.add(client, at);
+  };
   return {
-    blocked(accountKey, client) {
-      const at = now();
-      return accounts.blocked(accountKey, at) || clients.blocked(client, at);
+    blocked,
+    failed,
+    attempt(accountKey, client) {
+      if (blocked(accountKey, client)) return false;
+      failed(accountKey, client);
+      return true;
     },
-    failed(accountKey, client) {
-      const at = now();
-      accounts.add(accountKey, at);
-      clients.add(client, at);
-    },
-    succeeded(accountKey) {
+    succeeded(accountKey, client) {
       accounts.clear(accountKey);
+      if (client !== undefined) clients.dropLatest(client);
     },
   };
 }
