@@ -2,8 +2,9 @@
 import { describe, expect, test } from '@jest/globals';
 
 import { identityServerForFile } from './identityServer';
+import { openStream } from './liveBackend';
 
-const { hooks, address, post } = identityServerForFile();
+const { hooks, http: client, address, post } = identityServerForFile();
 const codeOf = (link: string) => new URL(link).searchParams.get('oobCode')!;
 
 async function guest() {
@@ -124,5 +125,61 @@ describe('the outbox', () => {
       email: 'not an address',
     });
     expect(answer).toMatchObject({ status: 400, data: { error: { code: 'auth/invalid-email' } } });
+  });
+});
+
+const stream = (path: string, token: string) =>
+  openStream(`${client().defaults.baseURL}/api/v1${path}`, token);
+
+describe('a confirmed password reset', () => {
+  test('voids the other codes, the tokens issued before it and the open streams', async () => {
+    const email = address('resetting');
+    const password = 'Before-reset-1';
+    const signUp = await post('/accounts/signUp', { email, password });
+    const { uid, idToken, refreshToken } = signUp.data;
+    await post('/accounts/sendOobCode', { requestType: 'VERIFY_EMAIL', idToken });
+    for (let i = 0; i < 2; i += 1) {
+      await post('/accounts/sendOobCode', { requestType: 'PASSWORD_RESET', email });
+    }
+    const [verify, firstReset, secondReset] = hooks().mails(email);
+    const streams = await Promise.all([
+      stream(`/realtime/users/${uid}`, idToken),
+      stream('/push-notifications/stream', idToken),
+    ]);
+    expect(streams.map((open) => open.status)).toEqual([200, 200]);
+
+    const reset = await post('/accounts/resetPassword', {
+      oobCode: secondReset!.code,
+      newPassword: 'After-reset-1',
+    });
+    expect(reset.status).toBe(200);
+    await Promise.all(streams.map((open) => open.ended));
+
+    const refusals = [
+      await post('/accounts/resetPassword', {
+        oobCode: firstReset!.code,
+        newPassword: 'Taker-reset-1',
+      }),
+      await post('/accounts/applyActionCode', { oobCode: verify!.code }),
+      await post('/accounts/lookup', { idToken }),
+      await post('/token', { refreshToken }),
+    ].map((answer) => answer.data.error?.code);
+    expect(refusals).toEqual([
+      'auth/invalid-action-code',
+      'auth/invalid-action-code',
+      'auth/invalid-user-token',
+      'auth/invalid-refresh-token',
+    ]);
+    const oldToken = await client().get('/api/v1/user', {
+      headers: { Authorization: `Bearer ${idToken}` },
+    });
+    expect(oldToken.status).toBe(403);
+
+    const fresh = await post('/accounts/signInWithPassword', { email, password: 'After-reset-1' });
+    expect(fresh.data.uid).toBe(uid);
+    expect((await post('/accounts/lookup', { idToken: fresh.data.idToken })).status).toBe(200);
+    const reopened = await stream(`/realtime/users/${uid}`, fresh.data.idToken);
+    expect(reopened.status).toBe(200);
+    reopened.close();
   });
 });

@@ -3,6 +3,7 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { DocumentStore } from '../db';
+import { endStreamsOf } from '../userChannel';
 import { hashPassword, hashPasswordAsync, verifyPasswordAsync } from './passwords';
 import { createSignInLimiter, SIGN_IN_LIMITS, type SignInLimitRules } from './signInLimits';
 import {
@@ -167,7 +168,10 @@ export interface Identity {
    * is answered the same way, so the answer does not tell which addresses have accounts.
    */
   sendPasswordResetEmail(email: string): void;
-  /** Uses up a reset code and sets the new password; other sign-ins of the account end. */
+  /**
+   * Uses up a reset code and sets the new password. Every other sign-in of the account ends: its
+   * ID and refresh tokens, its other codes and its open streams.
+   */
   confirmPasswordReset(code: string, newPassword: string): Promise<void>;
   /** The mails "sent" so far, oldest first. */
   readonly outbox: readonly SentMail[];
@@ -211,17 +215,23 @@ export interface Identity {
    */
   signInWithPassword(email: string, password: string, client?: string): Promise<EmailSession>;
   /**
-   * Removes the account, its password, refresh tokens and pending codes; every ID token issued
-   * for it until now is refused from now on.
+   * Removes the account, its password, provider logins, refresh tokens and pending codes; every
+   * ID token issued for it until now is refused from now on, and its open streams end.
    */
   deleteAccount(uid: string): void;
 }
 
-/** Kept after an account is deleted, so its remaining ID tokens are refused. */
+/**
+ * Kept once the tokens of a uid were voided (its account deleted, its password reset), so the
+ * ID tokens issued before are refused.
+ */
 interface DeletedAccount {
-  /** How many times an account of this uid was deleted. */
+  /** How many times the tokens of this uid were voided. */
   generation: number;
-  deletedAt: string;
+  /** When an account of this uid was last deleted. */
+  deletedAt?: string;
+  /** When a password reset last voided the tokens. */
+  resetAt?: string;
 }
 
 export const PASSWORD_PROVIDER_ID = 'password';
@@ -273,6 +283,22 @@ export function createIdentity(
     // Tokens of a deleted account stay signed and unexpired for up to an hour; they are void.
     if ((claims.gen ?? 0) < generationOf(claims.uid)) return null;
     return claims;
+  }
+
+  /**
+   * Every session of the uid ends: ID tokens issued until now are refused, refresh tokens and
+   * pending codes go, and its open streams end once this is stored.
+   */
+  function voidSessions(uid: string, why: 'deletedAt' | 'resetAt'): void {
+    refreshTokens.deleteByOwner(uid);
+    actionCodes.deleteByOwner(uid);
+    const previous = deletions.get(uid)?.data;
+    deletions.put(
+      uid,
+      { ...previous, generation: generationOf(uid) + 1, [why]: new Date().toISOString() },
+      uid,
+    );
+    store.afterCommit(() => endStreamsOf(store, uid));
   }
 
   function newRefreshToken(uid: string): string {
@@ -551,9 +577,9 @@ export function createIdentity(
       const passwordHash = await hashPasswordAsync(newPassword);
       store.transaction(() => {
         const { account } = usableCode(code, 'resetPassword');
-        actionCodes.delete(sha256(code));
         accounts.put(account.uid, { ...account, passwordHash }, account.uid);
-        refreshTokens.deleteByOwner(account.uid);
+        // Whoever knew the old password, or holds another reset mail, is out.
+        voidSessions(account.uid, 'resetAt');
       });
     },
     get outbox() {
@@ -682,8 +708,16 @@ export function createIdentity(
             : undefined;
       if (failure) throw failure;
       limiter.succeeded(emailKey, client);
-      // Read again: the account may have changed while the password was checked.
+      // Read again: the account may have changed while the password was checked; a password
+      // reset meanwhile makes the checked password an old one.
       const current = accountByEmail(emailKey);
+      if (current && current.passwordHash !== account?.passwordHash) {
+        throw new IdentityError(
+          400,
+          'auth/wrong-password',
+          'The password is invalid or the user does not have a password.',
+        );
+      }
       if (!current)
         throw (
           failure ??
@@ -698,13 +732,8 @@ export function createIdentity(
     deleteAccount(uid) {
       store.transaction(() => {
         accounts.delete(uid);
-        refreshTokens.deleteByOwner(uid);
-        actionCodes.deleteByOwner(uid);
-        deletions.put(
-          uid,
-          { generation: generationOf(uid) + 1, deletedAt: new Date().toISOString() },
-          uid,
-        );
+        federatedLogins.deleteByOwner(uid);
+        voidSessions(uid, 'deletedAt');
       });
     },
   };
