@@ -4,10 +4,23 @@ import path from 'node:path';
 import express, { type NextFunction, type Request, type Response } from 'express';
 
 import { createApiRouter } from './api';
+import {
+  capConnectionsPerClient,
+  CONNECTION_LIMITS,
+  timeoutOptions,
+  type ConnectionLimits,
+} from './connectionLimits';
 import { saveUser } from './data/users';
 import { openStore } from './db';
 import { fetchPolicyFromEnv } from './fetchGuard';
-import { createIdentity, identityRouter, resolveTokenSecret, SIGN_IN_LIMITS } from './identity';
+import {
+  createIdentity,
+  identityRouter,
+  REQUEST_LIMITS,
+  resolveTokenSecret,
+  SIGN_IN_LIMITS,
+  type RequestLimitRules,
+} from './identity';
 import { MAILBOX_FILE, mailboxWriter } from './mailbox';
 import { nestPicturesRouter } from './nestPictures';
 import { LOCAL_ORIGIN_RE, requestGuards } from './requestGuards';
@@ -38,7 +51,16 @@ export interface StartOptions {
   allowPrivateFetch?: boolean;
   /** The origin people reach the server at from outside; else env NESTORY_PUBLIC_ORIGIN. */
   publicOrigin?: string;
+  /**
+   * Caps against floods: guest sign-ups and mails, request timeouts and connections per client.
+   * Each one not given is the default, which a person never reaches.
+   */
+  limits?: Partial<ServerLimits>;
 }
+
+export type ServerLimits = RequestLimitRules & ConnectionLimits;
+
+export const SERVER_LIMITS: ServerLimits = { ...REQUEST_LIMITS, ...CONNECTION_LIMITS };
 
 export interface RunningServer {
   /** Origin of the server, e.g. "http://127.0.0.1:8080"; the REST base URL is `${url}/api/v1`. */
@@ -84,6 +106,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const storage = options.storage ?? 'file';
   const file = path.resolve(options.file ?? DEFAULT_DB_FILE);
   const store = await openStore({ storage, file });
+  const limits = { ...SERVER_LIMITS, ...options.limits };
 
   try {
     const publicOrigin = options.publicOrigin ?? (process.env.NESTORY_PUBLIC_ORIGIN || undefined);
@@ -100,6 +123,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
           storage === 'file'
             ? mailboxWriter(path.join(path.dirname(file), MAILBOX_FILE))
             : undefined,
+        requestLimits: limits,
       },
     );
     const hooks = options.testHooks ? createRequestHooks() : undefined;
@@ -144,7 +168,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       res.status(500).json({ message: 'Internal server error' });
     });
 
-    const server = http.createServer(app);
+    const server = http.createServer(timeoutOptions(limits), app);
+    capConnectionsPerClient(server, limits.connectionsPerClient);
     const host = options.host ?? '127.0.0.1';
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);

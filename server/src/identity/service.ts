@@ -5,7 +5,14 @@ import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypt
 import type { DocumentStore } from '../db';
 import { endStreamsOf } from '../userChannel';
 import { hashPassword, hashPasswordAsync, verifyPasswordAsync } from './passwords';
-import { createSignInLimiter, SIGN_IN_LIMITS, type SignInLimitRules } from './signInLimits';
+import {
+  createSignInLimiter,
+  REQUEST_LIMITS,
+  SIGN_IN_LIMITS,
+  windowLimiter,
+  type RequestLimitRules,
+  type SignInLimitRules,
+} from './signInLimits';
 import {
   ID_TOKEN_LIFETIME_SECONDS,
   tokenSigner,
@@ -148,7 +155,11 @@ export interface Identity {
   mintIdToken(uid: string, options?: MintOptions): string;
   /** The claims of a well-formed, correctly signed, unexpired token; otherwise null. */
   verifyIdToken(token: string): IdTokenClaims | null;
-  createAnonymousAccount(): Session;
+  /**
+   * A new guest account. Rejects with 'auth/too-many-requests' once the `client` address made
+   * too many of late.
+   */
+  createAnonymousAccount(client?: string): Session;
   /** Throws `IdentityError` 'auth/invalid-refresh-token' for an unknown or revoked token. */
   refresh(refreshToken: string): RefreshedSession;
   getAccount(uid: string): Account | undefined;
@@ -161,7 +172,10 @@ export interface Identity {
   issueEmailVerificationCode(uid: string): string;
   /** Uses up the code; throws `IdentityError` 'auth/invalid-action-code' for an unusable one. */
   applyActionCode(code: string): AccountInfo;
-  /** Puts a verification mail for the signed-in account's address into the outbox. */
+  /**
+   * Puts a verification mail for the signed-in account's address into the outbox. Like a reset
+   * mail, rejects with 'auth/too-many-requests' once the address was sent too many of late.
+   */
   sendVerificationEmail(idToken: string): void;
   /**
    * Puts a reset mail into the outbox when the address has a password login. An unknown address
@@ -249,6 +263,8 @@ export interface IdentityOptions {
   actionLinkBase?: string | (() => string);
   /** Hands each mail on for delivery, besides keeping it in the outbox. */
   onMail?: (mail: SentMail) => void;
+  /** Caps of guest sign-ups and mails; `REQUEST_LIMITS` where not given. */
+  requestLimits?: Partial<RequestLimitRules>;
 }
 
 export const DEFAULT_ACTION_LINK_BASE = 'https://nestory.app/email-verification';
@@ -261,7 +277,7 @@ export function createIdentity(
   store: DocumentStore,
   secret: string,
   limits: SignInLimitRules = SIGN_IN_LIMITS,
-  { actionLinkBase = DEFAULT_ACTION_LINK_BASE, onMail }: IdentityOptions = {},
+  { actionLinkBase = DEFAULT_ACTION_LINK_BASE, onMail, requestLimits = {} }: IdentityOptions = {},
 ): Identity {
   const outbox: SentMail[] = [];
   const accounts = store.collection<Account>('accounts');
@@ -271,6 +287,9 @@ export function createIdentity(
   const deletions = store.collection<DeletedAccount>('deletedAccounts');
   const signer = tokenSigner(secret);
   const limiter = createSignInLimiter(limits);
+  const caps = { ...REQUEST_LIMITS, ...requestLimits };
+  const guestSignUps = windowLimiter(caps.guestSignUpsPerClient);
+  const mailsSent = windowLimiter(caps.mailsPerAddress);
 
   const generationOf = (uid: string) => deletions.get(uid)?.data.generation ?? 0;
 
@@ -435,6 +454,17 @@ export function createIdentity(
     return code;
   }
 
+  /** Throws 'auth/too-many-requests' once the address was sent its most mails of late. */
+  function countMail(emailKey: string): void {
+    if (!mailsSent.take(emailKey)) {
+      throw new IdentityError(
+        429,
+        'auth/too-many-requests',
+        'Too many mails were asked for this address. Please wait a while and try again.',
+      );
+    }
+  }
+
   function mail(to: string, mode: ActionMode, code: string): void {
     const base = typeof actionLinkBase === 'function' ? actionLinkBase() : actionLinkBase;
     const link = `${base}?mode=${mode}&oobCode=${encodeURIComponent(code)}`;
@@ -514,7 +544,14 @@ export function createIdentity(
   return {
     mintIdToken,
     verifyIdToken,
-    createAnonymousAccount() {
+    createAnonymousAccount(client = 'unknown') {
+      if (!guestSignUps.take(client)) {
+        throw new IdentityError(
+          429,
+          'auth/too-many-requests',
+          'We have blocked all requests from this device due to unusual activity. Try again later.',
+        );
+      }
       const account: Account = {
         uid: randomBytes(21).toString('base64url'),
         isAnonymous: true,
@@ -563,10 +600,13 @@ export function createIdentity(
       if (!account.email) {
         throw new IdentityError(400, 'auth/missing-email', 'The account has no email address.');
       }
+      countMail(account.emailKey ?? account.email.toLowerCase());
       mail(account.email, 'verifyEmail', issueCode(account.uid, 'verifyEmail'));
     },
     sendPasswordResetEmail(email) {
       const emailKey = checkEmail(email).toLowerCase();
+      // Counted for unknown addresses too: the answer tells nobody which have accounts.
+      countMail(emailKey);
       const account = accountByEmail(emailKey);
       if (!account?.passwordHash || !account.email) return;
       mail(account.email, 'resetPassword', issueCode(account.uid, 'resetPassword'));

@@ -1,6 +1,7 @@
 // Failed sign-ins are counted per account and per client address; past the limit, sign-in is
 // refused (without hashing anything) until the oldest failure leaves the window. A try counts
-// as failed from its start until its password proves right.
+// as failed from its start until its password proves right. Guest sign-ups and mails have caps
+// of their own, which a person never reaches and a flood soon does.
 
 export interface SignInLimitRules {
   windowMs: number;
@@ -14,6 +15,24 @@ export const SIGN_IN_LIMITS: SignInLimitRules = {
   windowMs: 10 * 60 * 1000,
   perAccount: 10,
   perClient: 30,
+};
+
+/** At most `count` within any `windowMs`. */
+export interface WindowLimit {
+  count: number;
+  windowMs: number;
+}
+
+export interface RequestLimitRules {
+  /** New guest accounts per client address. */
+  guestSignUpsPerClient: WindowLimit;
+  /** Verification and reset mails per address, whether or not it has an account. */
+  mailsPerAddress: WindowLimit;
+}
+
+export const REQUEST_LIMITS: RequestLimitRules = {
+  guestSignUpsPerClient: { count: 100, windowMs: 10 * 60 * 1000 },
+  mailsPerAddress: { count: 10, windowMs: 60 * 60 * 1000 },
 };
 
 // Counters of keys with no recent failure are dropped once this many are kept.
@@ -100,6 +119,26 @@ export function createSignInLimiter(
     succeeded(accountKey, client) {
       accounts.clear(accountKey);
       if (client !== undefined) clients.dropLatest(client);
+    },
+  };
+}
+
+export interface WindowLimiter {
+  /** Counts one for `key`; false (and nothing counted) once the key has reached its limit. */
+  take(key: string): boolean;
+}
+
+export function windowLimiter(
+  { count, windowMs }: WindowLimit,
+  now: () => number = Date.now,
+): WindowLimiter {
+  const counter = new FailureCounter(windowMs, count);
+  return {
+    take(key) {
+      const at = now();
+      if (counter.blocked(key, at)) return false;
+      counter.add(key, at);
+      return true;
     },
   };
 }
