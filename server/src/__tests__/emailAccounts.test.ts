@@ -13,7 +13,7 @@ const { hooks, http, address, post } = identityServerForFile();
 describe('e-mail accounts of the identity stand-in', () => {
   test('a new account signs in with its password, case-blind on the address', async () => {
     const email = address('Ann');
-    const created = await post('/accounts/signUp', { email, password: 'secret-1' });
+    const created = await post('/accounts/signUp', { email, password: 'Secret-pass-1' });
     expect(created).toEqual({
       status: 200,
       data: expect.objectContaining({
@@ -26,7 +26,7 @@ describe('e-mail accounts of the identity stand-in', () => {
 
     const signedIn = await post('/accounts/signInWithPassword', {
       email: email.toUpperCase(),
-      password: 'secret-1',
+      password: 'Secret-pass-1',
     });
     expect(signedIn.status).toBe(200);
     expect(signedIn.data.uid).toBe(created.data.uid);
@@ -49,7 +49,7 @@ describe('e-mail accounts of the identity stand-in', () => {
       verifyPassword('Same-password', second),
     ]).toEqual([true, false]);
 
-    const uid = hooks().seedEmailAccount(address('a'), 'same-password');
+    const uid = hooks().seedEmailAccount(address('a'), 'Same-password-1');
     const lookup = await post('/accounts/lookup', { idToken: hooks().mintToken(uid) });
     expect(Object.keys(lookup.data).sort()).toEqual([
       'email',
@@ -67,7 +67,7 @@ describe('e-mail accounts of the identity stand-in', () => {
     ['an empty password', 'known', '', 'auth/missing-password'],
   ])('sign-in with %s is refused with its code', async (_case, email, password, code) => {
     const known = address('known');
-    hooks().seedEmailAccount(known, 'right-one');
+    hooks().seedEmailAccount(known, 'Right-one-1');
     const answer = await post('/accounts/signInWithPassword', {
       email: email === 'known' ? known : email,
       password,
@@ -79,12 +79,12 @@ describe('e-mail accounts of the identity stand-in', () => {
   });
 
   test.each([
-    ['an address in use (any case)', 'taken', 'long-enough', 'auth/email-already-in-use'],
+    ['an address in use (any case)', 'taken', 'Long-enough-1', 'auth/email-already-in-use'],
     ['a short password', 'fresh', '12345', 'auth/weak-password'],
-    ['a malformed address', 'a@b', 'long-enough', 'auth/invalid-email'],
+    ['a malformed address', 'a@b', 'Long-enough-1', 'auth/invalid-email'],
   ])('sign-up with %s is refused with its code', async (_case, kind, password, code) => {
     const taken = address('taken');
-    hooks().seedEmailAccount(taken, 'long-enough');
+    hooks().seedEmailAccount(taken, 'Long-enough-1');
     const email = kind === 'taken' ? taken.toUpperCase() : kind === 'fresh' ? address('f') : kind;
     const answer = await post('/accounts/signUp', { email, password });
     expect([answer.status, answer.data.error?.code]).toEqual([400, code]);
@@ -94,19 +94,19 @@ describe('e-mail accounts of the identity stand-in', () => {
     const { data: guest } = await post('/accounts/anonymous', {});
     const email = address('guest');
     expect(
-      hooks().seedEmailAccount(email, 'pass-word', { uid: guest.uid, emailVerified: true }),
+      hooks().seedEmailAccount(email, 'Pass-word-1', { uid: guest.uid, emailVerified: true }),
     ).toBe(guest.uid);
-    const signedIn = await post('/accounts/signInWithPassword', { email, password: 'pass-word' });
+    const signedIn = await post('/accounts/signInWithPassword', { email, password: 'Pass-word-1' });
     expect(signedIn.data).toMatchObject({
       uid: guest.uid,
       isAnonymous: false,
       emailVerified: true,
     });
 
-    expect(hooks().seedEmailAccount(address('chosen'), 'pass-word', { uid: 'chosen-uid' })).toBe(
+    expect(hooks().seedEmailAccount(address('chosen'), 'Pass-word-1', { uid: 'chosen-uid' })).toBe(
       'chosen-uid',
     );
-    expect(() => hooks().seedEmailAccount(email, 'pass-word')).toThrow('already in use');
+    expect(() => hooks().seedEmailAccount(email, 'Pass-word-1')).toThrow('already in use');
   });
 });
 

@@ -1,6 +1,10 @@
 /** @jest-environment node */
 import { describe, expect, test } from '@jest/globals';
 
+import {
+  PASSWORD_MISSING_KINDS,
+  PASSWORD_TOO_SHORT,
+} from '../../../src/core/constants/passwordRule';
 import { identityServerForFile } from './identityServer';
 import { openStream } from './liveBackend';
 
@@ -18,13 +22,16 @@ describe('linking an e-mail login to a guest', () => {
     const linked = await post('/accounts/linkWithPassword', {
       idToken,
       email,
-      password: 'secret-1',
+      password: 'Secret-pass-1',
     });
     expect(linked).toEqual({
       status: 200,
       data: expect.objectContaining({ uid, email, isAnonymous: false, emailVerified: false }),
     });
-    const signedIn = await post('/accounts/signInWithPassword', { email, password: 'secret-1' });
+    const signedIn = await post('/accounts/signInWithPassword', {
+      email,
+      password: 'Secret-pass-1',
+    });
     expect(signedIn.data.uid).toBe(uid);
   });
 
@@ -33,13 +40,13 @@ describe('linking an e-mail login to a guest', () => {
     ['a malformed address', 'no-at-sign', 'auth/invalid-email'],
   ])('is refused for %s', async (_case, kind, code) => {
     const taken = address('holder');
-    hooks().seedEmailAccount(taken, 'secret-1');
+    hooks().seedEmailAccount(taken, 'Secret-pass-1');
     const { idToken } = await guest();
     const email = kind === 'taken' ? taken : 'no-at-sign';
     const answer = await post('/accounts/linkWithPassword', {
       idToken,
       email,
-      password: 'secret-1',
+      password: 'Secret-pass-1',
     });
     expect(answer).toMatchObject({ status: 400, data: { error: { code } } });
   });
@@ -48,7 +55,7 @@ describe('linking an e-mail login to a guest', () => {
     const noToken = await post('/accounts/linkWithPassword', {
       idToken: 'forged',
       email: address('x'),
-      password: 'secret-1',
+      password: 'Secret-pass-1',
     });
     expect(noToken.data.error.code).toBe('auth/invalid-user-token');
 
@@ -56,12 +63,12 @@ describe('linking an e-mail login to a guest', () => {
     await post('/accounts/linkWithPassword', {
       idToken,
       email: address('a'),
-      password: 'secret-1',
+      password: 'Secret-pass-1',
     });
     const again = await post('/accounts/linkWithPassword', {
       idToken,
       email: address('b'),
-      password: 'secret-1',
+      password: 'Secret-pass-1',
     });
     expect(again.data.error.code).toBe('auth/provider-already-linked');
   });
@@ -70,7 +77,7 @@ describe('linking an e-mail login to a guest', () => {
 describe('the outbox', () => {
   test('a verification mail carries a one-use code that verifies the address', async () => {
     const email = address('verify');
-    const created = await post('/accounts/signUp', { email, password: 'secret-1' });
+    const created = await post('/accounts/signUp', { email, password: 'Secret-pass-1' });
     const idToken = created.data.idToken as string;
     expect(await post('/accounts/sendOobCode', { requestType: 'VERIFY_EMAIL', idToken })).toEqual({
       status: 200,
@@ -90,7 +97,7 @@ describe('the outbox', () => {
 
   test('a reset mail goes to a password account only, and its code is no verification', async () => {
     const email = address('reset');
-    hooks().seedEmailAccount(email, 'secret-1');
+    hooks().seedEmailAccount(email, 'Secret-pass-1');
     const stranger = address('nobody');
     for (const to of [email, stranger]) {
       expect(
@@ -110,12 +117,12 @@ describe('the outbox', () => {
 
     const reset = await post('/accounts/resetPassword', {
       oobCode: mail!.code,
-      newPassword: 'secret-2',
+      newPassword: 'Secret-pass-2',
     });
     expect(reset.status).toBe(200);
-    const old = await post('/accounts/signInWithPassword', { email, password: 'secret-1' });
+    const old = await post('/accounts/signInWithPassword', { email, password: 'Secret-pass-1' });
     expect(old.data.error.code).toBe('auth/wrong-password');
-    const fresh = await post('/accounts/signInWithPassword', { email, password: 'secret-2' });
+    const fresh = await post('/accounts/signInWithPassword', { email, password: 'Secret-pass-2' });
     expect(fresh.status).toBe(200);
   });
 
@@ -181,5 +188,40 @@ describe('a confirmed password reset', () => {
     const reopened = await stream(`/realtime/users/${uid}`, fresh.data.idToken);
     expect(reopened.status).toBe(200);
     reopened.close();
+  });
+});
+
+describe("the app's sign-up password rule", () => {
+  const routes: Record<string, (password: string) => Promise<{ status: number; data: any }>> = {
+    'sign-up': (password) => post('/accounts/signUp', { email: address('rule'), password }),
+    'linking to a guest': async (password) =>
+      post('/accounts/linkWithPassword', {
+        idToken: (await guest()).idToken,
+        email: address('rule'),
+        password,
+      }),
+    'a reset': async (newPassword) => {
+      const email = address('rule');
+      hooks().seedEmailAccount(email, 'Before-rule-1');
+      await post('/accounts/sendOobCode', { requestType: 'PASSWORD_RESET', email });
+      return post('/accounts/resetPassword', {
+        oobCode: hooks().mails(email)[0]!.code,
+        newPassword,
+      });
+    },
+  };
+
+  test.each([
+    ['sign-up', 'secret-1', PASSWORD_MISSING_KINDS],
+    ['sign-up', 'Short-1', PASSWORD_TOO_SHORT],
+    ['sign-up', 'Strong-pass-1', undefined],
+    ['linking to a guest', 'secret-1', PASSWORD_MISSING_KINDS],
+    ['linking to a guest', 'Strong-pass-1', undefined],
+    ['a reset', 'abcdef', PASSWORD_TOO_SHORT],
+    ['a reset', 'Strong-pass-1', undefined],
+  ])('%s with %p is answered as the app’s form would', async (route, password, problem) => {
+    const answer = await routes[route]!(password);
+    if (problem === undefined) expect(answer.status).toBe(200);
+    else expect(answer.data.error).toEqual({ code: 'auth/weak-password', message: problem });
   });
 });

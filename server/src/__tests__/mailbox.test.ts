@@ -28,7 +28,7 @@ describe('mails of a server that keeps its data in a file', () => {
   test("land in the owner's mailbox with a link to this server's action page", async () => {
     const signUp = await identity('/accounts/signUp', {
       email: 'reader@example.com',
-      password: 'a good password',
+      password: 'A-good-password-1',
     });
     expect(signUp.status).toBe(200);
     await identity('/accounts/sendOobCode', {

@@ -2,6 +2,7 @@
 // account deletion. The HTTP side is in ./routes.
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
+import { passwordProblem } from '../../../src/core/constants/passwordRule';
 import type { DocumentStore } from '../db';
 import { endStreamsOf } from '../userChannel';
 import { hashPassword, hashPasswordAsync, verifyPasswordAsync } from './passwords';
@@ -209,7 +210,8 @@ export interface Identity {
   lookup(idToken: string): AccountInfo;
   /**
    * A new e-mail and password account (or the e-mail login added to the guest `options.uid`).
-   * Rejects with 'auth/invalid-email', 'auth/weak-password' or 'auth/email-already-in-use'.
+   * Rejects with 'auth/invalid-email', 'auth/weak-password' (the app's sign-up rule, its text
+   * the message) or 'auth/email-already-in-use'.
    */
   createEmailAccount(
     email: string,
@@ -249,7 +251,6 @@ interface DeletedAccount {
 }
 
 export const PASSWORD_PROVIDER_ID = 'password';
-export const MIN_PASSWORD_LENGTH = 6;
 // Lenient like the hosted service: one at sign, no blanks, a dot somewhere in the domain.
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -405,14 +406,10 @@ export function createIdentity(
       'This verification link is invalid, has expired or has already been used.',
     );
 
+  /** The app's sign-up rule: the service takes no password that the app's forms would refuse. */
   function checkPassword(password: string): void {
-    if (password.length < MIN_PASSWORD_LENGTH) {
-      throw new IdentityError(
-        400,
-        'auth/weak-password',
-        `Password should be at least ${MIN_PASSWORD_LENGTH} characters.`,
-      );
-    }
+    const problem = passwordProblem(password);
+    if (problem) throw new IdentityError(400, 'auth/weak-password', problem);
   }
 
   function storeEmailAccount(
