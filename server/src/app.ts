@@ -52,6 +52,11 @@ export interface StartOptions {
   /** The origin people reach the server at from outside; else env NESTORY_PUBLIC_ORIGIN. */
   publicOrigin?: string;
   /**
+   * The owner-only file mails are appended to. Defaults to mailbox.txt beside the data file in
+   * 'file' mode; in 'memory' mode mails stay in the outbox of the test hooks unless one is given.
+   */
+  mailbox?: string;
+  /**
    * Caps against floods: guest sign-ups and mails, request timeouts and connections per client.
    * Each one not given is the default, which a person never reaches.
    */
@@ -66,6 +71,8 @@ export interface RunningServer {
   /** Origin of the server, e.g. "http://127.0.0.1:8080"; the REST base URL is `${url}/api/v1`. */
   url: string;
   port: number;
+  /** Where mails go, when they go to a file. */
+  mailbox?: string;
   close(): Promise<void>;
   test?: TestHooks;
 }
@@ -112,17 +119,17 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     const publicOrigin = options.publicOrigin ?? (process.env.NESTORY_PUBLIC_ORIGIN || undefined);
     // Known once the server listens: where a person on this machine opens the mailed links.
     let ownOrigin = '';
+    const mailbox =
+      options.mailbox ??
+      (storage === 'file' ? path.join(path.dirname(file), MAILBOX_FILE) : undefined);
     const identity = createIdentity(
       store,
       resolveTokenSecret(store, options.tokenSecret),
       SIGN_IN_LIMITS,
       {
         actionLinkBase: () => `${publicOrigin ?? ownOrigin}/identity/v1/action`,
-        // There is no mail server: a data file's mails go to a mailbox file beside it.
-        onMail:
-          storage === 'file'
-            ? mailboxWriter(path.join(path.dirname(file), MAILBOX_FILE))
-            : undefined,
+        // There is no mail server: mails go to a mailbox file of the owner's.
+        onMail: mailbox ? mailboxWriter(mailbox) : undefined,
         requestLimits: limits,
       },
     );
@@ -217,7 +224,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       applyActionCode: (code) => void identity.applyActionCode(code),
     };
 
-    return { url: ownOrigin, port, close, test };
+    return { url: ownOrigin, port, mailbox, close, test };
   } catch (err) {
     store.close();
     throw err;
