@@ -143,3 +143,19 @@ describe('one account per address in the store', () => {
     }
   });
 });
+
+test('a sign-in whose password was checked against a password changed meanwhile is refused', async () => {
+  const store = await openStore({ storage: 'memory' });
+  try {
+    const identity = createIdentity(store, 'email-test-secret');
+    const { uid } = identity.createEmailAccountNow('racing@example.com', 'Old-password-1');
+    const signingIn = identity.signInWithPassword('racing@example.com', 'Old-password-1');
+    // A reset lands while the old password is being hashed.
+    store
+      .collection<Account>('accounts')
+      .update(uid, (account) => ({ ...account, passwordHash: hashPassword('New-password-1') }));
+    await expect(signingIn).rejects.toMatchObject({ code: 'auth/wrong-password' });
+  } finally {
+    store.close();
+  }
+});

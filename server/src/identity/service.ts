@@ -744,26 +744,24 @@ export function createIdentity(
               )
             : undefined;
       if (failure) throw failure;
-      limiter.succeeded(emailKey, client);
       // Read again: the account may have changed while the password was checked; a password
-      // reset meanwhile makes the checked password an old one.
+      // reset meanwhile makes the checked password an old one (and the try stays counted).
       const current = accountByEmail(emailKey);
-      if (current && current.passwordHash !== account?.passwordHash) {
+      if (!current) {
+        throw new IdentityError(
+          400,
+          'auth/user-not-found',
+          'There is no user record corresponding to this identifier.',
+        );
+      }
+      if (current.passwordHash !== account?.passwordHash) {
         throw new IdentityError(
           400,
           'auth/wrong-password',
           'The password is invalid or the user does not have a password.',
         );
       }
-      if (!current)
-        throw (
-          failure ??
-          new IdentityError(
-            400,
-            'auth/user-not-found',
-            'There is no user record corresponding to this identifier.',
-          )
-        );
+      limiter.succeeded(emailKey, client);
       return emailSession(current);
     },
     deleteAccount(uid) {
