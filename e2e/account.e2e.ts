@@ -1,7 +1,10 @@
 import axios from 'axios';
 
+import { PASSWORD_MISSING_KINDS, PASSWORD_RULE } from '@/core/constants/passwordRule';
+
 import { seedUser, signedIn, type SeededUser } from './support/seed';
 import { openSession, type BrowserSession } from './support/session';
+import { tap, tapAndType } from './support/tap';
 
 const PASSWORD = 'Nest-egg-42';
 
@@ -140,6 +143,42 @@ describe('account', () => {
       400, 200,
     ]);
   }, 90_000);
+
+  test("the mailed link's page works with a trailing slash and takes the app's password rule", async () => {
+    const { server } = session;
+    const email = address('slashed');
+    server.test!.seedEmailAccount(email, PASSWORD, { emailVerified: true });
+    const identity = (route: string, body: object) =>
+      axios.post(`${server.url}/identity/v1${route}`, body, { validateStatus: () => true });
+    await identity('/accounts/sendOobCode', { requestType: 'PASSWORD_RESET', email });
+    const [mail] = server.test!.mails(email);
+
+    const mailPage = await session.page.context().newPage();
+    await mailPage.goto(mail!.link.replace('/action?', '/action/?'));
+    await mailPage.getByText(PASSWORD_RULE.hint, { exact: true }).waitFor();
+    expect(mailPage.url()).not.toContain('oobCode');
+    const newPassword = mailPage.getByLabel('New password', { exact: true });
+    const confirm = mailPage.getByLabel('Confirm new password');
+    const save = mailPage.getByRole('button', { name: 'Save password' });
+    // Long enough for the service's old rule, not for the app's.
+    await tapAndType(newPassword, 'plain-words');
+    await tapAndType(confirm, 'plain-words');
+    await tap(save);
+    await mailPage.getByText(PASSWORD_MISSING_KINDS, { exact: true }).waitFor();
+
+    await newPassword.fill('');
+    await confirm.fill('');
+    await tapAndType(newPassword, 'Slash-nest-55');
+    await tapAndType(confirm, 'Slash-nest-55');
+    await tap(save);
+    await mailPage.getByText('Your password is changed', { exact: true }).waitFor();
+    await mailPage.close();
+    const signIn = await identity('/accounts/signInWithPassword', {
+      email,
+      password: 'Slash-nest-55',
+    });
+    expect(signIn.status).toBe(200);
+  }, 60_000);
 
   test('a nickname is changed on the profile, and a taken one is refused', async () => {
     const { page, server } = session;

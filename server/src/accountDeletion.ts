@@ -1,13 +1,21 @@
 // Deleting an account removes everything of the user: the record, their links with the comments
 // and reminders on them, their Nests, their place in other users' Nests, friendships, requests,
-// notifications, and the identity account with its password and sessions. Members of the
-// user's Nests and of Nests they were in are told through their change documents.
+// notifications, and the identity account with its password, provider logins and sessions (open
+// streams end). Members of the user's Nests and of Nests they were in are told through their
+// change documents.
 import { changesOf, touchSharedCategory } from './changes';
 import { deleteProfileImage } from './storage/profileImages';
 import type { DocumentStore } from './db';
 import { commentsOf, remindersOf } from './data/comments';
 import { linkSharesOf, linksOf } from './data/links';
-import { categoriesOf, nestLinkIds, nestsOfMember, saveCategory, withLinks } from './data/nests';
+import {
+  categoriesOf,
+  nestActivityOf,
+  nestLinkIds,
+  nestsOfMember,
+  saveCategory,
+  withLinks,
+} from './data/nests';
 import { friendRequestsOf, friendshipsOf, shareRequestsOf } from './data/social';
 import { usersOf } from './data/users';
 import { notificationVersionsOf } from './data/versions';
@@ -129,6 +137,7 @@ export function deleteUserData(store: DocumentStore, uid: string): void {
       }
     }
 
+    nestActivityOf(store).deleteByOwner(uid);
     changesOf(store).delete(uid);
     notificationVersionsOf(store).delete(uid);
     usersOf(store).delete(uid);

@@ -9,6 +9,7 @@
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 
+import { PASSWORD_MIN_LENGTH } from '../../src/core/constants/passwordRule';
 import { DEFAULT_DB_FILE } from './app';
 import { openStore } from './db';
 import { createIdentity, resolveTokenSecret } from './identity';
@@ -20,7 +21,9 @@ function askPassword(): Promise<string> {
   const prompt = createInterface({ input: process.stdin, output: process.stdout, terminal: true });
   // Keep the typed characters off the screen.
   (prompt as unknown as { _writeToOutput: (text: string) => void })._writeToOutput = () => {};
-  process.stdout.write('Password (at least 6 characters): ');
+  process.stdout.write(
+    `Password (at least ${PASSWORD_MIN_LENGTH} characters, upper- and lowercase, a number and a symbol): `,
+  );
   return new Promise((resolve) =>
     prompt.question('', (answer) => {
       prompt.close();

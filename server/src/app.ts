@@ -4,10 +4,23 @@ import path from 'node:path';
 import express, { type NextFunction, type Request, type Response } from 'express';
 
 import { createApiRouter } from './api';
+import {
+  capConnectionsPerClient,
+  CONNECTION_LIMITS,
+  timeoutOptions,
+  type ConnectionLimits,
+} from './connectionLimits';
 import { saveUser } from './data/users';
 import { openStore } from './db';
 import { fetchPolicyFromEnv } from './fetchGuard';
-import { createIdentity, identityRouter, resolveTokenSecret, SIGN_IN_LIMITS } from './identity';
+import {
+  createIdentity,
+  identityRouter,
+  REQUEST_LIMITS,
+  resolveTokenSecret,
+  SIGN_IN_LIMITS,
+  type RequestLimitRules,
+} from './identity';
 import { MAILBOX_FILE, mailboxWriter } from './mailbox';
 import { nestPicturesRouter } from './nestPictures';
 import { LOCAL_ORIGIN_RE, requestGuards } from './requestGuards';
@@ -38,12 +51,28 @@ export interface StartOptions {
   allowPrivateFetch?: boolean;
   /** The origin people reach the server at from outside; else env NESTORY_PUBLIC_ORIGIN. */
   publicOrigin?: string;
+  /**
+   * The owner-only file mails are appended to. Defaults to mailbox.txt beside the data file in
+   * 'file' mode; in 'memory' mode mails stay in the outbox of the test hooks unless one is given.
+   */
+  mailbox?: string;
+  /**
+   * Caps against floods: guest sign-ups and mails, request timeouts and connections per client.
+   * Each one not given is the default, which a person never reaches.
+   */
+  limits?: Partial<ServerLimits>;
 }
+
+export type ServerLimits = RequestLimitRules & ConnectionLimits;
+
+export const SERVER_LIMITS: ServerLimits = { ...REQUEST_LIMITS, ...CONNECTION_LIMITS };
 
 export interface RunningServer {
   /** Origin of the server, e.g. "http://127.0.0.1:8080"; the REST base URL is `${url}/api/v1`. */
   url: string;
   port: number;
+  /** Where mails go, when they go to a file. */
+  mailbox?: string;
   close(): Promise<void>;
   test?: TestHooks;
 }
@@ -84,22 +113,24 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const storage = options.storage ?? 'file';
   const file = path.resolve(options.file ?? DEFAULT_DB_FILE);
   const store = await openStore({ storage, file });
+  const limits = { ...SERVER_LIMITS, ...options.limits };
 
   try {
     const publicOrigin = options.publicOrigin ?? (process.env.NESTORY_PUBLIC_ORIGIN || undefined);
     // Known once the server listens: where a person on this machine opens the mailed links.
     let ownOrigin = '';
+    const mailbox =
+      options.mailbox ??
+      (storage === 'file' ? path.join(path.dirname(file), MAILBOX_FILE) : undefined);
     const identity = createIdentity(
       store,
       resolveTokenSecret(store, options.tokenSecret),
       SIGN_IN_LIMITS,
       {
         actionLinkBase: () => `${publicOrigin ?? ownOrigin}/identity/v1/action`,
-        // There is no mail server: a data file's mails go to a mailbox file beside it.
-        onMail:
-          storage === 'file'
-            ? mailboxWriter(path.join(path.dirname(file), MAILBOX_FILE))
-            : undefined,
+        // There is no mail server: mails go to a mailbox file of the owner's.
+        onMail: mailbox ? mailboxWriter(mailbox) : undefined,
+        requestLimits: limits,
       },
     );
     const hooks = options.testHooks ? createRequestHooks() : undefined;
@@ -144,7 +175,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       res.status(500).json({ message: 'Internal server error' });
     });
 
-    const server = http.createServer(app);
+    const server = http.createServer(timeoutOptions(limits), app);
+    capConnectionsPerClient(server, limits.connectionsPerClient);
     const host = options.host ?? '127.0.0.1';
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
@@ -192,7 +224,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       applyActionCode: (code) => void identity.applyActionCode(code),
     };
 
-    return { url: ownOrigin, port, close, test };
+    return { url: ownOrigin, port, mailbox, close, test };
   } catch (err) {
     store.close();
     throw err;

@@ -2,7 +2,9 @@
 // per-user cap, the heartbeat, and the end when the token that opened the stream runs out.
 import type { Request, Response } from 'express';
 
+import type { DocumentStore } from './db';
 import { HttpError } from './http';
+import { onStreamsEnded } from './userChannel';
 
 /** Keeps proxies and browsers from dropping a quiet stream. */
 export const HEARTBEAT_MS = 25_000;
@@ -26,13 +28,17 @@ export interface EventStreams {
   open(req: Request, res: Response): EventStream;
 }
 
-/** One kind of stream (one per route), counting each user's open ones. */
-export function eventStreams(): EventStreams {
+/**
+ * One kind of stream (one per route), counting each user's open ones. `endStreamsOf` of the
+ * store ends a user's streams.
+ */
+export function eventStreams(store: DocumentStore): EventStreams {
   const openStreams = new Map<string, number>();
-  return { open: (req, res) => openEventStream(req, res, openStreams) };
+  return { open: (req, res) => openEventStream(store, req, res, openStreams) };
 }
 
 function openEventStream(
+  store: DocumentStore,
   req: Request,
   res: Response,
   openStreams: Map<string, number>,
@@ -55,7 +61,7 @@ function openEventStream(
   const expiry = setTimeout(() => res.end(), Math.max(0, req.tokenExpiresAt - Date.now()));
   expiry.unref();
 
-  const cleanups: (() => void)[] = [];
+  const cleanups: (() => void)[] = [onStreamsEnded(store, uid, () => res.end())];
   res.on('close', () => {
     clearInterval(heartbeat);
     clearTimeout(expiry);

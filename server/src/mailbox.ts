@@ -1,7 +1,11 @@
 // The local back end sends no mail: the mails of a server that keeps its data in a file are
 // appended to a mailbox file beside that file, readable by its owner only, like a local mail
-// spool. The terminal says that one arrived, never what it holds (its link is a one-use key).
+// spool; a server that keeps its data in memory has a mailbox in a private folder of the system's
+// temporary folder. The terminal says that one arrived, never what it holds (its link is a
+// one-use key).
 import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 import type { SentMail } from './identity';
 
@@ -44,4 +48,14 @@ export function mailboxWriter(file: string): (mail: SentMail) => void {
       console.error(`A mail for ${mail.to} could not be written: ${(error as Error).message}`);
     }
   };
+}
+
+/**
+ * A mailbox file for a server without a data folder: in a new folder of the system's temporary
+ * folder that only the owner may open (made fresh, so no one else can have put a file there).
+ */
+export function temporaryMailbox(): string {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'nestory-mail-'));
+  fs.chmodSync(folder, 0o700);
+  return path.join(folder, MAILBOX_FILE);
 }

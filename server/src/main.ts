@@ -1,4 +1,5 @@
 import { startServer, type RunningServer, type StartOptions } from './app';
+import { temporaryMailbox } from './mailbox';
 
 const DEFAULT_PORT = 8080;
 const USAGE =
@@ -74,8 +75,11 @@ async function main(): Promise<void> {
     process.exit(2);
   }
 
+  // Memory mode keeps no data folder, yet its mails must reach the person signing up.
+  if (cli.options.storage === 'memory') cli.options.mailbox = temporaryMailbox();
   const server = await listen(cli);
   console.log(`Nestory is running at http://localhost:${server.port}`);
+  if (server.mailbox) console.log(`Mails go to ${server.mailbox}`);
 
   let stopping = false;
   const stop = (signal: NodeJS.Signals) => {

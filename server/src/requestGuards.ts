@@ -19,7 +19,7 @@ export interface GuardOptions {
 }
 
 function refuse(req: Request, res: Response, status: number, message: string): void {
-  if (req.path.startsWith('/identity/')) {
+  if (req.path.toLowerCase().startsWith('/identity/')) {
     res.status(status).json({ error: { code: 'auth/unauthorized-domain', message } });
   } else {
     res.status(status).json({ message });
@@ -47,10 +47,12 @@ export function requestGuards({ listenHost, publicOrigin }: GuardOptions) {
       return;
     }
     const origin = req.headers.origin;
+    // Routing ignores the letter case of a path, so the guard must too.
+    const routed = req.path.toLowerCase();
     if (
       origin !== undefined &&
       WRITE_METHODS.has(req.method) &&
-      GUARDED_PREFIXES.some((prefix) => req.path === prefix || req.path.startsWith(`${prefix}/`))
+      GUARDED_PREFIXES.some((prefix) => routed === prefix || routed.startsWith(`${prefix}/`))
     ) {
       const sameOrigin = origin === `${req.protocol}://${host}`;
       if (!sameOrigin && !LOCAL_ORIGIN_RE.test(origin) && !origins.has(origin)) {

@@ -30,3 +30,18 @@ export function userChannel<T>(): UserChannel<T> {
     },
   };
 }
+
+const streamEnds = userChannel<null>();
+
+/**
+ * Ends every open stream of the user (change document, push messages): after their tokens were
+ * voided, a stream must not go on delivering. The app reconnects with a token it may still hold.
+ */
+export function endStreamsOf(store: DocumentStore, userId: string): void {
+  streamEnds.publish(store, userId, null);
+}
+
+/** Calls `end` when `endStreamsOf` is called for the user, until the returned stop. */
+export function onStreamsEnded(store: DocumentStore, userId: string, end: () => void): () => void {
+  return streamEnds.subscribe(store, userId, end);
+}

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, test } from '@jest/globals';
 import { create } from 'axios';
 
 import { startServer, type RunningServer } from '../app';
+import { openLiveBackend, openStream } from './liveBackend';
 
 let server: RunningServer;
 const http = create({ validateStatus: () => true });
@@ -62,4 +63,40 @@ test('a token minted for the uid after the deletion is good again', async () => 
   expect((await api(before).delete('/user')).status).toBe(200);
   expect((await api(before).get('/user')).status).toBe(403);
   expect((await api(hooks.mintToken(uid)).get('/user')).status).toBe(404);
+});
+
+test('deletion ends the open streams and leaves no provider login or Nest activity', async () => {
+  const backend = await openLiveBackend();
+  try {
+    const { identity, store } = backend;
+    const token = identity.issueProviderToken('google.com', {
+      subject: 'leaving-g',
+      email: 'leaving-g@example.com',
+    });
+    const { uid, idToken } = identity.signInWithProvider({ providerId: 'google.com', token });
+    const me = create({
+      baseURL: backend.apiUrl,
+      headers: { Authorization: `Bearer ${idToken}` },
+      validateStatus: () => true,
+    });
+    await me.post('/user/finishOnboarding', { nickname: 'leaving-g', categories: [] });
+    const nest = (await me.post('/categories', { name: 'Gone', color: '#000' })).data;
+    expect(
+      (await me.post('/link', { url: 'https://gone.example/', categoryIDs: [nest._id] })).status,
+    ).toBe(201);
+    const rowsOf = () =>
+      ['federatedLogins', 'nestActivity'].map((name) => store.collection(name).count(uid));
+    expect(rowsOf()).toEqual([1, 1]);
+    const streams = await Promise.all([
+      openStream(`${backend.apiUrl}/realtime/users/${uid}`, idToken),
+      openStream(`${backend.apiUrl}/push-notifications/stream`, idToken),
+    ]);
+    expect(streams.map((stream) => stream.status)).toEqual([200, 200]);
+
+    expect((await me.delete('/user')).status).toBe(200);
+    await Promise.all(streams.map((stream) => stream.ended));
+    expect(rowsOf()).toEqual([0, 0]);
+  } finally {
+    await backend.close();
+  }
 });

@@ -25,17 +25,17 @@ test('an e-mail login added by hand takes over the guest who chose the nickname'
     {
       cwd: repoRoot,
       encoding: 'utf8',
-      env: { ...process.env, NESTORY_DB_FILE: file, NESTORY_PASSWORD: 'secret123' },
+      env: { ...process.env, NESTORY_DB_FILE: file, NESTORY_PASSWORD: 'Secret-123!' },
     },
   );
   expect(added.status).toBe(0);
-  expect(added.stdout + added.stderr).not.toContain('secret123');
+  expect(added.stdout + added.stderr).not.toContain('Secret-123!');
 
   const again = await startServer({ port: 0, storage: 'file', file });
   try {
     const signIn = await axios.post(`${again.url}/identity/v1/accounts/signInWithPassword`, {
       email: 'ann@example.com',
-      password: 'secret123',
+      password: 'Secret-123!',
     });
     expect(signIn.data.uid).toBe(guest);
   } finally {

@@ -1,7 +1,11 @@
 /** @jest-environment node */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { describe, expect, test } from '@jest/globals';
 
-import { hashPassword, verifyPassword } from '../identity';
+import { openStore } from '../db';
+import { createIdentity, hashPassword, verifyPassword, type Account } from '../identity';
 import { identityServerForFile } from './identityServer';
 
 const { hooks, http, address, post } = identityServerForFile();
@@ -9,7 +13,7 @@ const { hooks, http, address, post } = identityServerForFile();
 describe('e-mail accounts of the identity stand-in', () => {
   test('a new account signs in with its password, case-blind on the address', async () => {
     const email = address('Ann');
-    const created = await post('/accounts/signUp', { email, password: 'secret-1' });
+    const created = await post('/accounts/signUp', { email, password: 'Secret-pass-1' });
     expect(created).toEqual({
       status: 200,
       data: expect.objectContaining({
@@ -22,7 +26,7 @@ describe('e-mail accounts of the identity stand-in', () => {
 
     const signedIn = await post('/accounts/signInWithPassword', {
       email: email.toUpperCase(),
-      password: 'secret-1',
+      password: 'Secret-pass-1',
     });
     expect(signedIn.status).toBe(200);
     expect(signedIn.data.uid).toBe(created.data.uid);
@@ -45,7 +49,7 @@ describe('e-mail accounts of the identity stand-in', () => {
       verifyPassword('Same-password', second),
     ]).toEqual([true, false]);
 
-    const uid = hooks().seedEmailAccount(address('a'), 'same-password');
+    const uid = hooks().seedEmailAccount(address('a'), 'Same-password-1');
     const lookup = await post('/accounts/lookup', { idToken: hooks().mintToken(uid) });
     expect(Object.keys(lookup.data).sort()).toEqual([
       'email',
@@ -63,7 +67,7 @@ describe('e-mail accounts of the identity stand-in', () => {
     ['an empty password', 'known', '', 'auth/missing-password'],
   ])('sign-in with %s is refused with its code', async (_case, email, password, code) => {
     const known = address('known');
-    hooks().seedEmailAccount(known, 'right-one');
+    hooks().seedEmailAccount(known, 'Right-one-1');
     const answer = await post('/accounts/signInWithPassword', {
       email: email === 'known' ? known : email,
       password,
@@ -75,12 +79,12 @@ describe('e-mail accounts of the identity stand-in', () => {
   });
 
   test.each([
-    ['an address in use (any case)', 'taken', 'long-enough', 'auth/email-already-in-use'],
+    ['an address in use (any case)', 'taken', 'Long-enough-1', 'auth/email-already-in-use'],
     ['a short password', 'fresh', '12345', 'auth/weak-password'],
-    ['a malformed address', 'a@b', 'long-enough', 'auth/invalid-email'],
+    ['a malformed address', 'a@b', 'Long-enough-1', 'auth/invalid-email'],
   ])('sign-up with %s is refused with its code', async (_case, kind, password, code) => {
     const taken = address('taken');
-    hooks().seedEmailAccount(taken, 'long-enough');
+    hooks().seedEmailAccount(taken, 'Long-enough-1');
     const email = kind === 'taken' ? taken.toUpperCase() : kind === 'fresh' ? address('f') : kind;
     const answer = await post('/accounts/signUp', { email, password });
     expect([answer.status, answer.data.error?.code]).toEqual([400, code]);
@@ -90,18 +94,68 @@ describe('e-mail accounts of the identity stand-in', () => {
     const { data: guest } = await post('/accounts/anonymous', {});
     const email = address('guest');
     expect(
-      hooks().seedEmailAccount(email, 'pass-word', { uid: guest.uid, emailVerified: true }),
+      hooks().seedEmailAccount(email, 'Pass-word-1', { uid: guest.uid, emailVerified: true }),
     ).toBe(guest.uid);
-    const signedIn = await post('/accounts/signInWithPassword', { email, password: 'pass-word' });
+    const signedIn = await post('/accounts/signInWithPassword', { email, password: 'Pass-word-1' });
     expect(signedIn.data).toMatchObject({
       uid: guest.uid,
       isAnonymous: false,
       emailVerified: true,
     });
 
-    expect(hooks().seedEmailAccount(address('chosen'), 'pass-word', { uid: 'chosen-uid' })).toBe(
+    expect(hooks().seedEmailAccount(address('chosen'), 'Pass-word-1', { uid: 'chosen-uid' })).toBe(
       'chosen-uid',
     );
-    expect(() => hooks().seedEmailAccount(email, 'pass-word')).toThrow('already in use');
+    expect(() => hooks().seedEmailAccount(email, 'Pass-word-1')).toThrow('already in use');
   });
+});
+
+describe('one account per address in the store', () => {
+  test('the store refuses a second account of an address; an older file keeps the first', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nestory-email-'));
+    const file = path.join(dir, 'data.sqlite');
+    try {
+      const store = await openStore({ storage: 'file', file });
+      const identity = createIdentity(store, 'email-test-secret');
+      const first = identity.createEmailAccountNow('Both@example.com', 'First-pass-1').uid;
+      const second = identity.createEmailAccountNow('second@example.com', 'Second-pass-1').uid;
+      const accounts = store.collection<Account>('accounts');
+      const taken = { ...accounts.get(second)!.data, emailKey: 'both@example.com' };
+      expect(() => accounts.put(second, taken)).toThrow(/UNIQUE/);
+
+      // A file written before the rule: the same address on two accounts.
+      store.engine.exec('DROP INDEX doc_accounts_email_unique');
+      accounts.put(second, taken);
+      store.close();
+
+      const reopened = await openStore({ storage: 'file', file });
+      const again = createIdentity(reopened, 'email-test-secret');
+      const signedIn = await again.signInWithPassword('both@example.com', 'First-pass-1');
+      expect(signedIn.uid).toBe(first);
+      expect(again.getAccount(second)).toMatchObject({ emailVerified: false });
+      expect(again.getAccount(second)).not.toHaveProperty('emailKey');
+      expect(() => again.createEmailAccountNow('BOTH@example.com', 'Third-pass-1')).toThrow(
+        'already in use',
+      );
+      reopened.close();
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+test('a sign-in whose password was checked against a password changed meanwhile is refused', async () => {
+  const store = await openStore({ storage: 'memory' });
+  try {
+    const identity = createIdentity(store, 'email-test-secret');
+    const { uid } = identity.createEmailAccountNow('racing@example.com', 'Old-password-1');
+    const signingIn = identity.signInWithPassword('racing@example.com', 'Old-password-1');
+    // A reset lands while the old password is being hashed.
+    store
+      .collection<Account>('accounts')
+      .update(uid, (account) => ({ ...account, passwordHash: hashPassword('New-password-1') }));
+    await expect(signingIn).rejects.toMatchObject({ code: 'auth/wrong-password' });
+  } finally {
+    store.close();
+  }
 });

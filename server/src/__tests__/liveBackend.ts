@@ -57,6 +57,8 @@ export interface OpenStream {
   contentType: string | undefined;
   /** Resolves with everything received once it contains `until` (or `until` holds for it). */
   received(until: string | ((text: string) => boolean)): Promise<string>;
+  /** Resolves once the server has ended the stream. */
+  ended: Promise<void>;
   close(): void;
 }
 
@@ -70,6 +72,7 @@ export function openStream(url: string, token?: string): Promise<OpenStream> {
         let text = '';
         const waiters: (() => void)[] = [];
         response.setEncoding('utf8');
+        const ended = new Promise<void>((done) => response.on('end', done));
         response.on('data', (chunk: string) => {
           text += chunk;
           waiters.splice(0).forEach((wake) => wake());
@@ -83,6 +86,7 @@ export function openStream(url: string, token?: string): Promise<OpenStream> {
               const check = () => (holds(text) ? done(text) : waiters.push(check));
               check();
             }),
+          ended,
           close: () => request.destroy(),
         });
       },

@@ -1,7 +1,9 @@
 /** @jest-environment node */
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import readline from 'node:readline';
 import { afterAll, beforeAll, describe, expect, jest, test } from '@jest/globals';
 import axios from 'axios';
 
@@ -28,7 +30,7 @@ describe('mails of a server that keeps its data in a file', () => {
   test("land in the owner's mailbox with a link to this server's action page", async () => {
     const signUp = await identity('/accounts/signUp', {
       email: 'reader@example.com',
-      password: 'a good password',
+      password: 'A-good-password-1',
     });
     expect(signUp.status).toBe(200);
     await identity('/accounts/sendOobCode', {
@@ -73,5 +75,63 @@ describe('mails of a server that keeps its data in a file', () => {
     expect(page.data).not.toContain('<b>');
     const script = await axios.get(`${server.url}/identity/v1/action.js`);
     expect(script.headers['content-type']).toMatch(/^application\/javascript/);
+  });
+});
+
+describe('mails of a server that keeps its data in memory', () => {
+  test('land in an owner-only mailbox in the temporary folder, which the terminal names', async () => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', 'server/src/main.ts', '--memory', '--port', '0'],
+      {
+        cwd: path.resolve(__dirname, '../../..'),
+        stdio: ['ignore', 'pipe', 'inherit'],
+        env: { ...process.env, PORT: '' },
+      },
+    );
+    // Every line printed so far; `nextLine` waits for the first one after `from` to match.
+    const printed: string[] = [];
+    const waiters: (() => void)[] = [];
+    readline.createInterface({ input: child.stdout! }).on('line', (line) => {
+      printed.push(line);
+      waiters.splice(0).forEach((wake) => wake());
+    });
+    const nextLine = (pattern: RegExp, from = 0) =>
+      new Promise<RegExpExecArray>((resolve) => {
+        const look = () => {
+          for (const line of printed.slice(from)) {
+            const match = pattern.exec(line);
+            if (match) return resolve(match);
+          }
+          waiters.push(look);
+        };
+        look();
+      });
+    let mailbox: string | undefined;
+    try {
+      const port = (await nextLine(/running at http:\/\/localhost:(\d+)/))[1];
+      mailbox = (await nextLine(/^Mails go to (.+)$/))[1]!;
+      const post = (route: string, body: object) =>
+        axios.post(`http://127.0.0.1:${port}/identity/v1${route}`, body);
+      const { idToken } = (
+        await post('/accounts/signUp', { email: 'memory@example.com', password: 'Memory-pass-1' })
+      ).data;
+      const arrived = nextLine(/^Mail for memory@example.com/, printed.length);
+      await post('/accounts/sendOobCode', { requestType: 'VERIFY_EMAIL', idToken });
+      await arrived;
+
+      expect(path.dirname(path.dirname(mailbox))).toBe(os.tmpdir());
+      expect(fs.statSync(path.dirname(mailbox)).mode & 0o777).toBe(0o700);
+      expect(fs.statSync(mailbox).mode & 0o777).toBe(0o600);
+      const link = /^(http\S+)$/m.exec(fs.readFileSync(mailbox, 'utf8'))![1]!;
+      const verified = await post('/accounts/applyActionCode', {
+        oobCode: new URL(link).searchParams.get('oobCode'),
+      });
+      expect(verified.data).toMatchObject({ emailVerified: true });
+      expect(printed.join('\n')).not.toContain(new URL(link).searchParams.get('oobCode'));
+    } finally {
+      child.kill();
+      if (mailbox) fs.rmSync(path.dirname(mailbox), { recursive: true, force: true });
+    }
   });
 });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
 
-import { afterAll, beforeAll, expect, test } from '@jest/globals';
+import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
 import { create, type AxiosInstance } from 'axios';
 
 import { startServer, type RunningServer } from '../app';
@@ -87,4 +87,101 @@ test('linking keeps the guest uid, and a login of another account cannot be link
     idToken: other.idToken,
   });
   expect(taken.data.error.code).toBe('auth/credential-already-in-use');
+});
+
+describe('an address belongs to one account', () => {
+  const owner = async (email: string) => {
+    const signUp = await http.post('/accounts/signUp', { email, password: 'Owners-pass-1' });
+    expect(signUp.status).toBe(200);
+    return signUp.data.uid as string;
+  };
+  const guest = async () => (await http.post('/accounts/anonymous', {})).data.idToken as string;
+  const signIn = (email: string, password: string) =>
+    http.post('/accounts/signInWithPassword', { email, password });
+
+  test('a guest cannot take over an address through a provider login and a password', async () => {
+    const uid = await owner('victim@example.com');
+    const idToken = await guest();
+    const token = await providerToken('google.com', {
+      subject: 'taker',
+      email: 'victim@example.com',
+    });
+    const linked = await http.post('/accounts/signInWithIdp', {
+      providerId: 'google.com',
+      token,
+      idToken,
+    });
+    expect([linked.status, linked.data.error?.code]).toEqual([400, 'auth/email-already-in-use']);
+    const lookup = await http.post('/accounts/lookup', { idToken });
+    expect(lookup.data).toMatchObject({ email: null, emailVerified: false, isAnonymous: true });
+
+    const password = await http.post('/accounts/linkWithPassword', {
+      idToken,
+      email: 'victim@example.com',
+      password: 'Takers-pass-1',
+    });
+    expect(password.data.error?.code).toBe('auth/email-already-in-use');
+    expect((await signIn('victim@example.com', 'Owners-pass-1')).data.uid).toBe(uid);
+    expect((await signIn('victim@example.com', 'Takers-pass-1')).data.error.code).toBe(
+      'auth/wrong-password',
+    );
+  });
+
+  test.each([
+    ['a provider login of the same address', 'google.com', 'held@example.com'],
+    ['a provider login of the address in capitals', 'facebook.com', 'HELD@Example.COM'],
+    ['a password for the address in capitals', 'password', 'Held@EXAMPLE.com'],
+  ])('linking %s to another account is refused', async (_case, providerId, email) => {
+    const held = `held-${providerId}@example.com`;
+    await owner(held);
+    const address = email.replace(/held/i, (word) => `${word}-${providerId}`);
+    const idToken = await guest();
+    const answer =
+      providerId === 'password'
+        ? await http.post('/accounts/linkWithPassword', {
+            idToken,
+            email: address,
+            password: 'Takers-pass-1',
+          })
+        : await http.post('/accounts/signInWithIdp', {
+            providerId,
+            token: await providerToken(providerId, { subject: `s-${providerId}`, email: address }),
+            idToken,
+          });
+    expect([answer.status, answer.data.error?.code]).toEqual([400, 'auth/email-already-in-use']);
+  });
+
+  test('a provider login of a held address signs in to an account without that address', async () => {
+    await owner('kept@example.com');
+    const token = await providerToken('google.com', {
+      subject: 'other',
+      email: 'kept@example.com',
+    });
+    const answer = await http.post('/accounts/signInWithIdp', { providerId: 'google.com', token });
+    expect(answer.status).toBe(200);
+    expect(answer.data.email).toBe('');
+    const lookup = await http.post('/accounts/lookup', { idToken: answer.data.idToken });
+    expect(lookup.data.email).toBeNull();
+  });
+
+  test('a verification of a provider address does not carry over to another address', async () => {
+    const idToken = await guest();
+    const token = await providerToken('google.com', { subject: 'g-own', email: 'own@example.com' });
+    const linked = await http.post('/accounts/signInWithIdp', {
+      providerId: 'google.com',
+      token,
+      idToken,
+    });
+    expect(linked.data.emailVerified).toBe(true);
+    const other = await http.post('/accounts/linkWithPassword', {
+      idToken: linked.data.idToken,
+      email: 'unchecked@example.com',
+      password: 'Own-pass-12',
+    });
+    expect(other.data).toMatchObject({
+      email: 'unchecked@example.com',
+      emailVerified: false,
+      providerData: expect.arrayContaining([expect.objectContaining({ providerId: 'google.com' })]),
+    });
+  });
 });

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
 import { create } from 'axios';
 
 import { startServer, type RunningServer } from '../app';
-import { createSignInLimiter } from '../identity';
+import { createSignInLimiter, SIGN_IN_LIMITS } from '../identity';
 
 let server: RunningServer;
 const client = create({ validateStatus: () => true });
@@ -50,6 +50,40 @@ describe('sign-in limits', () => {
     limiter.failed('a', 'ip1');
     limiter.succeeded('a');
     expect(limiter.blocked('a', 'ip9')).toBe(false);
+  });
+
+  test('a try counts before its password is checked; a right one takes its count back', () => {
+    const limiter = createSignInLimiter({ windowMs: 1000, perAccount: 2, perClient: 3 }, () => 0);
+    expect([limiter.attempt('a', 'ip1'), limiter.attempt('a', 'ip1')]).toEqual([true, true]);
+    expect(limiter.attempt('a', 'ip1')).toBe(false);
+    limiter.succeeded('a', 'ip1');
+    // The account starts afresh; the client keeps one failure and the try of the right one went.
+    expect([limiter.attempt('a', 'ip1'), limiter.attempt('b', 'ip1')]).toEqual([true, true]);
+    expect(limiter.attempt('c', 'ip1')).toBe(false);
+  });
+
+  test('parallel guesses are judged up to the limit only, the right password sent last too', async () => {
+    server.test!.seedEmailAccount('guessed@example.com', 'Right-password-1');
+    const guesses = [
+      ...Array.from({ length: 28 }, (_, i) => `Wrong-guess-${i}`),
+      'Right-password-1',
+    ];
+    const answers = await Promise.all(
+      guesses.map((password) =>
+        client.post(`${server.url}/identity/v1/accounts/signInWithPassword`, {
+          email: 'guessed@example.com',
+          password,
+        }),
+      ),
+    );
+    const codes = answers.map((answer) => answer.data.error?.code ?? answer.status);
+    expect(codes.filter((code) => code === 'auth/wrong-password')).toHaveLength(
+      SIGN_IN_LIMITS.perAccount,
+    );
+    expect(codes.filter((code) => code === 'auth/too-many-requests')).toHaveLength(
+      guesses.length - SIGN_IN_LIMITS.perAccount,
+    );
+    expect(codes.at(-1)).toBe('auth/too-many-requests');
   });
 
   test('hashing runs off the event loop: other routes answer while sign-ins are checked', async () => {
@@ -154,6 +188,21 @@ describe('who the server answers', () => {
       Origin: origin === 'SELF' ? server.url : origin,
     });
     expect(answer.status).toBe(status);
+  });
+
+  test.each([
+    ['/IDENTITY/v1/accounts/signUp', 'auth/unauthorized-domain'],
+    ['/Identity/V1/accounts/anonymous', 'auth/unauthorized-domain'],
+    ['/API/v1/categories', undefined],
+    ['/api/V1/categories', undefined],
+  ])('a cross-site write to %s is refused whatever the letter case', async (path, code) => {
+    const answer = await rawRequest('POST', path, {
+      Origin: 'https://evil.example',
+      'Content-Type': 'application/json',
+      ...bearer(server.test!.mintToken('u')),
+    });
+    expect(answer.status).toBe(403);
+    expect(JSON.parse(answer.body).error?.code).toBe(code);
   });
 
   test('cross-site writes to the REST API are refused before the token is looked at', async () => {

@@ -148,6 +148,31 @@ const BACKFILL_SQL = `
   UPDATE doc_categories SET data = json_set(data, '$.links', json('[]'));
 `;
 
+/**
+ * One account per address: the store itself refuses a second account with the same folded
+ * address. A file written before this rule may hold an address twice; sign-in found the oldest
+ * of them, which keeps it, while the others lose the address and its password login.
+ */
+const UNIQUE_ACCOUNT_EMAIL_SQL = `
+  UPDATE doc_accounts
+    SET data = json_set(json_remove(data, '$.email', '$.emailKey', '$.passwordHash'),
+      '$.emailVerified', json('false'))
+    WHERE json_extract(data, '$.emailKey') IS NOT NULL AND EXISTS (
+      SELECT 1 FROM doc_accounts older
+      WHERE json_extract(older.data, '$.emailKey') = json_extract(doc_accounts.data, '$.emailKey')
+        AND (older.created_at < doc_accounts.created_at
+          OR (older.created_at = doc_accounts.created_at AND older.rowid < doc_accounts.rowid)));
+  CREATE UNIQUE INDEX doc_accounts_email_unique ON doc_accounts (json_extract(data, '$.emailKey'))
+    WHERE json_extract(data, '$.emailKey') IS NOT NULL;
+`;
+
+function applyUniqueAccountEmail(store: DocumentStore): void {
+  const [existing] = store.query<{ name: string }>(
+    "SELECT name FROM sqlite_master WHERE type = 'index' AND name = 'doc_accounts_email_unique'",
+  );
+  if (!existing) store.engine.exec(UNIQUE_ACCOUNT_EMAIL_SQL);
+}
+
 export function applySchema(store: DocumentStore): void {
   store.transaction(() => {
     for (const [name, fields] of Object.entries(LOOKUP_FIELDS)) {
@@ -159,6 +184,7 @@ export function applySchema(store: DocumentStore): void {
       }
     }
     store.engine.exec(TABLES_SQL);
+    applyUniqueAccountEmail(store);
     const version = Number(store.getMeta(SCHEMA_VERSION_KEY) ?? 0);
     if (version < SCHEMA_VERSION) {
       store.engine.exec(BACKFILL_SQL);

@@ -4,6 +4,12 @@
 // written into the page by the server.
 import express, { type Response, type Router } from 'express';
 
+import { PASSWORD_RULE } from '../../../src/core/constants/passwordRule';
+
+// Absolute: the page is served with and without a trailing slash, and relative addresses would
+// point elsewhere from each.
+const BASE = '/identity/v1';
+
 const PAGE = `<!doctype html>
 <html lang="en">
 <head>
@@ -33,19 +39,29 @@ const PAGE = `<!doctype html>
   <p id="message" role="status">One moment…</p>
   <form id="reset" hidden>
     <label for="password">New password</label>
-    <input id="password" type="password" autocomplete="new-password" minlength="8" required>
+    <input id="password" type="password" autocomplete="new-password" minlength="${PASSWORD_RULE.minLength}" required>
     <label for="confirm">Confirm new password</label>
-    <input id="confirm" type="password" autocomplete="new-password" minlength="8" required>
+    <input id="confirm" type="password" autocomplete="new-password" minlength="${PASSWORD_RULE.minLength}" required>
     <button id="save" type="submit">Save password</button>
   </form>
 </main>
-<script src="action.js"></script>
+<script src="${BASE}/action.js"></script>
 </body>
 </html>
 `;
 
 const SCRIPT = `'use strict';
 (function () {
+  // The app's password rule, as the service checks it.
+  var rule = ${JSON.stringify(PASSWORD_RULE)};
+  var required = rule.required.map(function (source) { return new RegExp(source); });
+  var refused = rule.refused.map(function (source) { return new RegExp(source); });
+  function passwordProblem(password) {
+    if (password.length < rule.minLength) return rule.tooShort;
+    var kindsOk = required.every(function (kind) { return kind.test(password); }) &&
+      !refused.some(function (kind) { return kind.test(password); });
+    return kindsOk ? undefined : rule.missingKinds;
+  }
   var params = new URLSearchParams(location.search);
   var mode = params.get('mode');
   var code = params.get('oobCode') || '';
@@ -62,7 +78,7 @@ const SCRIPT = `'use strict';
   }
 
   function post(path, body) {
-    return fetch(path, {
+    return fetch('${BASE}/' + path, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
@@ -81,13 +97,18 @@ const SCRIPT = `'use strict';
       function (error) { show('Your email address could not be verified', error.message, true); }
     );
   } else if (mode === 'resetPassword') {
-    show('Choose a new password', 'At least 8 characters.');
+    show('Choose a new password', rule.hint);
     form.hidden = false;
     form.addEventListener('submit', function (event) {
       event.preventDefault();
       var password = document.getElementById('password').value;
       if (password !== document.getElementById('confirm').value) {
         show('Choose a new password', "Passwords don't match", true);
+        return;
+      }
+      var problem = passwordProblem(password);
+      if (problem) {
+        show('Choose a new password', problem, true);
         return;
       }
       var save = document.getElementById('save');
@@ -118,10 +139,10 @@ function secured(res: Response): Response {
   return res;
 }
 
-/** GET /action (the page) and GET /action.js (its script). */
+/** GET /action and /action/ (the page) and GET /action.js (its script). */
 export function actionPageRouter(): Router {
   const router = express.Router();
-  router.get('/action', (_req, res) => {
+  router.get(['/action', '/action/'], (_req, res) => {
     secured(res).type('html').send(PAGE);
   });
   router.get('/action.js', (_req, res) => {

@@ -19,8 +19,8 @@ export function identityRouter(identity: Identity): Router {
   router.use(express.json({ limit: '16kb' }));
   router.use(actionPageRouter());
 
-  router.post('/accounts/anonymous', (_req, res) => {
-    res.json(identity.createAnonymousAccount());
+  router.post('/accounts/anonymous', (req, res) => {
+    res.json(identity.createAnonymousAccount(req.socket.remoteAddress ?? 'unknown'));
   });
 
   router.post('/accounts/signUp', async (req, res) => {

@@ -2,9 +2,18 @@
 // account deletion. The HTTP side is in ./routes.
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
+import { passwordProblem } from '../../../src/core/constants/passwordRule';
 import type { DocumentStore } from '../db';
+import { endStreamsOf } from '../userChannel';
 import { hashPassword, hashPasswordAsync, verifyPasswordAsync } from './passwords';
-import { createSignInLimiter, SIGN_IN_LIMITS, type SignInLimitRules } from './signInLimits';
+import {
+  createSignInLimiter,
+  REQUEST_LIMITS,
+  SIGN_IN_LIMITS,
+  windowLimiter,
+  type RequestLimitRules,
+  type SignInLimitRules,
+} from './signInLimits';
 import {
   ID_TOKEN_LIFETIME_SECONDS,
   tokenSigner,
@@ -147,7 +156,11 @@ export interface Identity {
   mintIdToken(uid: string, options?: MintOptions): string;
   /** The claims of a well-formed, correctly signed, unexpired token; otherwise null. */
   verifyIdToken(token: string): IdTokenClaims | null;
-  createAnonymousAccount(): Session;
+  /**
+   * A new guest account. Rejects with 'auth/too-many-requests' once the `client` address made
+   * too many of late.
+   */
+  createAnonymousAccount(client?: string): Session;
   /** Throws `IdentityError` 'auth/invalid-refresh-token' for an unknown or revoked token. */
   refresh(refreshToken: string): RefreshedSession;
   getAccount(uid: string): Account | undefined;
@@ -160,14 +173,20 @@ export interface Identity {
   issueEmailVerificationCode(uid: string): string;
   /** Uses up the code; throws `IdentityError` 'auth/invalid-action-code' for an unusable one. */
   applyActionCode(code: string): AccountInfo;
-  /** Puts a verification mail for the signed-in account's address into the outbox. */
+  /**
+   * Puts a verification mail for the signed-in account's address into the outbox. Like a reset
+   * mail, rejects with 'auth/too-many-requests' once the address was sent too many of late.
+   */
   sendVerificationEmail(idToken: string): void;
   /**
    * Puts a reset mail into the outbox when the address has a password login. An unknown address
    * is answered the same way, so the answer does not tell which addresses have accounts.
    */
   sendPasswordResetEmail(email: string): void;
-  /** Uses up a reset code and sets the new password; other sign-ins of the account end. */
+  /**
+   * Uses up a reset code and sets the new password. Every other sign-in of the account ends: its
+   * ID and refresh tokens, its other codes and its open streams.
+   */
   confirmPasswordReset(code: string, newPassword: string): Promise<void>;
   /** The mails "sent" so far, oldest first. */
   readonly outbox: readonly SentMail[];
@@ -191,7 +210,8 @@ export interface Identity {
   lookup(idToken: string): AccountInfo;
   /**
    * A new e-mail and password account (or the e-mail login added to the guest `options.uid`).
-   * Rejects with 'auth/invalid-email', 'auth/weak-password' or 'auth/email-already-in-use'.
+   * Rejects with 'auth/invalid-email', 'auth/weak-password' (the app's sign-up rule, its text
+   * the message) or 'auth/email-already-in-use'.
    */
   createEmailAccount(
     email: string,
@@ -211,21 +231,26 @@ export interface Identity {
    */
   signInWithPassword(email: string, password: string, client?: string): Promise<EmailSession>;
   /**
-   * Removes the account, its password, refresh tokens and pending codes; every ID token issued
-   * for it until now is refused from now on.
+   * Removes the account, its password, provider logins, refresh tokens and pending codes; every
+   * ID token issued for it until now is refused from now on, and its open streams end.
    */
   deleteAccount(uid: string): void;
 }
 
-/** Kept after an account is deleted, so its remaining ID tokens are refused. */
+/**
+ * Kept once the tokens of a uid were voided (its account deleted, its password reset), so the
+ * ID tokens issued before are refused.
+ */
 interface DeletedAccount {
-  /** How many times an account of this uid was deleted. */
+  /** How many times the tokens of this uid were voided. */
   generation: number;
-  deletedAt: string;
+  /** When an account of this uid was last deleted. */
+  deletedAt?: string;
+  /** When a password reset last voided the tokens. */
+  resetAt?: string;
 }
 
 export const PASSWORD_PROVIDER_ID = 'password';
-export const MIN_PASSWORD_LENGTH = 6;
 // Lenient like the hosted service: one at sign, no blanks, a dot somewhere in the domain.
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -239,6 +264,8 @@ export interface IdentityOptions {
   actionLinkBase?: string | (() => string);
   /** Hands each mail on for delivery, besides keeping it in the outbox. */
   onMail?: (mail: SentMail) => void;
+  /** Caps of guest sign-ups and mails; `REQUEST_LIMITS` where not given. */
+  requestLimits?: Partial<RequestLimitRules>;
 }
 
 export const DEFAULT_ACTION_LINK_BASE = 'https://nestory.app/email-verification';
@@ -251,7 +278,7 @@ export function createIdentity(
   store: DocumentStore,
   secret: string,
   limits: SignInLimitRules = SIGN_IN_LIMITS,
-  { actionLinkBase = DEFAULT_ACTION_LINK_BASE, onMail }: IdentityOptions = {},
+  { actionLinkBase = DEFAULT_ACTION_LINK_BASE, onMail, requestLimits = {} }: IdentityOptions = {},
 ): Identity {
   const outbox: SentMail[] = [];
   const accounts = store.collection<Account>('accounts');
@@ -261,6 +288,9 @@ export function createIdentity(
   const deletions = store.collection<DeletedAccount>('deletedAccounts');
   const signer = tokenSigner(secret);
   const limiter = createSignInLimiter(limits);
+  const caps = { ...REQUEST_LIMITS, ...requestLimits };
+  const guestSignUps = windowLimiter(caps.guestSignUpsPerClient);
+  const mailsSent = windowLimiter(caps.mailsPerAddress);
 
   const generationOf = (uid: string) => deletions.get(uid)?.data.generation ?? 0;
 
@@ -273,6 +303,22 @@ export function createIdentity(
     // Tokens of a deleted account stay signed and unexpired for up to an hour; they are void.
     if ((claims.gen ?? 0) < generationOf(claims.uid)) return null;
     return claims;
+  }
+
+  /**
+   * Every session of the uid ends: ID tokens issued until now are refused, refresh tokens and
+   * pending codes go, and its open streams end once this is stored.
+   */
+  function voidSessions(uid: string, why: 'deletedAt' | 'resetAt'): void {
+    refreshTokens.deleteByOwner(uid);
+    actionCodes.deleteByOwner(uid);
+    const previous = deletions.get(uid)?.data;
+    deletions.put(
+      uid,
+      { ...previous, generation: generationOf(uid) + 1, [why]: new Date().toISOString() },
+      uid,
+    );
+    store.afterCommit(() => endStreamsOf(store, uid));
   }
 
   function newRefreshToken(uid: string): string {
@@ -328,6 +374,23 @@ export function createIdentity(
 
   const accountByEmail = (emailKey: string) => accounts.findBy('emailKey', emailKey)[0]?.data;
 
+  const emailInUse = () =>
+    new IdentityError(
+      400,
+      'auth/email-already-in-use',
+      'The email address is already in use by another account.',
+    );
+
+  /** Stores the account; the store itself refuses a second account with the same address. */
+  function putAccount(account: Account): void {
+    try {
+      accounts.put(account.uid, account, account.uid);
+    } catch (error) {
+      if ((error as { code?: unknown }).code === 'SQLITE_CONSTRAINT_UNIQUE') throw emailInUse();
+      throw error;
+    }
+  }
+
   function checkEmail(email: string): string {
     const trimmed = email.trim();
     if (!EMAIL_SHAPE.test(trimmed)) {
@@ -343,14 +406,10 @@ export function createIdentity(
       'This verification link is invalid, has expired or has already been used.',
     );
 
+  /** The app's sign-up rule: the service takes no password that the app's forms would refuse. */
   function checkPassword(password: string): void {
-    if (password.length < MIN_PASSWORD_LENGTH) {
-      throw new IdentityError(
-        400,
-        'auth/weak-password',
-        `Password should be at least ${MIN_PASSWORD_LENGTH} characters.`,
-      );
-    }
+    const problem = passwordProblem(password);
+    if (problem) throw new IdentityError(400, 'auth/weak-password', problem);
   }
 
   function storeEmailAccount(
@@ -361,24 +420,23 @@ export function createIdentity(
     const emailKey = address.toLowerCase();
     return store.transaction(() => {
       const holder = accountByEmail(emailKey);
-      if (holder && holder.uid !== options.uid) {
-        throw new IdentityError(
-          400,
-          'auth/email-already-in-use',
-          'The email address is already in use by another account.',
-        );
-      }
+      if (holder && holder.uid !== options.uid) throw emailInUse();
       const existing = options.uid ? accounts.get(options.uid)?.data : undefined;
       const account: Account = {
+        ...existing,
         uid: existing?.uid ?? options.uid ?? randomBytes(21).toString('base64url'),
         createdAt: existing?.createdAt ?? new Date().toISOString(),
         isAnonymous: false,
         email: address,
         emailKey,
         passwordHash,
-        emailVerified: options.emailVerified ?? existing?.emailVerified ?? false,
+        // A verification holds for the address it was made for only.
+        emailVerified:
+          options.emailVerified ??
+          (existing?.emailKey === emailKey ? existing.emailVerified : undefined) ??
+          false,
       };
-      accounts.put(account.uid, account, account.uid);
+      putAccount(account);
       return emailSession(account);
     });
   }
@@ -391,6 +449,17 @@ export function createIdentity(
       uid,
     );
     return code;
+  }
+
+  /** Throws 'auth/too-many-requests' once the address was sent its most mails of late. */
+  function countMail(emailKey: string): void {
+    if (!mailsSent.take(emailKey)) {
+      throw new IdentityError(
+        429,
+        'auth/too-many-requests',
+        'Too many mails were asked for this address. Please wait a while and try again.',
+      );
+    }
   }
 
   function mail(to: string, mode: ActionMode, code: string): void {
@@ -472,7 +541,14 @@ export function createIdentity(
   return {
     mintIdToken,
     verifyIdToken,
-    createAnonymousAccount() {
+    createAnonymousAccount(client = 'unknown') {
+      if (!guestSignUps.take(client)) {
+        throw new IdentityError(
+          429,
+          'auth/too-many-requests',
+          'We have blocked all requests from this device due to unusual activity. Try again later.',
+        );
+      }
       const account: Account = {
         uid: randomBytes(21).toString('base64url'),
         isAnonymous: true,
@@ -521,10 +597,13 @@ export function createIdentity(
       if (!account.email) {
         throw new IdentityError(400, 'auth/missing-email', 'The account has no email address.');
       }
+      countMail(account.emailKey ?? account.email.toLowerCase());
       mail(account.email, 'verifyEmail', issueCode(account.uid, 'verifyEmail'));
     },
     sendPasswordResetEmail(email) {
       const emailKey = checkEmail(email).toLowerCase();
+      // Counted for unknown addresses too: the answer tells nobody which have accounts.
+      countMail(emailKey);
       const account = accountByEmail(emailKey);
       if (!account?.passwordHash || !account.email) return;
       mail(account.email, 'resetPassword', issueCode(account.uid, 'resetPassword'));
@@ -535,9 +614,9 @@ export function createIdentity(
       const passwordHash = await hashPasswordAsync(newPassword);
       store.transaction(() => {
         const { account } = usableCode(code, 'resetPassword');
-        actionCodes.delete(sha256(code));
         accounts.put(account.uid, { ...account, passwordHash }, account.uid);
-        refreshTokens.deleteByOwner(account.uid);
+        // Whoever knew the old password, or holds another reset mail, is out.
+        voidSessions(account.uid, 'resetAt');
       });
     },
     get outbox() {
@@ -582,11 +661,15 @@ export function createIdentity(
               'This credential is already associated with a different user account.',
             );
           }
+          // The provider vouches for its address, but another account's address stays theirs.
+          const loginKey = login.email?.toLowerCase();
+          const addressHolder = loginKey ? accountByEmail(loginKey) : undefined;
+          if (addressHolder && addressHolder.uid !== current.uid) throw emailInUse();
           const linked: Account = {
             ...current,
             isAnonymous: false,
             email: current.email ?? login.email ?? undefined,
-            emailKey: current.emailKey ?? login.email?.toLowerCase(),
+            emailKey: current.emailKey ?? loginKey,
             // The provider has checked the address it gives.
             emailVerified: current.email ? current.emailVerified : login.email !== null,
             federated: [
@@ -594,7 +677,7 @@ export function createIdentity(
               login,
             ],
           };
-          accounts.put(linked.uid, linked, linked.uid);
+          putAccount(linked);
           federatedLogins.put(key, { uid: linked.uid }, linked.uid);
           return emailSession(linked);
         }
@@ -612,7 +695,7 @@ export function createIdentity(
           emailVerified: true,
           federated: [login],
         };
-        accounts.put(account.uid, account, account.uid);
+        putAccount(account);
         federatedLogins.put(key, { uid: account.uid }, account.uid);
         return emailSession(account);
       });
@@ -633,7 +716,8 @@ export function createIdentity(
       if (password === '') {
         throw new IdentityError(400, 'auth/missing-password', 'A password is required.');
       }
-      if (limiter.blocked(emailKey, client)) throw tooManyRequests();
+      // Counted before the slow check: at most the limit of tries is ever judged at once.
+      if (!limiter.attempt(emailKey, client)) throw tooManyRequests();
       const account = accountByEmail(emailKey);
       // The answer names an unknown address anyway ("auth/user-not-found"), so there is no
       // timing to hide by hashing for nothing.
@@ -659,34 +743,32 @@ export function createIdentity(
                 'The password is invalid or the user does not have a password.',
               )
             : undefined;
-      if (failure) {
-        limiter.failed(emailKey, client);
-        throw failure;
-      }
-      limiter.succeeded(emailKey);
-      // Read again: the account may have changed while the password was checked.
+      if (failure) throw failure;
+      // Read again: the account may have changed while the password was checked; a password
+      // reset meanwhile makes the checked password an old one (and the try stays counted).
       const current = accountByEmail(emailKey);
-      if (!current)
-        throw (
-          failure ??
-          new IdentityError(
-            400,
-            'auth/user-not-found',
-            'There is no user record corresponding to this identifier.',
-          )
+      if (!current) {
+        throw new IdentityError(
+          400,
+          'auth/user-not-found',
+          'There is no user record corresponding to this identifier.',
         );
+      }
+      if (current.passwordHash !== account?.passwordHash) {
+        throw new IdentityError(
+          400,
+          'auth/wrong-password',
+          'The password is invalid or the user does not have a password.',
+        );
+      }
+      limiter.succeeded(emailKey, client);
       return emailSession(current);
     },
     deleteAccount(uid) {
       store.transaction(() => {
         accounts.delete(uid);
-        refreshTokens.deleteByOwner(uid);
-        actionCodes.deleteByOwner(uid);
-        deletions.put(
-          uid,
-          { generation: generationOf(uid) + 1, deletedAt: new Date().toISOString() },
-          uid,
-        );
+        federatedLogins.deleteByOwner(uid);
+        voidSessions(uid, 'deletedAt');
       });
     },
   };

@@ -1,5 +1,7 @@
 // Failed sign-ins are counted per account and per client address; past the limit, sign-in is
-// refused (without hashing anything) until the oldest failure leaves the window.
+// refused (without hashing anything) until the oldest failure leaves the window. A try counts
+// as failed from its start until its password proves right. Guest sign-ups and mails have caps
+// of their own, which a person never reaches and a flood soon does.
 
 export interface SignInLimitRules {
   windowMs: number;
@@ -13,6 +15,24 @@ export const SIGN_IN_LIMITS: SignInLimitRules = {
   windowMs: 10 * 60 * 1000,
   perAccount: 10,
   perClient: 30,
+};
+
+/** At most `count` within any `windowMs`. */
+export interface WindowLimit {
+  count: number;
+  windowMs: number;
+}
+
+export interface RequestLimitRules {
+  /** New guest accounts per client address. */
+  guestSignUpsPerClient: WindowLimit;
+  /** Verification and reset mails per address, whether or not it has an account. */
+  mailsPerAddress: WindowLimit;
+}
+
+export const REQUEST_LIMITS: RequestLimitRules = {
+  guestSignUpsPerClient: { count: 100, windowMs: 10 * 60 * 1000 },
+  mailsPerAddress: { count: 10, windowMs: 60 * 60 * 1000 },
 };
 
 // Counters of keys with no recent failure are dropped once this many are kept.
@@ -47,14 +67,30 @@ class FailureCounter {
   clear(key: string): void {
     this.failures.delete(key);
   }
+
+  /** Takes back the latest entry of `key`. */
+  dropLatest(key: string): void {
+    const kept = this.failures.get(key);
+    if (!kept) return;
+    kept.pop();
+    if (kept.length === 0) this.failures.delete(key);
+  }
 }
 
 export interface SignInLimiter {
   /** True when this account or this client has failed too often of late. */
   blocked(accountKey: string, client: string): boolean;
   failed(accountKey: string, client: string): void;
-  /** A right password clears the account's count (not the client's). */
-  succeeded(accountKey: string): void;
+  /**
+   * Counts a try as failed before its password is checked, so that parallel tries cannot
+   * outrun the count: false (and nothing counted) when the account or the client is blocked.
+   */
+  attempt(accountKey: string, client: string): boolean;
+  /**
+   * A right password clears the account's count; with `client`, the try that `attempt` counted
+   * is taken back from the client's count (its other failures stay).
+   */
+  succeeded(accountKey: string, client?: string): void;
 }
 
 export function createSignInLimiter(
@@ -63,18 +99,46 @@ export function createSignInLimiter(
 ): SignInLimiter {
   const accounts = new FailureCounter(rules.windowMs, rules.perAccount);
   const clients = new FailureCounter(rules.windowMs, rules.perClient);
+  const blocked = (accountKey: string, client: string) => {
+    const at = now();
+    return accounts.blocked(accountKey, at) || clients.blocked(client, at);
+  };
+  const failed = (accountKey: string, client: string) => {
+    const at = now();
+    accounts.add(accountKey, at);
+    clients.add(client, at);
+  };
   return {
-    blocked(accountKey, client) {
-      const at = now();
-      return accounts.blocked(accountKey, at) || clients.blocked(client, at);
+    blocked,
+    failed,
+    attempt(accountKey, client) {
+      if (blocked(accountKey, client)) return false;
+      failed(accountKey, client);
+      return true;
     },
-    failed(accountKey, client) {
-      const at = now();
-      accounts.add(accountKey, at);
-      clients.add(client, at);
-    },
-    succeeded(accountKey) {
+    succeeded(accountKey, client) {
       accounts.clear(accountKey);
+      if (client !== undefined) clients.dropLatest(client);
+    },
+  };
+}
+
+export interface WindowLimiter {
+  /** Counts one for `key`; false (and nothing counted) once the key has reached its limit. */
+  take(key: string): boolean;
+}
+
+export function windowLimiter(
+  { count, windowMs }: WindowLimit,
+  now: () => number = Date.now,
+): WindowLimiter {
+  const counter = new FailureCounter(windowMs, count);
+  return {
+    take(key) {
+      const at = now();
+      if (counter.blocked(key, at)) return false;
+      counter.add(key, at);
+      return true;
     },
   };
 }

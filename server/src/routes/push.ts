@@ -11,7 +11,7 @@ import { subscribeToPushes } from '../push';
  */
 export const pushRoutes: DomainRoutes = ({ store }: ApiContext) => {
   const router = express.Router();
-  const streams = eventStreams();
+  const streams = eventStreams(store);
 
   router.get('/push-notifications/stream', (req, res) => {
     const stream = streams.open(req, res);

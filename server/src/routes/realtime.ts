@@ -12,7 +12,7 @@ import { HttpError } from '../http';
  */
 export const realtimeRoutes: DomainRoutes = ({ store }: ApiContext) => {
   const router = express.Router();
-  const streams = eventStreams();
+  const streams = eventStreams(store);
 
   router.get('/realtime/users/:uid', (req, res) => {
     if (req.params.uid !== req.uid) throw new HttpError(403, 'Forbidden');

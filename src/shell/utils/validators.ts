@@ -1,8 +1,15 @@
 // Text checks shared by the forms. The e-mail and address checks run on every keystroke, so the
 // patterns are written without overlapping repetitions: each decides in one pass over the text.
 
+import { passwordProblem } from '@/core/constants/passwordRule';
+
 export { isIOS } from '@/shell/utils/platform';
 export { hashPassword } from '@/shell/utils/hashPassword';
+export {
+  PASSWORD_MIN_LENGTH,
+  PASSWORD_MISSING_KINDS,
+  PASSWORD_TOO_SHORT,
+} from '@/core/constants/passwordRule';
 
 // Local part: word runs joined by single ".", "+" or "-"; domain: word runs joined by single "."
 // or "-", the last run being a "." ending of two or more word characters.
@@ -12,16 +19,6 @@ export const EMAIL_REGEX = /^\w+(?:[.+-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,}$/;
 // port, path segments, query and fragment.
 export const URL_REGEX =
   /^https?:\/\/(?:(?:[a-z\d](?:[a-z\d-]*[a-z\d])?\.)+[a-z]{2,}|(?:\d{1,3}\.){3}\d{1,3})(?::\d+)?(?:\/[-a-z\d%_.~+]*)*(?:\?[;&a-z\d%_.~+=-]*)?(?:#[-a-z\d_]*)?$/i;
-
-export const PASSWORD_MIN_LENGTH = 8;
-export const PASSWORD_TOO_SHORT = 'Password must include at least 8 characters';
-export const PASSWORD_MISSING_KINDS = 'Must include uppercase, lowercase, number and symbol';
-
-const LOWERCASE = /[a-z]/;
-const UPPERCASE = /[A-Z]/;
-const DIGIT = /\d/;
-const SYMBOL = /[-+_!@#$%^&*.,?]/;
-const LINE_BREAK = /[\n\r\u2028\u2029]/;
 
 export function validateEmail(text: string): boolean {
   return EMAIL_REGEX.test(text);
@@ -44,17 +41,6 @@ export function validatePassword(password: string, asFlag: true): boolean;
 export function validatePassword(password: string, asFlag?: false): string | undefined;
 export function validatePassword(password: string, asFlag: boolean): boolean | string | undefined;
 export function validatePassword(password: string, asFlag = false): boolean | string | undefined {
-  let problem: string | undefined;
-  if (password.length < PASSWORD_MIN_LENGTH) {
-    problem = PASSWORD_TOO_SHORT;
-  } else if (
-    !LOWERCASE.test(password) ||
-    !UPPERCASE.test(password) ||
-    !DIGIT.test(password) ||
-    !SYMBOL.test(password) ||
-    LINE_BREAK.test(password)
-  ) {
-    problem = PASSWORD_MISSING_KINDS;
-  }
+  const problem = passwordProblem(password);
   return asFlag ? problem === undefined : problem;
 }
