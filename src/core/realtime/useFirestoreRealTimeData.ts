@@ -2,15 +2,14 @@
 // version into reloads of what changed: notifications, friend requests, shared Nests.
 import { useEffect, useState } from 'react';
 
-import { NestsSortBy } from '@/core/constants/api';
 import { ECollectionPath } from '@/core/realtime/collectionPaths';
 import { useCurrentCategory } from '@/core/realtime/useCurrentCategory';
 import { StorageService } from '@/core/storage/StorageService';
 import { EStorageKey } from '@/core/storage/storageKeys';
 import { getFriendRequestsAction } from '@/core/store/actions/friendsActions';
 import {
-  fetchCategoriesAction,
   getAllSharedCategoriesAction,
+  reloadCategoriesAction,
 } from '@/core/store/actions/nestsActions';
 import { getAllNotificationsAction } from '@/core/store/actions/notificationsActions';
 import { useAppSelector, useAppStore } from '@/core/store/hooks';
@@ -32,9 +31,13 @@ interface StoredCopy {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Only numbers are compared; a time missing on either side never counts as later. */
+/**
+ * Only numbers are compared. A time the version lacks is no news; a time the copy lacks is: the
+ * document gains a field the first time such a thing happens (a first notification after a first
+ * friend request), and that first one must not go unseen.
+ */
 const isLater = (next: unknown, previous: unknown): boolean =>
-  typeof next === 'number' && typeof previous === 'number' && next > previous;
+  typeof next === 'number' && (typeof previous !== 'number' || next > previous);
 
 /** The stored copy of this user's document; another user's, an unreadable or no copy is null. */
 async function readCopy(userId: string): Promise<UserRealTimeData | null> {
@@ -96,9 +99,8 @@ async function handleVersion(
     dispatch(removeCategory(category._id));
     dispatch(removeSharedCategory(category._id));
   } else if (change?.actionType === 'update') {
-    void dispatch(
-      fetchCategoriesAction({ DESC: true, sortBy: NestsSortBy.LAST_LINK_ADDED, input: '' }),
-    );
+    // In the order the Nest grid shows, so its sort row keeps naming the list under it.
+    void dispatch(reloadCategoriesAction());
     void dispatch(getAllSharedCategoriesAction());
     const current = selectCurrentCategory(store.getState());
     if (category?._id && current?._id === category._id) dispatch(setCurrentCategory(category));

@@ -4,10 +4,9 @@ import {
   getAllCategoriesLinksAction,
   getAllCategoryUsersAction,
 } from '@/core/store/actions/nestsActions';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import {
   selectCurrentCategory,
-  selectCurrentNestFetchedNewData,
   selectCurrentNestLinks,
   selectCurrentNestLoading,
   selectCurrentNestMembers,
@@ -21,16 +20,23 @@ import {
  */
 export function useCategoryData() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const currentCategory = useAppSelector(selectCurrentCategory);
   const links = useAppSelector(selectCurrentNestLinks);
   const users = useAppSelector(selectCurrentNestMembers);
   const isLoading = useAppSelector(selectCurrentNestLoading);
-  const fetchedNewData = useAppSelector(selectCurrentNestFetchedNewData);
   const lastPage = useRef(1);
+  // The page asked for and not answered yet. The list may report its end again before an answer
+  // or a drawing (also while another screen covers it): each page is asked for once.
+  const pageAsked = useRef<number | null>(null);
+  // Counts the first-page loads: a later page asked before one belongs to the list it replaced.
+  const listGeneration = useRef(0);
 
   useEffect(() => {
     if (!currentCategory) return;
+    listGeneration.current += 1;
     lastPage.current = 1;
+    pageAsked.current = null;
     void dispatch(getAllCategoriesLinksAction({ categoryId: currentCategory._id, page: 1 }));
     if (currentCategory.sharedUsers?.length) {
       void dispatch(getAllCategoryUsersAction({ categoryId: currentCategory._id, page: 1 }));
@@ -38,13 +44,21 @@ export function useCategoryData() {
   }, [currentCategory, dispatch]);
 
   const handleLoadMore = useCallback(async () => {
-    if (isLoading || !fetchedNewData || !currentCategory) return;
+    // Read at the moment of the call, not from the last drawing.
+    const {
+      isLoading: busy,
+      fetchedNewData,
+      currentCategory: nest,
+    } = store.getState().categoryLinks;
+    if (busy || !fetchedNewData || !nest || pageAsked.current !== null) return;
     const page = lastPage.current + 1;
-    const result = await dispatch(
-      getAllCategoriesLinksAction({ categoryId: currentCategory._id, page }),
-    );
+    const generation = listGeneration.current;
+    pageAsked.current = page;
+    const result = await dispatch(getAllCategoriesLinksAction({ categoryId: nest._id, page }));
+    if (generation !== listGeneration.current) return;
+    pageAsked.current = null;
     if (getAllCategoriesLinksAction.fulfilled.match(result)) lastPage.current = page;
-  }, [isLoading, fetchedNewData, currentCategory, dispatch]);
+  }, [dispatch, store]);
 
   return { links, users, isLoading, currentCategory, handleLoadMore };
 }

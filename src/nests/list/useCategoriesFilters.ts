@@ -1,25 +1,32 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
+import { NestsSortLabels } from '@/core/constants';
 import { fetchCategoriesAction } from '@/core/store/actions/nestsActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
-import { selectCategoriesDesc, setDesc, setSortBy } from '@/core/store/slices/categoriesSlice';
-import { DEFAULT_SORT_OPTION, directionAfterPress, sortKeyOf } from '@/nests/list/sortOptions';
+import {
+  selectCategoriesDesc,
+  selectCategoriesSortBy,
+  setDesc,
+  setSortBy,
+} from '@/core/store/slices/categoriesSlice';
+import { directionAfterPress, sortKeyOf } from '@/nests/list/sortOptions';
 
-/** The sort row's choice; a press re-sorts the Nest list (or the current search) from page 1. */
+/**
+ * The sort row's choice; a press re-sorts the Nest list (or the current search) from page 1.
+ * The chosen option is the order held in the store, so the row always names the order of the
+ * list under it, whoever reloaded it.
+ */
 export function useCategoriesFilters() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const desc = useAppSelector(selectCategoriesDesc);
-  const [selectedFilter, setSelectedFilter] = useState<string>(DEFAULT_SORT_OPTION);
-  // Two presses may come before the row draws again.
-  const selected = useRef<string>(DEFAULT_SORT_OPTION);
+  const selectedFilter = NestsSortLabels[useAppSelector(selectCategoriesSortBy)];
 
   const handleFilterPress = useCallback(
     (option: string) => {
-      const { desc: currentDesc, input } = store.getState().categories;
-      const direction = directionAfterPress(option, selected.current, currentDesc);
-      selected.current = option;
-      setSelectedFilter(option);
+      // Read at the moment of the press: two presses may come before the row draws again.
+      const { desc: currentDesc, input, sortBy: currentSortBy } = store.getState().categories;
+      const direction = directionAfterPress(option, NestsSortLabels[currentSortBy], currentDesc);
       const sortBy = sortKeyOf(option);
       dispatch(setSortBy(sortBy));
       dispatch(setDesc(direction));

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppSelector, useAppStore } from '@/core/store/hooks';
 import { selectCategories, selectCategoriesSortBy } from '@/core/store/slices/categoriesSlice';
 import type { FiltersProps } from '@/nests/list/Filters';
 import { SortDownArrow, SortUpArrow } from '@/nests/list/icons';
@@ -15,6 +15,7 @@ import { useNestSearch } from '@/nests/list/useNestSearch';
  * (of the list or of the search in progress), the order bar and the search field's handler.
  */
 export function useNestGrid() {
+  const store = useAppStore();
   const categories = useAppSelector(selectCategories);
   const sortBy = useAppSelector(selectCategoriesSortBy);
   const cards = useCategoriesCards(categories);
@@ -27,6 +28,14 @@ export function useNestGrid() {
     [handleSearch, desc, sortBy],
   );
 
+  // The grid holds the search's results only while the store still holds its text: another
+  // Nest grid opening (where-to-save) loads the plain list again, and its next pages are the
+  // list's.
+  const loadMore = useCallback(() => {
+    if (searchTerm !== '' && store.getState().categories.input === searchTerm) handleSearchMore();
+    else handleLoadMore();
+  }, [searchTerm, store, handleSearchMore, handleLoadMore]);
+
   const filters: FiltersProps = {
     filters: SORT_OPTIONS,
     selectedFilter,
@@ -38,7 +47,7 @@ export function useNestGrid() {
     categories,
     cards,
     isSearching,
-    handleLoadMore: searchTerm !== '' ? handleSearchMore : handleLoadMore,
+    handleLoadMore: loadMore,
     onSearchChange,
     filters,
   };

@@ -7,9 +7,8 @@ import { genericMessage } from '@/core/flash/genericMessage';
 import { resetTo } from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
 import { organizeLinkAction } from '@/core/store/actions/linksActions';
-import { fetchCategoriesAction } from '@/core/store/actions/nestsActions';
+import { reloadCategoriesAction } from '@/core/store/actions/nestsActions';
 import { useAppDispatch } from '@/core/store/hooks';
-import { DEFAULT_NEST_ORDER } from '@/nests/list/useFetchCategories';
 import { useOneRequestAtATime } from '@/nests/requests/useOneRequestAtATime';
 
 interface MoveLinkInput {
@@ -42,7 +41,7 @@ export function useMoveLink({ linkId, fromNests, hasChanged }: MoveLinkInput) {
             analyticsManager.report(AppEvent.ORGANIZE_LINK, { linkId, toNest: chosen.join(',') });
           }
           // The Nests' counts and pictures follow the move.
-          void dispatch(fetchCategoriesAction(DEFAULT_NEST_ORDER));
+          void dispatch(reloadCategoriesAction());
         } catch {
           genericMessage({ type: 'danger', message: ToastMessages.ERROR_MOVING_LINK });
         }

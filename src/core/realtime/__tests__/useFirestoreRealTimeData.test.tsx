@@ -8,7 +8,7 @@ import { getAllSharedCategoriesAction } from '@/core/store/actions/nestsActions'
 import { getUserFromApi } from '@/core/store/actions/userActions';
 import { StorageService } from '@/core/storage/StorageService';
 import { EStorageKey } from '@/core/storage/storageKeys';
-import { setCategories } from '@/core/store/slices/categoriesSlice';
+import { setCategories, setDesc, setSortBy } from '@/core/store/slices/categoriesSlice';
 import { setCurrentCategory } from '@/core/store/slices/categoryLinksSlice';
 import { userInitialState } from '@/core/store/slices/userSlice';
 import { createAppStore, type AppStore } from '@/core/store/store';
@@ -220,11 +220,37 @@ describe('each version of the user document', () => {
     expect(await readStored()).toEqual({ userId: 'reader', document: gone });
   });
 
-  test('a copy without a shared-Nest change compares nothing for it', async () => {
-    await storeCopy('reader', { lastNotificationTimestamp: 100 });
+  // The document gains each field the first time such a thing happens for the user.
+  test.each<[string, UserRealTimeData, UserRealTimeData, unknown[]]>([
+    [
+      'a first notification after a friend request',
+      { lastFriendRequestTimestamp: 100 },
+      { lastFriendRequestTimestamp: 100, lastNotificationTimestamp: 150 },
+      [['/notifications']],
+    ],
+    [
+      'a first shared-Nest change',
+      { lastNotificationTimestamp: 100, lastFriendRequestTimestamp: 100 },
+      shared('update', NEST_B),
+      NESTS_RELOAD,
+    ],
+  ])('%s, missing from the copy, is news', async (_case, stored, version, expected) => {
+    await storeCopy('reader', stored);
     render();
-    await deliver(shared('delete', NEST_A));
-    expect(reloads()).toEqual([]);
+    await deliver(version);
+    expect(reloads()).toEqual(expected);
+  });
+
+  test('an update reloads the Nest list in the order the grid shows', async () => {
+    store.dispatch(setSortBy('name'));
+    store.dispatch(setDesc(false));
+    await storeCopy('reader', copy);
+    render();
+    await deliver(shared('update', NEST_B));
+    expect(reloads()).toEqual([
+      ['/search/nests', { input: '', page: '1', DESC: 'false', sortBy: 'name' }],
+      ['/userSharedCategories'],
+    ]);
   });
 
   test.each([

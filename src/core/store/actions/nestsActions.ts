@@ -15,6 +15,7 @@ import {
   type NewCategoryBody,
 } from '@/core/api/rest/nests';
 import type { NestsSortKey } from '@/core/constants/api';
+import { createAppAsyncThunk } from '@/core/store/createAppAsyncThunk';
 import type { Category, InitialCategory, Link, UserSummary } from '@/core/types';
 
 export interface NestListQuery {
@@ -43,6 +44,19 @@ export const fetchMoreCategoriesAction = createRestAction<Category[], NestListPa
   'category/fetchMore',
   'log',
   ({ input, page, DESC, sortBy }) => fetchCategories(input, page, DESC, sortBy),
+);
+
+/**
+ * Page 1 of the Nest list again in the order, direction and search text the grids show, for
+ * reloads after something changed the Nests (a saved, moved or deleted link, a shared Nest that
+ * changed): the sort row keeps naming the order of the list under it.
+ */
+export const reloadCategoriesAction = createAppAsyncThunk(
+  'category/reload',
+  async (_: void, { dispatch, getState }) => {
+    const { input, desc, sortBy } = getState().categories;
+    await dispatch(fetchCategoriesAction({ input, DESC: desc, sortBy }));
+  },
 );
 
 export const getInitCategoriesAction = createRestAction<InitialCategory[], void>(

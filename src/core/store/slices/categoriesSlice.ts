@@ -25,6 +25,13 @@ export interface CategoriesState {
   sortBy: NestsSortKey;
   desc: boolean;
   input: string;
+  /**
+   * The list loads still running, and those a later first-page load overtook: their answers are
+   * dropped when they come, so the list never mixes two orders or holds a page twice.
+   */
+  listRequestId: string | null;
+  moreRequestId: string | null;
+  overtakenRequestIds: string[];
 }
 
 export const categoriesInitialState: CategoriesState = {
@@ -36,7 +43,18 @@ export const categoriesInitialState: CategoriesState = {
   sortBy: NestsSortBy.LAST_LINK_ADDED,
   desc: true,
   input: '',
+  listRequestId: null,
+  moreRequestId: null,
+  overtakenRequestIds: [],
 };
+
+/** Whether the answer to `requestId` was overtaken; it is then forgotten. */
+function dropOvertaken(state: CategoriesState, requestId: string): boolean {
+  const at = state.overtakenRequestIds.indexOf(requestId);
+  if (at === -1) return false;
+  state.overtakenRequestIds.splice(at, 1);
+  return true;
+}
 
 export const categoriesSlice = createSlice({
   name: 'categories',
@@ -65,22 +83,35 @@ export const categoriesSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchCategoriesAction.pending, (state) => {
+      .addCase(fetchCategoriesAction.pending, (state, action) => {
         state.isLoading = true;
+        // Whatever was asked before belongs to the list being replaced.
+        for (const running of [state.listRequestId, state.moreRequestId]) {
+          if (running !== null) state.overtakenRequestIds.push(running);
+        }
+        state.listRequestId = action.meta.requestId;
+        state.moreRequestId = null;
       })
       .addCase(fetchCategoriesAction.fulfilled, (state, action) => {
+        if (dropOvertaken(state, action.meta.requestId)) return;
+        if (state.listRequestId === action.meta.requestId) state.listRequestId = null;
         state.data = answerOrEmpty(action.payload);
         state.fetchedNewData = hasRows(action.payload);
         state.currentPage = 1;
         state.isLoading = false;
       })
-      .addCase(fetchCategoriesAction.rejected, (state) => {
+      .addCase(fetchCategoriesAction.rejected, (state, action) => {
+        if (dropOvertaken(state, action.meta.requestId)) return;
+        if (state.listRequestId === action.meta.requestId) state.listRequestId = null;
         state.isLoading = false;
       })
-      .addCase(fetchMoreCategoriesAction.pending, (state) => {
+      .addCase(fetchMoreCategoriesAction.pending, (state, action) => {
         state.isLoading = true;
+        state.moreRequestId = action.meta.requestId;
       })
       .addCase(fetchMoreCategoriesAction.fulfilled, (state, action) => {
+        if (dropOvertaken(state, action.meta.requestId)) return;
+        if (state.moreRequestId === action.meta.requestId) state.moreRequestId = null;
         state.data = [...state.data, ...answerOrEmpty(action.payload)];
         state.fetchedNewData = hasRows(action.payload);
         // `currentPage` is the last page that brought rows: counting an empty or failed page
@@ -88,7 +119,9 @@ export const categoriesSlice = createSlice({
         if (hasRows(action.payload)) state.currentPage += 1;
         state.isLoading = false;
       })
-      .addCase(fetchMoreCategoriesAction.rejected, (state) => {
+      .addCase(fetchMoreCategoriesAction.rejected, (state, action) => {
+        if (dropOvertaken(state, action.meta.requestId)) return;
+        if (state.moreRequestId === action.meta.requestId) state.moreRequestId = null;
         state.isLoading = false;
       })
       .addCase(getInitCategoriesAction.pending, (state) => {

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
-import { MenuLinkAction, NestsSortBy, Strings, ToastMessages } from '@/core/constants';
+import { MenuLinkAction, Strings, ToastMessages } from '@/core/constants';
 import { genericMessage } from '@/core/flash/genericMessage';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setBottomSheetType } from '@/core/store/slices/bottomSheetSlice';
@@ -13,7 +13,7 @@ import {
 } from '@/core/store/slices/groupingSlices';
 import { resetSharedWithMeState } from '@/core/store/slices/sharedWithMeSlice';
 import { deleteLinkAction } from '@/core/store/actions/linksActions';
-import { fetchCategoriesAction } from '@/core/store/actions/nestsActions';
+import { reloadCategoriesAction } from '@/core/store/actions/nestsActions';
 import { EBottomSheetTypes } from '@/core/types';
 import { DeleteIcon } from '@/links/linkMenus/icons';
 import { MenuRow, type LinkRowProps } from '@/links/linkMenus/rows/MenuRow';
@@ -52,9 +52,7 @@ export function DeleteLink({ linkId = '', onActionClick }: DeleteLinkProps) {
       setDeleting(false);
     }
     // Nest counts and pictures follow the deletion; the groupings reload when next shown.
-    void dispatch(
-      fetchCategoriesAction({ DESC: true, sortBy: NestsSortBy.LAST_LINK_ADDED, input: '' }),
-    );
+    void dispatch(reloadCategoriesAction());
     dispatch(resetLocationState());
     dispatch(resetTimeState());
     dispatch(resetSourceState());

@@ -51,3 +51,30 @@ test('a failed page is asked again at the next end of the list, never skipped', 
   expect(linkPages()).toEqual([1, 2, 2, 3]);
   expect(new Set(result.current.links.map((link) => link._id)).size).toBe(total);
 });
+
+test('each page is asked for once, however often the list reports its end before an answer', async () => {
+  const [uid] = newUsers(session, 'reader');
+  const client = rawClient(session, uid);
+  const nest = (await client.post('/categories', { name: 'Recipes', color: '#00B4D1' })).data;
+  const total = PAGE_SIZE + 6;
+  for (let i = 0; i < total; i += 1) {
+    await client.post('/link', { url: `https://example.com/dish/${i}`, categoryIDs: [nest._id] });
+  }
+  const store = session.actAs(uid);
+  session.hooks.clearRequests();
+  store.dispatch(setCurrentCategory(nest));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const { result } = renderHook(() => useCategoryData(), { wrapper });
+  await settled(() => result.current.links.length === PAGE_SIZE && !result.current.isLoading);
+
+  // Reported three times from the same drawing, as a list covered by another screen does.
+  const loadMore = result.current.handleLoadMore;
+  await act(() => Promise.all([loadMore(), loadMore(), loadMore()]));
+  await settled(() => result.current.links.length === total && !result.current.isLoading);
+  await act(() => result.current.handleLoadMore());
+  await act(() => result.current.handleLoadMore());
+  expect(linkPages()).toEqual([1, 2, 3]);
+  expect(new Set(result.current.links.map((link) => link._id)).size).toBe(total);
+});

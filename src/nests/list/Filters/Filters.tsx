@@ -30,6 +30,8 @@ export function Filters({
               accessibilityRole="button"
               accessibilityLabel={option}
               accessibilityState={{ selected: isSelected }}
+              // The web reads the ARIA prop only.
+              aria-selected={isSelected}
               onPress={() => handleFilterPress(option)}
               style={styles.option}
             >

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { contractSessionForFile } from '@/test-support/contractSession';
 import { newUsers, rawClient } from '@/test-support/socialHelpers';
 import type { AppStore } from '@/core/store/store';
-import { useFetchCategories, useNestSearch } from '@/nests/list';
+import { useCategoriesFilters, useFetchCategories, useNestSearch } from '@/nests/list';
 import { localAttribution } from '@/platform/attribution';
 
 const session = contractSessionForFile();
@@ -122,4 +122,28 @@ test('a failed search empties the grid and logs the failure, with no flash', asy
   expect(shown()).toEqual([]);
   expect(store.getState().categories.currentPage).toBe(0);
   expect(logged.mock.calls[0]![0]).toBe('Error during search:');
+});
+
+test('the sort row names the order of the list under it, also after another grid reset it', async () => {
+  await mountList(2);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const row = renderHook(() => useCategoriesFilters(), { wrapper }).result;
+  act(() => row.current.handleFilterPress('A-Z'));
+  await settle();
+  expect([row.current.selectedFilter, row.current.desc]).toEqual(['A-Z', false]);
+  expect(shown()).toEqual(['Nest 01', 'Nest 02', 'Travel']);
+
+  // Where-to-save opens its own Nest grid, which starts over in the default order.
+  renderHook(() => useFetchCategories(), { wrapper });
+  await settle();
+  expect([row.current.selectedFilter, row.current.desc]).toEqual(['Recent', true]);
+  expect(shown()).toEqual(['Travel', 'Nest 02', 'Nest 01']);
+
+  // "Recent" is the chosen option now: pressing it turns the order round.
+  session.hooks.clearRequests();
+  act(() => row.current.handleFilterPress('Recent'));
+  await settle();
+  expect(asked()).toEqual(['input=&page=1&DESC=false&sortBy=lastLinkAdded']);
 });

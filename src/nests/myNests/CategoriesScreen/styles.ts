@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 import { NEST_GRID_CONTENT_DROP, nestGridScreenStyles } from '@/nests/list/nestGridScreenStyles';
 import { sizes } from '@/shell/theme/sizes';
 
-const SORT_ROW_TOP = 20;
+// The sort row starts clear of the floating search field's foot, so no tap on a label lands
+// in the field.
+const SORT_ROW_TOP = 36;
 const PLUS_BUTTON_LIFT = 10;
 
 export const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import type { MyNestsPagesParamList } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/screens';
@@ -12,8 +12,14 @@ import { SharedWithMeScreen } from '@/nests/groups/SharedWithMeScreen';
 import { SourceScreen } from '@/nests/groups/SourceScreen';
 import { TimeScreen } from '@/nests/groups/TimeScreen';
 import { styles } from '@/nests/myNests/MyLinksTabNavigator/styles';
+import { createShownPageNavigator } from '@/nests/myNests/ShownPageNavigator';
 
-const Tab = createMaterialTopTabNavigator<MyNestsPagesParamList>();
+// On the web a pager's row of pages can be left part-way by the browser's own scrolling, so the
+// web draws only the page in front (see ShownPageNavigator); the phones keep the native pager.
+const Tab =
+  Platform.OS === 'web'
+    ? createShownPageNavigator<MyNestsPagesParamList>()
+    : createMaterialTopTabNavigator<MyNestsPagesParamList>();
 
 export interface MyNestsPage {
   route: keyof MyNestsPagesParamList;

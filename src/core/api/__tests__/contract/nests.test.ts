@@ -549,3 +549,49 @@ describe('malformed input gets a 4xx and changes nothing', () => {
     expect(await ownList(ann)).toEqual(before);
   });
 });
+
+describe('answers that a newer load overtook', () => {
+  const nestOfName = (name: string): Category => ({
+    _id: name,
+    name,
+    color: '',
+    isLocked: false,
+    isShared: false,
+    ownerId: 'u',
+    sharedUsers: [],
+    links: [],
+    lastLinkImage: '',
+    createdAt: '',
+    imageForEmptyNest: '',
+  });
+  const byName = { input: '', DESC: false, sortBy: 'name' } as const;
+  const [a, b, c, d] = ['A', 'B', 'C', 'D'].map(nestOfName) as [
+    Category,
+    Category,
+    Category,
+    Category,
+  ];
+
+  test('a first page asked before another one is dropped when it comes last', () => {
+    const store = createAppStore();
+    store.dispatch(fetchCategoriesAction.pending('by-name', byName));
+    store.dispatch(fetchCategoriesAction.pending('recent', DEFAULT_ORDER));
+    store.dispatch(fetchCategoriesAction.fulfilled([d, c], 'recent', DEFAULT_ORDER));
+    store.dispatch(fetchCategoriesAction.fulfilled([a, b], 'by-name', byName));
+    expect(store.getState().categories).toMatchObject({ data: [d, c], isLoading: false });
+  });
+
+  test('a next page asked before a first-page reload is not added to the new list', () => {
+    const store = createAppStore();
+    store.dispatch(fetchCategoriesAction.fulfilled([a, b], 'first', byName));
+    store.dispatch(fetchMoreCategoriesAction.pending('page-2', { ...byName, page: 2 }));
+    store.dispatch(fetchCategoriesAction.pending('reload', byName));
+    store.dispatch(fetchCategoriesAction.fulfilled([a, b], 'reload', byName));
+    store.dispatch(fetchMoreCategoriesAction.fulfilled([c, d], 'page-2', { ...byName, page: 2 }));
+    expect(store.getState().categories).toMatchObject({
+      data: [a, b],
+      currentPage: 1,
+      isLoading: false,
+    });
+  });
+});
