@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { AppFlashMessage } from '@/shell/flash/AppFlashMessage';
@@ -28,6 +28,7 @@ describe('the flash host', () => {
     render(<AppFlashMessage position="top" />);
     act(() => showMessage({ message: 'Link saved', duration: 50, animationDuration: 50 }));
     expect(screen.getByText('Link saved')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Link saved')).toBeNull());
+    await wait(400);
+    expect(screen.queryByText('Link saved')).toBeNull();
   });
 });
