@@ -24,7 +24,8 @@ describe('the web app', () => {
     await page.evaluate(() => globalThis.__nestoryTest!.displayFlashError('Invalid credentials'));
     const flash = page.getByText('Invalid credentials', { exact: true });
     await flash.waitFor({ state: 'visible' });
-    await page.waitForTimeout(3000);
+    // Three seconds after it was raised, however long it took to notice it appear.
+    await page.waitForTimeout(Math.max(0, shownAt + 3000 - Date.now()));
     expect(await flash.isVisible()).toBe(true);
     await flash.waitFor({ state: 'hidden', timeout: 4000 });
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(4000);

@@ -1,5 +1,6 @@
-// `npm test`: type check, lint, unit tests and browser tests. The last line sums the unit and
-// browser tests; a failed type check or lint counts as one failure each.
+// `npm test`: type check, lint, format check, unit tests and browser tests. The last line sums
+// the unit and browser tests; a failed type check, lint or format check counts as one failure
+// each.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -49,6 +50,7 @@ function jestSuite(label, script, file) {
 
 check('Type check', 'typecheck');
 check('Lint', 'lint');
+check('Format check', 'format:check');
 jestSuite('Unit tests', 'test:unit', 'unit.json');
 jestSuite('Browser tests', 'test:e2e', 'e2e.json');
 

@@ -47,8 +47,16 @@ export interface ChangeDocument {
   lastSharedCategory?: { category?: { _id?: string }; actionType?: string };
 }
 
-/** The user's present change document as the real-time stream first sends it; {} when none. */
-export function changeDocumentOf(session: ContractSession, uid: string): Promise<ChangeDocument> {
+/**
+ * The user's present change document as the real-time stream first sends it. A user without one
+ * gets no first event: after `absentAfterMs` this gives {}. Only where the document may well be
+ * missing is a short time right; a busy machine can take a while to send one that exists.
+ */
+export function changeDocumentOf(
+  session: ContractSession,
+  uid: string,
+  absentAfterMs = 10_000,
+): Promise<ChangeDocument> {
   return new Promise((resolve, reject) => {
     let text = '';
     const finish = () => {
@@ -57,8 +65,7 @@ export function changeDocumentOf(session: ContractSession, uid: string): Promise
       const data = /^data: (.*)$/m.exec(text)?.[1];
       resolve(data ? (JSON.parse(data) as ChangeDocument) : {});
     };
-    // A user without a document gets no first event; a short wait tells that apart.
-    const timer = setTimeout(finish, 300);
+    const timer = setTimeout(finish, absentAfterMs);
     const request = get(
       `${session.apiUrl}/realtime/users/${uid}`,
       { headers: { Authorization: `Bearer ${session.hooks.mintToken(uid)}` } },

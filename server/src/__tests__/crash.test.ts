@@ -7,6 +7,8 @@ import readline from 'node:readline';
 import { afterAll, expect, test } from '@jest/globals';
 import { create } from 'axios';
 
+import { eventually } from './eventually';
+
 const root = path.resolve(__dirname, '../../..');
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nestory-crash-'));
 const file = path.join(dir, 'nestory.sqlite');
@@ -64,6 +66,8 @@ test('a server killed mid-burst keeps every write it answered', async () => {
   };
   const writers = Array.from({ length: 8 }, writer);
   await new Promise((resolve) => setTimeout(resolve, 700));
+  // A busy machine answers fewer writes in that time: kill only once some have been answered.
+  await eventually(() => expect(acknowledged.length).toBeGreaterThan(10));
   first.child.kill('SIGKILL');
   await Promise.all(writers);
   expect(acknowledged.length).toBeGreaterThan(10);

@@ -13,6 +13,7 @@ import express from 'express';
 
 import { startServer, type RunningServer } from '../app';
 import { createFetchRelayRouter, FETCH_RELAY_PATH } from '../routes/fetchRelay';
+import { eventually } from './eventually';
 
 const LIMITS = { timeoutMs: 400, maxBytes: 64 * 1024, maxRedirects: 3 };
 const MB = 1024 * 1024;
@@ -220,8 +221,7 @@ describe('the fetch relay', () => {
     const answer = await ask(page('/huge'));
     expect(answer.body.length).toBe(LIMITS.maxBytes);
     expect(answer.cut).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(streamed.closed).toBe(true);
+    await eventually(() => expect(streamed.closed).toBe(true));
     // What was written is bounded by socket buffers, nowhere near the page's 20 MB.
     expect(streamed.sent).toBeLessThan(8 * MB);
   });
@@ -229,8 +229,7 @@ describe('the fetch relay', () => {
   test('stops downloading when the caller hangs up', async () => {
     const answer = await ask(page('/huge'), {}, 1000);
     expect(answer.cut).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(streamed.closed).toBe(true);
+    await eventually(() => expect(streamed.closed).toBe(true));
     expect(streamed.sent).toBeLessThan(8 * MB);
   });
 });

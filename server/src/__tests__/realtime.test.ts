@@ -5,6 +5,7 @@ import axios from 'axios';
 import * as changes from '../changes';
 import { touchFriendRequests, touchNotifications } from '../changes';
 import { openLiveBackend, openStream as openStreamAt, type LiveBackend } from './liveBackend';
+import { eventually } from './eventually';
 
 let backend: LiveBackend;
 
@@ -71,8 +72,7 @@ describe('GET /api/v1/realtime/users/{uid}', () => {
       const stream = await openStream('/api/v1/realtime/users/leaver', token);
       expect(stops).toHaveLength(1);
       stream.close();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(stops[0]).toHaveBeenCalledTimes(1);
+      await eventually(() => expect(stops[0]).toHaveBeenCalledTimes(1));
     } finally {
       subscribe.mockRestore();
     }

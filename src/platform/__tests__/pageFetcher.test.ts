@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
+
 import { pageFetcher, PageFetchError, type PageRequest } from '@/platform/pageFetcher';
 
 import { megabytes, startPageServer, streamPage, type PageServer } from '@/test-support/pageServer';
@@ -42,12 +44,7 @@ const request = (overrides: Partial<PageRequest> = {}): PageRequest => ({
 });
 
 // The relay has hung up on the page once the test server sees its socket close.
-async function downloadStopped() {
-  for (let i = 0; i < 40 && !site.streamed.closed; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-  return site.streamed.closed;
-}
+const downloadStopped = () => waitFor(() => expect(site.streamed.closed).toBe(true));
 
 describe('the local page reader', () => {
   test('reads a page through the relay, after its redirects, with only the User-Agent', async () => {
@@ -76,7 +73,7 @@ describe('the local page reader', () => {
     );
     expect(page.text.startsWith(HEAD)).toBe(true);
     expect(page.truncated).toBe(true);
-    expect(await downloadStopped()).toBe(true);
+    await downloadStopped();
     expect(site.streamed.sent).toBeLessThan(megabytes(8));
   });
 
@@ -84,7 +81,7 @@ describe('the local page reader', () => {
     const page = await pageFetcher.fetchPage(`${site.origin}/huge`, request());
     expect(page.text.length).toBe(256 * 1024);
     expect(page.truncated).toBe(true);
-    expect(await downloadStopped()).toBe(true);
+    await downloadStopped();
   });
 
   test('does not download a body whose type the caller refuses', async () => {
@@ -93,7 +90,7 @@ describe('the local page reader', () => {
       request({ acceptsType: (type) => type.startsWith('image/') }),
     );
     expect(page).toMatchObject({ status: 200, text: '', truncated: true });
-    expect(await downloadStopped()).toBe(true);
+    await downloadStopped();
   });
 
   test.each([

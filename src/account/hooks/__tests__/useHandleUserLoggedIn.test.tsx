@@ -58,13 +58,16 @@ function renderRouting(prepare?: (store: AppStore) => void) {
 const SESSION_ACTIONS = ['auth/setIdToken', 'user/setUserEmail', 'auth/setUserId'];
 
 function identityUser(id: string, overrides: Partial<IdentityUser> = {}): IdentityUser {
+  // One token for the session, as the identity service keeps it until it expires: minted on
+  // each call, two calls a second apart would differ.
+  const token = session.hooks.mintToken(id);
   return {
     uid: id,
     email: `${id}@example.com`,
     isAnonymous: false,
     emailVerified: true,
     providerData: [],
-    getIdToken: async () => session.hooks.mintToken(id),
+    getIdToken: async () => token,
     reload: async () => {},
     ...overrides,
   };

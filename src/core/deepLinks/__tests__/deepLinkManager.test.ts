@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
+
 import { getLinkById } from '@/core/api/rest/links';
 import { deepLinkManager } from '@/core/deepLinks/deepLinkManager';
 import { genericMessage } from '@/core/flash/genericMessage';
@@ -46,18 +48,28 @@ const deliver = (result: AttributionDeepLink) => localAttribution.deliverDeepLin
 const deliverLink = (link: string) => deliver({ deepLinkStatus: 'FOUND', data: { link } });
 const settle = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Waits until the app has shown or opened something, or a short while for "nothing". */
-async function outcome() {
-  for (let waited = 0; waited < 300; waited += 10) {
-    if (flash.mock.calls.length || navigateTo.mock.calls.length) break;
-    await settle(10);
-  }
-  await settle(20);
-  return {
-    flashes: flash.mock.calls.map(([options]) => options),
-    navigations: navigateTo.mock.calls,
-    resets: reset.mock.calls,
-  };
+const NOTHING = { flashes: [], navigations: [], resets: [] };
+const shown = () => ({
+  flashes: flash.mock.calls.map(([options]) => options),
+  navigations: navigateTo.mock.calls,
+  resets: reset.mock.calls,
+});
+
+/** Waits, however busy the machine, until the app has shown or opened `expected`. */
+const expectShown = (expected: Record<keyof ReturnType<typeof shown>, unknown[]>) =>
+  waitFor(() => expect(shown()).toEqual(expected));
+
+/** Gives a wrongly handled delivery a while to show something; nothing may come. */
+async function expectNothingShown() {
+  await settle(300);
+  expect(shown()).toEqual(NOTHING);
+}
+
+/** Waits until the web view has opened as `calls` says, and no further opening follows. */
+async function expectNavigations(calls: unknown[]) {
+  await waitFor(() => expect(navigateTo.mock.calls).toEqual(calls));
+  await settle();
+  expect(navigateTo.mock.calls).toEqual(calls);
 }
 
 const webView = (senderId?: string) => [
@@ -68,12 +80,11 @@ describe('deliveries of the attribution service', () => {
   test('reach the manager once the service has started, and only once per delivery', async () => {
     await settle();
     deliverLink(`https://nestory.app/link?id=${LINK_ID}`);
-    expect((await outcome()).navigations).toEqual(webView());
+    await expectNavigations(webView());
 
     deepLinkManager.init();
     deliverLink(`https://nestory.app/link?id=${LINK_ID}`);
-    await settle();
-    expect(navigateTo.mock.calls).toEqual([...webView(), ...webView()]);
+    await expectNavigations([...webView(), ...webView()]);
   });
 
   test.each<[string, AttributionDeepLink]>([
@@ -86,7 +97,7 @@ describe('deliveries of the attribution service', () => {
     ['with an empty link', { deepLinkStatus: 'FOUND', data: { link: '' } }],
   ])('a delivery %s is ignored', async (_case, result) => {
     deliver(result);
-    expect(await outcome()).toEqual({ flashes: [], navigations: [], resets: [] });
+    await expectNothingShown();
     expect(loadLink).not.toHaveBeenCalled();
   });
 });
@@ -99,7 +110,7 @@ describe('shared links', () => {
     [`https://nestory.app/link?id=${LINK_ID}&id=ffffffffffffffffffffffff`, undefined],
   ])('%s opens the web view', async (url, senderId) => {
     deliverLink(url);
-    expect(await outcome()).toEqual({ flashes: [], navigations: webView(senderId), resets: [] });
+    await expectShown({ flashes: [], navigations: webView(senderId), resets: [] });
     expect(loadLink.mock.calls).toEqual([[LINK_ID]]);
   });
 
@@ -125,7 +136,7 @@ describe('shared links', () => {
     ['a link that cannot load', 'https://nestory.app/link?id=ffffffffffffffffffffffff'],
   ])('%s flashes "Invalid deep link"', async (_case, url) => {
     deliverLink(url);
-    expect(await outcome()).toEqual({ flashes: [INVALID], navigations: [], resets: [] });
+    await expectShown({ flashes: [INVALID], navigations: [], resets: [] });
     if (!url.includes('ffffff')) expect(loadLink).not.toHaveBeenCalled();
   });
 
@@ -133,9 +144,7 @@ describe('shared links', () => {
     const url = `https://nestory.app/link?id=${LINK_ID}&senderId=${USER_SENDER}`;
     deliverLink(url);
     deliverLink(url);
-    await outcome();
-    await settle();
-    expect(navigateTo.mock.calls).toEqual([...webView(USER_SENDER), ...webView(USER_SENDER)]);
+    await expectNavigations([...webView(USER_SENDER), ...webView(USER_SENDER)]);
   });
 });
 
@@ -151,7 +160,7 @@ describe('e-mail verification links', () => {
   test('a valid code verifies the address, says so and starts onboarding again', async () => {
     const { user, code } = await signedInWithCode();
     deliverLink(verification(`mode=verifyEmail&oobCode=${code}&lang=en`));
-    expect(await outcome()).toEqual({
+    await expectShown({
       flashes: [{ message: 'Email address has been verified', type: 'success' }],
       navigations: [],
       resets: [['onBoarding']],
@@ -163,7 +172,7 @@ describe('e-mail verification links', () => {
   test("a refused code flashes the identity service's message", async () => {
     await signedInWithCode();
     deliverLink(verification('mode=verifyEmail&oobCode=used-or-made-up'));
-    expect(await outcome()).toEqual({
+    await expectShown({
       flashes: [
         {
           message: 'This verification link is invalid, has expired or has already been used.',
@@ -184,7 +193,7 @@ describe('e-mail verification links', () => {
     const current = jest.spyOn(identity, 'getCurrentUser').mockReturnValue(failingUser);
     try {
       deliverLink(verification(`mode=verifyEmail&oobCode=${code}`));
-      expect(await outcome()).toEqual({
+      await expectShown({
         flashes: [{ message: 'Offline', type: 'danger' }],
         navigations: [],
         resets: [],
@@ -202,7 +211,7 @@ describe('e-mail verification links', () => {
   ])('a link with %s does nothing and leaves the code unused', async (_case, query) => {
     const { user, code } = await signedInWithCode();
     deliverLink(verification(query(code)));
-    expect(await outcome()).toEqual({ flashes: [], navigations: [], resets: [] });
+    await expectNothingShown();
     expect(backend().identity.applyActionCode(code)).toMatchObject({ uid: user.uid });
   });
 
@@ -210,9 +219,8 @@ describe('e-mail verification links', () => {
     const { user, code } = await signedInWithCode();
     await identity.signOut();
     deliverLink(verification(`mode=verifyEmail&oobCode=${code}`));
-    await settle(200);
-    expect(await outcome()).toEqual({ flashes: [], navigations: [], resets: [] });
+    await waitFor(() => expect(backend().identity.getAccount(user.uid)?.emailVerified).toBe(true));
+    await expectNothingShown();
     expect(() => backend().identity.applyActionCode(code)).toThrow('already been used');
-    expect(backend().identity.getAccount(user.uid)?.emailVerified).toBe(true);
   });
 });

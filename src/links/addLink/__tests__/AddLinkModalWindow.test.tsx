@@ -158,7 +158,10 @@ describe('the add-link dialog', () => {
     await openDialog();
     type(url('/plain'));
     await settle();
-    expect(screen.getByTestId('link-preview')).toHaveTextContent('Only a title');
+    // The back end is asked only after the app's own read failed, and answers in its own time.
+    await waitFor(() =>
+      expect(screen.getByTestId('link-preview')).toHaveTextContent('Only a title'),
+    );
     expect(relay.session.hooks.requests.map((request) => request.path)).toContain('/link/preview');
   });
 

@@ -78,31 +78,33 @@ describe('HomeScreen', () => {
 
   test('a user without links sees the picture, no cards', async () => {
     await openFeed('newcomer');
-    await flush();
+    await waitFor(() => expect(requested()).toContain('/link/getAll?page=1'));
+    expect(await screen.findByTestId('feed-tutorial')).toBeOnTheScreen();
     expect(screen.queryByText(/Page/)).toBeNull();
     expect(screen.queryByText('No results found')).toBeNull();
-    expect(screen.getByTestId('feed-tutorial')).toBeOnTheScreen();
   });
 
   test('a search shows marked results with tag and Nest rows; clearing brings the feed back', async () => {
     await openFeed('reader');
-    await waitFor(() => expect(screen.getAllByText(/^Page \d+$/).length).toBeGreaterThan(0));
+    // The feed has paged to its end before the search starts, so no late page request counts.
+    await waitFor(() => expect(requested()).toContain('/link/getAll?page=3'));
+    expect(screen.getAllByText(/^Page \d+$/).length).toBeGreaterThan(0);
     session.hooks.clearRequests();
 
     await typeSearch('c++ (x)');
-    expect(screen.getByText('C++ (x)')).toBeOnTheScreen();
-    expect(screen.getByText('c++ (x) notes')).toBeOnTheScreen();
+    expect(await screen.findByText('C++ (x)')).toBeOnTheScreen();
+    expect(await screen.findByText('c++ (x) notes')).toBeOnTheScreen();
     expect(screen.queryByText(/^Page \d+$/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Show More' })).toBeNull();
 
     await typeSearch('birdwatching');
     // The Nest matches, no link does.
-    expect(screen.getByText('Birdwatching')).toBeOnTheScreen();
-    expect(screen.getByText('No results found')).toBeOnTheScreen();
+    expect(await screen.findByText('Birdwatching')).toBeOnTheScreen();
+    expect(await screen.findByText('No results found')).toBeOnTheScreen();
 
     session.hooks.clearRequests();
     await typeSearch('');
-    expect(screen.getAllByText(/^Page \d+$/).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(/^Page \d+$/)).length).toBeGreaterThan(0);
     expect(screen.queryByText('Birdwatching')).toBeNull();
     expect(requested()).toEqual([]);
   });

@@ -127,6 +127,10 @@ test('"Verify" stays disabled while the field is empty', async () => {
 test('the right password opens the Nest in place of the gate, sending nothing', async () => {
   await openGate(ActionType.Access, { locked: true });
   await submit('Harbour 8');
+  // A press while a check runs is ignored: the right password goes in once the wrong one failed.
+  await settled(
+    () => screen.queryByText('The password you entered is incorrect. Please try again.') !== null,
+  );
   await submit(PASSWORD);
   await settled(() => screen.queryByText('Nest shown: Diaries') !== null);
   expect(stackRoutes()).toEqual([Screens.MYLINK_SCREEN, Screens.CATEGORY_SCREEN]);

@@ -60,8 +60,12 @@ async function openMyNests() {
   );
   await settled(() => screen.queryByRole('button', { name: 'Cooking' }) !== null);
   // The short grid reports its end at once and asks the (empty) next page.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  await settled(listIdle);
+  await settled(
+    () =>
+      session.hooks.requests.some(
+        (request) => request.path.startsWith('/search/nests') && request.path.includes('page=2'),
+      ) && listIdle(),
+  );
   session.hooks.clearRequests();
 }
 

@@ -1,6 +1,12 @@
 import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler, Dimensions, StyleSheet, Text } from 'react-native';
+import {
+  BackHandler,
+  Dimensions,
+  StyleSheet,
+  Text,
+  type HardwareBackPressEvent,
+} from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Tags } from '@/core/constants';
@@ -11,7 +17,7 @@ import { BaseBottomSheet, SHEET_MARGIN } from '@/shell/bottomSheet/BaseBottomShe
 import { sheetRegistry } from '@/shell/navigation/screenRegistry';
 import { colors } from '@/shell/theme/colors';
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
 let backListeners: BackListener[] = [];
 
 beforeEach(() => {
@@ -27,8 +33,9 @@ afterEach(() => jest.restoreAllMocks());
 /** What a hardware back press does: the newest listener first; true means consumed. */
 function pressBack(): boolean {
   let consumed = false;
+  const event: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: Date.now() };
   act(() => {
-    consumed = [...backListeners].reverse().some((listener) => listener());
+    consumed = [...backListeners].reverse().some((listener) => listener(event));
   });
   return consumed;
 }

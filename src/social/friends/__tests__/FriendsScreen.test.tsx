@@ -84,7 +84,7 @@ test('a search for nobody shows "No friends found"; "$" is refused', async () =>
   await openFriends(cat);
   await showTab('Search Friends');
   await search('nobody-by-this-name');
-  expect(screen.getByText('No friends found')).toBeOnTheScreen();
+  expect(await screen.findByText('No friends found')).toBeOnTheScreen();
   fireEvent.changeText(screen.getByPlaceholderText('Search For Friends'), 'no$');
   expect(screen.getByPlaceholderText('Search For Friends').props.value).toBe('nobody-by-this-name');
 });
@@ -121,12 +121,14 @@ test('received requests: decline flashes in red, accept lists the friend; the do
   await settled(() => screen.queryByText(eve) !== null && screen.queryByText(fay) !== null);
 
   // Newest first: fay's request, then eve's.
+  await settled(() => screen.queryAllByRole('button', { name: 'Decline' }).length === 2);
   fireEvent.press(screen.getAllByRole('button', { name: 'Decline' })[0]!);
   await settled(() => screen.queryByText(fay) === null);
   expect(flashes()).toContainEqual({ message: 'Friend request declined', type: 'danger' });
 
   // Only eve's request is left; its row is drawn anew once fay's has gone.
-  fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+  await settled(() => button('Accept') !== null);
+  fireEvent.press(button('Accept')!);
   await settled(() => screen.queryByText('Search and add your friends!') !== null);
   expect(flashes()).toContainEqual({ message: 'Friend request accepted', type: 'success' });
   await showTab('My Friends');

@@ -309,6 +309,8 @@ describe('comments', () => {
 });
 
 describe('reminders', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('a reminder reaches the feed and the Nest list, and its removal clears both', async () => {
     const s = await scene();
     const store = session.actAs(s.owner);
@@ -349,12 +351,14 @@ describe('reminders', () => {
   it('a due reminder becomes a "REMINDER" notification for the owner', async () => {
     const s = await scene();
     const store = session.actAs(s.owner);
-    const dueDate = new Date(Date.now() + 30).toISOString();
+    const dueDate = new Date(Date.now() + 60_000).toISOString();
     await store.dispatch(createReminderAction({ linkId: s.link._id, dueDate })).unwrap();
     const before = await store.dispatch(getAllNotificationsAction()).unwrap();
     expect(before?.filter((n) => n.type === 'REMINDER')).toEqual([]);
 
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    // Two minutes on, for the back end too (it runs in this process): the reminder is due.
+    const realNow = Date.now.bind(Date);
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 120_000);
     const after = await store.dispatch(getAllNotificationsAction()).unwrap();
     const reminders = after?.filter((n) => n.type === 'REMINDER') ?? [];
     expect(reminders).toHaveLength(1);

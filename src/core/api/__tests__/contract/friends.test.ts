@@ -35,7 +35,8 @@ describe('inviting', () => {
     ['friendId', (friend: string) => ({ friendId: friend })],
   ])('by %s sends only that field, and the invited user sees the request', async (_, argOf) => {
     const [ann, bob] = newUsers(session, 'ann', 'bob');
-    const before = await changeDocumentOf(session, bob);
+    // A new user may have no document yet.
+    const before = await changeDocumentOf(session, bob, 300);
     const post = jest.spyOn(apiClient, 'post');
 
     const answer = await session
