@@ -115,11 +115,13 @@ export function groupsOf(store: DocumentStore, uid: string, grouping: LinkGroupi
   }));
 }
 
-/** The condition that `uid` may read the link `l`: its creator, in a Nest of theirs, or sent it. */
-const READABLE_BY = `(l.owner = :uid
+/** The condition that `uid` may read the link `l` without a share: its creator, or in a Nest of theirs. */
+const READS_DIRECTLY = `(l.owner = :uid
   OR EXISTS (SELECT 1 FROM link_nests n JOIN nest_members m ON m.nest_id = n.nest_id
-             WHERE n.link_id = l.id AND m.user_id = :uid)
-  OR EXISTS (SELECT 1 FROM doc_linkShares s WHERE s.id = l.id || ':' || :uid))`;
+             WHERE n.link_id = l.id AND m.user_id = :uid))`;
+
+/** The same, or sent to them by a share that still holds; `:shared` lists those links' ids. */
+const READABLE_BY = `(${READS_DIRECTLY} OR l.id IN (SELECT value FROM json_each(:shared)))`;
 
 // Below this many readable links the search reads them all; above, it asks the text index.
 const SMALL_READER = 500;
@@ -135,8 +137,7 @@ const READABLE_ROWIDS = `
     JOIN doc_links l ON l.id = n.link_id
   WHERE m.user_id = :uid
   UNION
-  SELECT l.rowid FROM doc_linkShares s JOIN doc_links l ON l.id = json_extract(s.data, '$.linkId')
-  WHERE json_extract(s.data, '$.userId') = :uid`;
+  SELECT l.rowid FROM json_each(:shared) j JOIN doc_links l ON l.id = j.value`;
 
 /** About how many links `uid` may read, counted no further than the small-reader line. */
 const READER_SIZE = `SELECT
@@ -146,13 +147,45 @@ const READER_SIZE = `SELECT
   + (SELECT count(*) FROM (SELECT 1 FROM doc_linkShares s WHERE json_extract(s.data, '$.userId') = :uid
        LIMIT ${SMALL_READER + 1})) AS n`;
 
-export function canRead(store: DocumentStore, uid: string, linkId: string): boolean {
-  return (
-    store.query(`SELECT 1 FROM doc_links l WHERE l.id = :id AND ${READABLE_BY}`, {
-      id: linkId,
-      uid,
-    }).length > 0
-  );
+/**
+ * Whether a share still lets its recipient read the link. One from the link's creator holds
+ * until it is taken back; one forwarded by someone else only while that person may still read
+ * the link, so access that ended (an unfriending, a Nest left) does not live on through it.
+ */
+function shareHolds(store: DocumentStore, share: LinkShare, seen: Set<string>): boolean {
+  const [link] = store.query<{ owner: string | null }>('SELECT owner FROM doc_links WHERE id = ?', [
+    share.linkId,
+  ]);
+  if (!link) return false;
+  return share.senderId === link.owner || canRead(store, share.senderId, share.linkId, seen);
+}
+
+/** True when `uid` may read the link: its creator, a member of one of its Nests, or sent it. */
+export function canRead(
+  store: DocumentStore,
+  uid: string,
+  linkId: string,
+  seen: Set<string> = new Set(),
+): boolean {
+  const direct = store.query(`SELECT 1 FROM doc_links l WHERE l.id = :id AND ${READS_DIRECTLY}`, {
+    id: linkId,
+    uid,
+  });
+  if (direct.length > 0) return true;
+  // A ring of forwards reads nothing by itself.
+  if (seen.has(uid)) return false;
+  seen.add(uid);
+  const share = linkSharesOf(store).get(linkShareId(linkId, uid))?.data;
+  return share !== undefined && shareHolds(store, share, seen);
+}
+
+/** The ids of the links sent to `uid` whose share still holds, as JSON for `:shared`. */
+function linksSentTo(store: DocumentStore, uid: string): string {
+  const held = linkSharesOf(store)
+    .findBy('userId', uid)
+    .filter((doc) => shareHolds(store, doc.data, new Set([uid])))
+    .map((doc) => doc.data.linkId);
+  return JSON.stringify(held);
 }
 
 export type SearchHit = Link & { filterReason: { comment: boolean } };
@@ -165,6 +198,7 @@ export type SearchHit = Link & { filterReason: { comment: boolean } };
 export function searchLinks(store: DocumentStore, uid: string, needle: string): SearchHit[] {
   const select = 'SELECT l.id, l.owner, l.data, l.created_at';
   const [readers] = store.query<{ n: number }>(READER_SIZE, { uid });
+  const shared = linksSentTo(store, uid);
 
   let rows: DocRow[];
   if ((readers?.n ?? 0) <= SMALL_READER || [...needle].length < MIN_INDEXED_LENGTH) {
@@ -172,7 +206,7 @@ export function searchLinks(store: DocumentStore, uid: string, needle: string): 
       `WITH readable (rid) AS MATERIALIZED (${READABLE_ROWIDS})
        ${select} FROM readable CROSS JOIN doc_links l ON l.rowid = readable.rid
        ORDER BY l.created_at DESC, l.rowid DESC`,
-      { uid },
+      { uid, shared },
     );
   } else {
     // The few links with the text first, then which of them the user may read.
@@ -187,7 +221,7 @@ export function searchLinks(store: DocumentStore, uid: string, needle: string): 
        )
        ${select} FROM hits CROSS JOIN doc_links l ON l.rowid = hits.rid
        WHERE ${READABLE_BY} ORDER BY l.created_at DESC, l.rowid DESC`,
-      { uid, phrase: `"${needle.replace(/"/g, '""')}"` },
+      { uid, shared, phrase: `"${needle.replace(/"/g, '""')}"` },
     );
   }
 
