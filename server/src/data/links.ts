@@ -123,29 +123,13 @@ const READS_DIRECTLY = `(l.owner = :uid
 /** The same, or sent to them by a share that still holds; `:shared` lists those links' ids. */
 const READABLE_BY = `(${READS_DIRECTLY} OR l.id IN (SELECT value FROM json_each(:shared)))`;
 
-// Below this many readable links the search reads them all; above, it asks the text index.
-const SMALL_READER = 500;
 // The text index works on runs of three characters.
 const MIN_INDEXED_LENGTH = 3;
-
-/** The rowids of every link `uid` may read, each from an index. */
-const READABLE_ROWIDS = `
-  SELECT rowid FROM doc_links WHERE owner = :uid
-  UNION
-  SELECT l.rowid FROM nest_members m
-    JOIN link_nests n ON n.nest_id = m.nest_id
-    JOIN doc_links l ON l.id = n.link_id
-  WHERE m.user_id = :uid
-  UNION
-  SELECT l.rowid FROM json_each(:shared) j JOIN doc_links l ON l.id = j.value`;
-
-/** About how many links `uid` may read, counted no further than the small-reader line. */
-const READER_SIZE = `SELECT
-  (SELECT count(*) FROM (SELECT 1 FROM doc_links WHERE owner = :uid LIMIT ${SMALL_READER + 1}))
-  + (SELECT count(*) FROM (SELECT 1 FROM nest_members m JOIN link_nests n ON n.nest_id = m.nest_id
-       WHERE m.user_id = :uid LIMIT ${SMALL_READER + 1}))
-  + (SELECT count(*) FROM (SELECT 1 FROM doc_linkShares s WHERE json_extract(s.data, '$.userId') = :uid
-       LIMIT ${SMALL_READER + 1})) AS n`;
+// Up to this many links with the text, the search reads them all and keeps the readable ones;
+// with more, the words are common and reading the user's links newest first fills a page sooner.
+const TEXT_HITS_CAP = 200;
+// How many of the user's own links the newest-first reading takes at a time.
+const READ_CHUNK = 50;
 
 /**
  * Whether a share still lets its recipient read the link. One from the link's creator holds
@@ -190,49 +174,134 @@ function linksSentTo(store: DocumentStore, uid: string): string {
 
 export type SearchHit = Link & { filterReason: { comment: boolean } };
 
-/**
- * The links `uid` may read whose title, description, address, provider or tags contain
- * `needle` (lower case), or one of whose comments does; newest first. The text index only
- * narrows the candidates; each is then checked like the app checks it.
- */
-export function searchLinks(store: DocumentStore, uid: string, needle: string): SearchHit[] {
-  const select = 'SELECT l.id, l.owner, l.data, l.created_at';
-  const [readers] = store.query<{ n: number }>(READER_SIZE, { uid });
-  const shared = linksSentTo(store, uid);
+/** A link row with its rowid, the second key of the newest-first order. */
+interface RankedRow extends DocRow {
+  rid: number;
+}
 
-  let rows: DocRow[];
-  if ((readers?.n ?? 0) <= SMALL_READER || [...needle].length < MIN_INDEXED_LENGTH) {
-    rows = store.query<DocRow>(
-      `WITH readable (rid) AS MATERIALIZED (${READABLE_ROWIDS})
-       ${select} FROM readable CROSS JOIN doc_links l ON l.rowid = readable.rid
-       ORDER BY l.created_at DESC, l.rowid DESC`,
-      { uid, shared },
-    );
-  } else {
-    // The few links with the text first, then which of them the user may read.
-    rows = store.query<DocRow>(
-      `WITH hits (rid) AS MATERIALIZED (
-         SELECT rowid FROM link_text WHERE link_text MATCH :phrase
-         UNION
-         SELECT lc.rowid FROM comment_text ct
-           JOIN doc_comments c ON c.rowid = ct.rowid
-           JOIN doc_links lc ON lc.id = json_extract(c.data, '$.linkId')
-         WHERE comment_text MATCH :phrase
-       )
-       ${select} FROM hits CROSS JOIN doc_links l ON l.rowid = hits.rid
-       WHERE ${READABLE_BY} ORDER BY l.created_at DESC, l.rowid DESC`,
-      { uid, shared, phrase: `"${needle.replace(/"/g, '""')}"` },
-    );
+const RANKED = 'l.id, l.owner, l.data, l.created_at, l.rowid AS rid';
+const NEWEST = 'ORDER BY l.created_at DESC, l.rowid DESC';
+const isNewer = (a: RankedRow, b: RankedRow) =>
+  a.created_at > b.created_at || (a.created_at === b.created_at && a.rid > b.rid);
+
+/**
+ * The rowids of the links whose text or one of whose comments holds `needle`, from the text
+ * index; undefined when there are more than the cap.
+ */
+function textHits(store: DocumentStore, needle: string): number[] | undefined {
+  const phrase = `"${needle.replace(/"/g, '""')}"`;
+  const inLinks = store.query<{ rid: number }>(
+    'SELECT rowid AS rid FROM link_text WHERE link_text MATCH ? LIMIT ?',
+    [phrase, TEXT_HITS_CAP + 1],
+  );
+  if (inLinks.length > TEXT_HITS_CAP) return undefined;
+  const inComments = store.query<{ rid: number }>(
+    `SELECT DISTINCT l.rowid AS rid FROM (
+       SELECT rowid FROM comment_text WHERE comment_text MATCH ? LIMIT ?
+     ) ct JOIN doc_comments c ON c.rowid = ct.rowid
+     JOIN doc_links l ON l.id = json_extract(c.data, '$.linkId')`,
+    [phrase, TEXT_HITS_CAP + 1],
+  );
+  if (inComments.length > TEXT_HITS_CAP) return undefined;
+  return [...new Set([...inLinks, ...inComments].map((row) => row.rid))];
+}
+
+/** Of the links `rowids`, those `uid` may read, newest first. */
+function readableAmong(
+  store: DocumentStore,
+  uid: string,
+  shared: string,
+  rowids: number[],
+): RankedRow[] {
+  return store.query<RankedRow>(
+    `SELECT ${RANKED} FROM json_each(:rowids) j CROSS JOIN doc_links l ON l.rowid = j.value
+     WHERE ${READABLE_BY} ${NEWEST}`,
+    { uid, shared, rowids: JSON.stringify(rowids) },
+  );
+}
+
+/**
+ * Every link `uid` may read, newest first, read as far as the caller goes: the user's own a
+ * chunk at a time from their index, merged with the others' links they may read (the links of
+ * Nests shared with them and links sent to them).
+ */
+function* newestReadable(store: DocumentStore, uid: string, shared: string): Generator<RankedRow> {
+  const others = store.query<RankedRow>(
+    `SELECT ${RANKED} FROM doc_links l WHERE l.owner IS NOT :uid AND l.rowid IN (
+       SELECT l2.rowid FROM nest_members m
+         JOIN link_nests n ON n.nest_id = m.nest_id
+         JOIN doc_links l2 ON l2.id = n.link_id
+       WHERE m.user_id = :uid
+       UNION
+       SELECT l3.rowid FROM json_each(:shared) j JOIN doc_links l3 ON l3.id = j.value
+     ) ${NEWEST}`,
+    { uid, shared },
+  );
+  let nextOther = 0;
+  let own: RankedRow[] = [];
+  let ownLeft = true;
+  let last = { at: Number.MAX_SAFE_INTEGER, rid: Number.MAX_SAFE_INTEGER };
+  for (;;) {
+    if (own.length === 0 && ownLeft) {
+      own = store.query<RankedRow>(
+        `SELECT ${RANKED} FROM doc_links l WHERE l.owner = :uid
+           AND (l.created_at < :at OR (l.created_at = :at AND l.rowid < :rid))
+         ${NEWEST} LIMIT :chunk`,
+        { uid, at: last.at, rid: last.rid, chunk: READ_CHUNK },
+      );
+      ownLeft = own.length === READ_CHUNK;
+    }
+    const mine = own[0];
+    const theirs = others[nextOther];
+    if (mine && (!theirs || isNewer(mine, theirs))) {
+      own.shift();
+      last = { at: mine.created_at, rid: mine.rid };
+      yield mine;
+    } else if (theirs) {
+      nextOther += 1;
+      yield theirs;
+    } else {
+      return;
+    }
   }
+}
+
+/**
+ * One page of the links `uid` may read whose title, description, address, provider or tags
+ * contain `needle` (lower case), or one of whose comments does; newest first. Only as many
+ * links are read as the page needs: the few that hold a rare text, or the user's links newest
+ * first until the page is full. Each is checked like the app checks it.
+ */
+export function searchLinks(
+  store: DocumentStore,
+  uid: string,
+  needle: string,
+  page: number,
+): SearchHit[] {
+  const shared = linksSentTo(store, uid);
+  const hitRows = [...needle].length >= MIN_INDEXED_LENGTH ? textHits(store, needle) : undefined;
+  const candidates: Iterable<RankedRow> = hitRows
+    ? readableAmong(store, uid, shared, hitRows)
+    : newestReadable(store, uid, shared);
 
   const comments = commentsOf(store);
+  const links = linksOf(store);
   const hits = (text: string | undefined) => (text ?? '').toLowerCase().includes(needle);
+  const skip = (page - 1) * PAGE_SIZE;
   const found: SearchHit[] = [];
-  for (const { data: link } of linksOf(store).fromRows(rows)) {
-    const inComment = comments.findBy('linkId', link._id).some((doc) => hits(doc.data.content));
+  let seen = 0;
+  for (const row of candidates) {
+    const [doc] = links.fromRows([row]);
+    if (!doc) continue;
+    const link = doc.data;
+    const inComment = comments.findBy('linkId', link._id).some((c) => hits(c.data.content));
     const inLink =
       [link.title, link.description, link.url, link.provider].some(hits) || link.tags.some(hits);
-    if (inLink || inComment) found.push({ ...link, filterReason: { comment: inComment } });
+    if (!inLink && !inComment) continue;
+    seen += 1;
+    if (seen <= skip) continue;
+    found.push({ ...link, filterReason: { comment: inComment } });
+    if (found.length === PAGE_SIZE) break;
   }
   return found;
 }

@@ -177,6 +177,17 @@ function addNicknameKeys(store: DocumentStore): void {
   );
 }
 
+/** A reminder's due time, ISO 8601 in UTC, which sorts as the time does. */
+export const REMINDER_DUE = "json_extract(data, '$.dueDate')";
+
+/** Due reminders are found from an index on the due time, not by reading every pending one. */
+function indexReminderDueTimes(store: DocumentStore): void {
+  const { table } = store.collection('reminders');
+  store.engine.exec(
+    `CREATE INDEX IF NOT EXISTS ${table}_due ON ${table} (json_extract(data, '$.fired'), ${REMINDER_DUE})`,
+  );
+}
+
 export function applySchema(store: DocumentStore): void {
   store.transaction(() => {
     for (const [name, fields] of Object.entries(LOOKUP_FIELDS)) {
@@ -189,6 +200,7 @@ export function applySchema(store: DocumentStore): void {
     }
     store.engine.exec(TABLES_SQL);
     addNicknameKeys(store);
+    indexReminderDueTimes(store);
     const version = Number(store.getMeta(SCHEMA_VERSION_KEY) ?? 0);
     if (version < SCHEMA_VERSION) {
       store.engine.exec(BACKFILL_SQL);
