@@ -15,6 +15,8 @@ import { openStore, type DocumentStore } from '../db';
 import { createIdentity } from '../identity';
 import Database from 'better-sqlite3';
 
+import { linksOf, searchLinks } from '../data/links';
+import { newNest, saveCategory } from '../data/nests';
 import { nicknameHeldByOther, saveUser, usersWithNicknameContaining } from '../data/users';
 
 let dir: string;
@@ -341,5 +343,60 @@ describe('a data file whose nickname index needed a function of the server', () 
       store.close();
     }
     plain((db) => expect(db.pragma('integrity_check', { simple: true })).toBe('ok'));
+  });
+});
+
+describe('a data file whose Nest rows do not name the links’ creators', () => {
+  test('gets them filled in, and the search reads others’ links in a Nest from them', async () => {
+    const file = path.join(dir, 'nestory.sqlite');
+    const store = await openStore({ storage: 'file', file });
+    const nest = newNest('ann', 'Ours', '#123');
+    store.transaction(() => {
+      saveCategory(store, { ...nest, sharedUsers: ['bob'], isShared: true });
+      for (const [id, creator] of [
+        ['by-ann', 'ann'],
+        ['by-bob', 'bob'],
+      ] as const) {
+        linksOf(store).put(
+          id,
+          {
+            _id: id,
+            url: `https://${id}.example/`,
+            title: `Link ${id}`,
+            description: '',
+            image: '',
+            icon: '',
+            provider: `${id}.example`,
+            createdAt: new Date().toISOString(),
+            categories: [nest._id],
+            tags: [],
+            reminderId: '',
+            location: '',
+            deviceLocation: '',
+            comments: [],
+            creator,
+          },
+          creator,
+        );
+      }
+      // As the file was before the rows named the creators.
+      store.engine.exec(`DROP TRIGGER link_nests_owner; DROP INDEX link_nests_by_nest_owner;
+        ALTER TABLE link_nests DROP COLUMN owner;`);
+    });
+    store.close();
+
+    const reopened = await openStore({ storage: 'file', file });
+    try {
+      expect(reopened.query('SELECT link_id, owner FROM link_nests ORDER BY seq')).toEqual([
+        { link_id: 'by-ann', owner: 'ann' },
+        { link_id: 'by-bob', owner: 'bob' },
+      ]);
+      // Two letters are read newest first rather than looked up in the text index.
+      const found = (uid: string) => searchLinks(reopened, uid, 'li', 1).map((hit) => hit._id);
+      expect(found('ann')).toEqual(['by-bob', 'by-ann']);
+      expect(found('bob')).toEqual(['by-bob', 'by-ann']);
+    } finally {
+      reopened.close();
+    }
   });
 });

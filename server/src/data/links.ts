@@ -127,9 +127,9 @@ const READABLE_BY = `(${READS_DIRECTLY} OR l.id IN (SELECT value FROM json_each(
 const MIN_INDEXED_LENGTH = 3;
 // Up to this many links with the text, the search reads them all and keeps the readable ones;
 // with more, the words are common and reading the user's links newest first fills a page sooner.
-const TEXT_HITS_CAP = 200;
+const TEXT_HITS_CAP = 100;
 // How many of the user's own links the newest-first reading takes at a time.
-const READ_CHUNK = 50;
+const READ_CHUNK = PAGE_SIZE;
 
 /**
  * Whether a share still lets its recipient read the link. One from the link's creator holds
@@ -226,15 +226,18 @@ function readableAmong(
  * Nests shared with them and links sent to them).
  */
 function* newestReadable(store: DocumentStore, uid: string, shared: string): Generator<RankedRow> {
+  // The others' links in the user's Nests, found by creator beside the user's own (two ranges
+  // of the index around the user), and the links sent to the user.
+  const othersInNests = (side: '<' | '>') =>
+    `SELECT n.link_id AS id FROM nest_members m
+       JOIN link_nests n INDEXED BY link_nests_by_nest_owner ON n.nest_id = m.nest_id
+     WHERE m.user_id = :uid AND n.owner ${side} :uid`;
   const others = store.query<RankedRow>(
-    `SELECT ${RANKED} FROM doc_links l WHERE l.owner IS NOT :uid AND l.rowid IN (
-       SELECT l2.rowid FROM nest_members m
-         JOIN link_nests n ON n.nest_id = m.nest_id
-         JOIN doc_links l2 ON l2.id = n.link_id
-       WHERE m.user_id = :uid
-       UNION
-       SELECT l3.rowid FROM json_each(:shared) j JOIN doc_links l3 ON l3.id = j.value
-     ) ${NEWEST}`,
+    `SELECT ${RANKED} FROM (
+       ${othersInNests('<')} UNION ${othersInNests('>')}
+       UNION SELECT value FROM json_each(:shared)
+     ) r CROSS JOIN doc_links l ON l.id = r.id
+     WHERE l.owner IS NOT :uid ${NEWEST}`,
     { uid, shared },
   );
   let nextOther = 0;
@@ -266,6 +269,34 @@ function* newestReadable(store: DocumentStore, uid: string, shared: string): Gen
   }
 }
 
+/** The rows in arrays of `size`, taken from `rows` only as each array is asked for. */
+function* inChunks<T>(rows: Iterable<T>, size: number): Generator<T[]> {
+  let chunk: T[] = [];
+  for (const row of rows) {
+    chunk.push(row);
+    if (chunk.length === size) {
+      yield chunk;
+      chunk = [];
+    }
+  }
+  if (chunk.length > 0) yield chunk;
+}
+
+/** Of the links `linkIds`, those with a comment that `hits`, in one indexed read. */
+function linksWithCommentHit(
+  store: DocumentStore,
+  linkIds: string[],
+  hits: (text: string) => boolean,
+): Set<string> {
+  const { table } = commentsOf(store);
+  const rows = store.query<{ linkId: string; content: string | null }>(
+    `SELECT json_extract(data, '$.linkId') AS linkId, json_extract(data, '$.content') AS content
+     FROM ${table} WHERE json_extract(data, '$.linkId') IN (SELECT value FROM json_each(?))`,
+    [JSON.stringify(linkIds)],
+  );
+  return new Set(rows.filter((row) => hits(row.content ?? '')).map((row) => row.linkId));
+}
+
 /**
  * One page of the links `uid` may read whose title, description, address, provider or tags
  * contain `needle` (lower case), or one of whose comments does; newest first. Only as many
@@ -278,32 +309,54 @@ export function searchLinks(
   needle: string,
   page: number,
 ): SearchHit[] {
-  const shared = linksSentTo(store, uid);
-  const hitRows = [...needle].length >= MIN_INDEXED_LENGTH ? textHits(store, needle) : undefined;
-  const candidates: Iterable<RankedRow> = hitRows
-    ? readableAmong(store, uid, shared, hitRows)
-    : newestReadable(store, uid, shared);
-
-  const comments = commentsOf(store);
   const links = linksOf(store);
   const hits = (text: string | undefined) => (text ?? '').toLowerCase().includes(needle);
   const skip = (page - 1) * PAGE_SIZE;
-  const found: SearchHit[] = [];
-  let seen = 0;
-  for (const row of candidates) {
-    const [doc] = links.fromRows([row]);
-    if (!doc) continue;
-    const link = doc.data;
-    const inComment = comments.findBy('linkId', link._id).some((c) => hits(c.data.content));
-    const inLink =
-      [link.title, link.description, link.url, link.provider].some(hits) || link.tags.some(hits);
-    if (!inLink && !inComment) continue;
-    seen += 1;
-    if (seen <= skip) continue;
-    found.push({ ...link, filterReason: { comment: inComment } });
-    if (found.length === PAGE_SIZE) break;
+
+  /** Reads `chunks` in order into `page` until it is full (or `most` chunks were read). */
+  function readInto(
+    page: { found: SearchHit[]; seen: number },
+    chunks: Iterator<RankedRow[]>,
+    most = Infinity,
+  ): boolean {
+    for (let read = 0; read < most; read += 1) {
+      const next = chunks.next();
+      if (next.done) return false;
+      const docs = links.fromRows(next.value);
+      const commented = linksWithCommentHit(
+        store,
+        docs.map((doc) => doc.id),
+        hits,
+      );
+      for (const { data: link } of docs) {
+        const inComment = commented.has(link._id);
+        const inLink =
+          [link.title, link.description, link.url, link.provider].some(hits) ||
+          link.tags.some(hits);
+        if (!inLink && !inComment) continue;
+        page.seen += 1;
+        if (page.seen <= skip) continue;
+        page.found.push({ ...link, filterReason: { comment: inComment } });
+        if (page.found.length === PAGE_SIZE) return true;
+      }
+    }
+    return false;
   }
-  return found;
+
+  const shared = linksSentTo(store, uid);
+  const newest = inChunks(newestReadable(store, uid, shared), READ_CHUNK);
+  const scanned = { found: [] as SearchHit[], seen: 0 };
+  // A common word fills the first page from the newest links alone.
+  if (page === 1 && readInto(scanned, newest, 1)) return scanned.found;
+  // A rarer one is in few links, which the text index names; else reading on finds them.
+  const hitRows = [...needle].length >= MIN_INDEXED_LENGTH ? textHits(store, needle) : undefined;
+  if (!hitRows) {
+    readInto(scanned, newest);
+    return scanned.found;
+  }
+  const named = { found: [] as SearchHit[], seen: 0 };
+  readInto(named, inChunks(readableAmong(store, uid, shared, hitRows), READ_CHUNK));
+  return named.found;
 }
 
 /**

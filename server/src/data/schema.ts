@@ -188,6 +188,27 @@ function indexReminderDueTimes(store: DocumentStore): void {
   );
 }
 
+/**
+ * Each row of link_nests also names the link's creator, so that the links others put into a
+ * user's Nests are found without reading the user's own: the search reads those apart from the
+ * user's own links, and a user's own Nests may hold tens of thousands of theirs. The rows are
+ * written by the link triggers; this trigger of its own fills the creator in.
+ */
+function addLinkNestOwners(store: DocumentStore): void {
+  const columns = store.query<{ name: string }>("SELECT name FROM pragma_table_info('link_nests')");
+  if (!columns.some((column) => column.name === 'owner')) {
+    store.engine.exec(`
+      ALTER TABLE link_nests ADD COLUMN owner TEXT;
+      UPDATE link_nests SET owner = (SELECT owner FROM doc_links WHERE id = link_nests.link_id);`);
+  }
+  store.engine.exec(`
+    CREATE TRIGGER IF NOT EXISTS link_nests_owner AFTER INSERT ON link_nests BEGIN
+      UPDATE link_nests SET owner = (SELECT owner FROM doc_links WHERE id = new.link_id)
+        WHERE seq = new.seq;
+    END;
+    CREATE INDEX IF NOT EXISTS link_nests_by_nest_owner ON link_nests (nest_id, owner);`);
+}
+
 export function applySchema(store: DocumentStore): void {
   store.transaction(() => {
     for (const [name, fields] of Object.entries(LOOKUP_FIELDS)) {
@@ -201,6 +222,7 @@ export function applySchema(store: DocumentStore): void {
     store.engine.exec(TABLES_SQL);
     addNicknameKeys(store);
     indexReminderDueTimes(store);
+    addLinkNestOwners(store);
     const version = Number(store.getMeta(SCHEMA_VERSION_KEY) ?? 0);
     if (version < SCHEMA_VERSION) {
       store.engine.exec(BACKFILL_SQL);
