@@ -2,7 +2,10 @@
 // and one of 50,000 links of one user (with a second user's 20 links among them) through the
 // server's own data layer, serves each from its own server process on loopback, and times a
 // save, feed pages and searches over HTTP: the median of many tries. Each figure's line ends in
-// "ratio R" (50,000 / 1,000); R near 1 means the cost does not grow with the store.
+// "ratio R" (50,000 / 1,000); R near 1 means the cost does not grow with the store. Then two
+// costs that must not grow with other people's data: the notification list beside another
+// user's 50,000 pending reminders (against none), and a search that matches every link of the
+// 50,000-link user (against one that matches one link).
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -12,11 +15,12 @@ import readline from 'node:readline';
 
 import { startServer } from '../server/src/app';
 import { openStore } from '../server/src/db';
-import { commentsOf } from '../server/src/data/comments';
+import { commentsOf, remindersOf } from '../server/src/data/comments';
 import { linksOf, type Link } from '../server/src/data/links';
 import { newNest, saveCategory } from '../server/src/data/nests';
 import { saveUser } from '../server/src/data/users';
 import { createIdentity, resolveTokenSecret } from '../server/src/identity';
+import { createNotification } from '../server/src/notify';
 import { median } from './median';
 
 const SIZES = [1_000, 50_000] as const;
@@ -28,6 +32,12 @@ const WARM_UP = 3;
 const DEEP_PAGE = 50;
 /** Links of the big user that mention the searched word, in either store. */
 const ZEBRA_LINKS = 5;
+/** The one link of the big user with this word in its title. */
+const QUOKKA_LINK = 3;
+/** Another user's pending reminders beside the notification list of the timed user. */
+const OTHERS_REMINDERS = [0, 50_000] as const;
+/** The timed user's own notifications. */
+const OWN_NOTIFICATIONS = 10;
 
 /** The element at `index`, which the bench has arranged to be there. */
 function at<T>(items: readonly T[], index: number): T {
@@ -79,7 +89,12 @@ async function build(size: number, dir: string): Promise<Built> {
     const smallEvery = Math.floor(size / SMALL_USER_LINKS);
     const zebraEvery = Math.floor(size / ZEBRA_LINKS);
     for (let i = 0; i < size; i += 1) {
-      const title = i % zebraEvery === 11 ? `Zebra crossing ${i}` : `Note ${i} on things`;
+      const title =
+        i % zebraEvery === 11
+          ? `Zebra crossing ${i}`
+          : i === QUOKKA_LINK
+            ? `Quokka sighting ${i}`
+            : `Note ${i} on things`;
       const id = `b${i}`;
       links.put(
         id,
@@ -103,6 +118,38 @@ async function build(size: number, dir: string): Promise<Built> {
   });
   store.close();
   return { file, secret, nestId };
+}
+
+/** A store where 'me' has a few notifications and 'other' has `reminders` not yet due. */
+async function buildReminders(reminders: number, dir: string): Promise<Built> {
+  const file = path.join(dir, `bench-reminders-${reminders}.sqlite`);
+  const store = await openStore({ storage: 'file', file });
+  const secret = resolveTokenSecret(store);
+  store.transaction(() => {
+    saveUser(store, 'me', { nickname: 'me', isFinishOnboarding: true });
+    saveUser(store, 'other', { nickname: 'other', isFinishOnboarding: true });
+    const nest = saveCategory(store, newNest('other', 'Later', '#123456'));
+    const link = linkOf('o0', 'other', 'Read this later', Date.UTC(2025, 0, 1), [nest._id]);
+    linksOf(store).put(link._id, link, 'other');
+    for (let i = 0; i < OWN_NOTIFICATIONS; i += 1) {
+      createNotification(store, 'me', { type: 'ACCEPTED_FRIEND_REQUEST', senderId: 'other' });
+    }
+    const due = Date.now() + 365 * 24 * 3600_000;
+    for (let i = 0; i < reminders; i += 1) {
+      remindersOf(store).put(
+        `r${i}`,
+        {
+          linkId: link._id,
+          ownerId: 'other',
+          dueDate: new Date(due + i * 60_000).toISOString(),
+          fired: false,
+        },
+        'other',
+      );
+    }
+  });
+  store.close();
+  return { file, secret, nestId: '' };
 }
 
 // ---- The server process ----
@@ -193,7 +240,7 @@ interface Figure {
   name: string;
   run: (
     base: string,
-    tokens: Record<'big' | 'small', string>,
+    tokens: Record<'big' | 'small' | 'me', string>,
     nestId: string,
     i: number,
   ) => Promise<{ status: number; ms: number }>;
@@ -232,16 +279,37 @@ const FIGURES: Figure[] = [
   },
 ];
 
-async function measure(built: Built) {
+/** Searches of the big user in the larger store: one link holds the word, or every link does. */
+const SEARCH_PAIR: Figure[] = [
+  {
+    name: 'search, one hit',
+    run: (base, tokens) => call(`${base}/search?input=quokka&page=1`, 'GET', tokens.big),
+  },
+  {
+    name: 'search, every link',
+    run: (base, tokens) => call(`${base}/search?input=afternoon&page=1`, 'GET', tokens.big),
+  },
+];
+
+const NOTIFICATIONS: Figure = {
+  name: 'notifications',
+  run: (base, tokens) => call(`${base}/notifications`, 'GET', tokens.me),
+};
+
+async function measure(built: Built, figures: readonly Figure[] = FIGURES) {
   const server = await startServerProcess(built.file);
   const scratch = await openStore({ storage: 'memory' });
   const identity = createIdentity(scratch, built.secret);
-  const tokens = { big: identity.mintIdToken('big'), small: identity.mintIdToken('small') };
+  const tokens = {
+    big: identity.mintIdToken('big'),
+    small: identity.mintIdToken('small'),
+    me: identity.mintIdToken('me'),
+  };
   scratch.close();
   const base = `${server.url}/api/v1`;
   const medians: number[] = [];
   try {
-    for (const figure of FIGURES) {
+    for (const figure of figures) {
       const times: number[] = [];
       for (let i = 0; i < WARM_UP + TRIES; i += 1) {
         const { status, ms } = await figure.run(base, tokens, built.nestId, i);
@@ -268,6 +336,7 @@ async function main(): Promise<void> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nestory-bench-'));
   try {
     const results = [];
+    let searches: number[] = [];
     for (const size of SIZES) {
       const started = Date.now();
       const built = await build(size, dir);
@@ -276,6 +345,12 @@ async function main(): Promise<void> {
         `built ${size} links (+${SMALL_USER_LINKS} of another user) in ${((Date.now() - started) / 1000).toFixed(1)} s, ${mb.toFixed(1)} MB`,
       );
       results.push(await measure(built));
+      if (size === SIZES[1]) searches = (await measure(built, SEARCH_PAIR)).medians;
+    }
+    const notifications: number[] = [];
+    for (const reminders of OTHERS_REMINDERS) {
+      const built = await buildReminders(reminders, dir);
+      notifications.push(at((await measure(built, [NOTIFICATIONS])).medians, 0));
     }
     const smaller = at(results, 0);
     const larger = at(results, 1);
@@ -289,6 +364,17 @@ async function main(): Promise<void> {
         `${figure.name.padEnd(26)} ${a.toFixed(2).padStart(8)} | ${b.toFixed(2).padStart(8)}   ratio ${(b / a).toFixed(2)}`,
       );
     });
+    const pairLine = (name: string, a: number, b: number) =>
+      console.log(
+        `${name.padEnd(26)} ${a.toFixed(2).padStart(8)} | ${b.toFixed(2).padStart(8)}   ratio ${(b / a).toFixed(2)}`,
+      );
+    console.log(`\nmedian of ${TRIES}, ms: costs beside other people's data`);
+    console.log(
+      `notifications, ${OTHERS_REMINDERS[0]} | ${OTHERS_REMINDERS[1]} pending reminders of others`,
+    );
+    pairLine('notifications', at(notifications, 0), at(notifications, 1));
+    console.log(`search of the ${SIZES[1]}-link user, matching one link | every link`);
+    pairLine('search', at(searches, 0), at(searches, 1));
     console.log(
       `server peak memory (RSS): ${smaller.peakMb.toFixed(0)} MB with ${SIZES[0]} links, ${larger.peakMb.toFixed(0)} MB with ${SIZES[1]} links`,
     );

@@ -1,7 +1,7 @@
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 
 import type { ApiContext, DomainRoutes } from './context';
-import { HttpError } from './http';
+import { clientError, HttpError, isStorageFailure, NOT_SAVED_MESSAGE } from './http';
 import { commentRoutes } from './routes/comments';
 import { fetchRelayRoutes } from './routes/fetchRelay';
 import { friendRoutes } from './routes/friends';
@@ -37,12 +37,6 @@ const DOMAINS: DomainRoutes[] = [
 const BEARER_RE = /^Bearer +(\S+) *$/i;
 
 export const BODY_LIMIT = '1mb';
-
-/** The disk is full or failing: the write was undone, and may work later. */
-const isStorageFailure = (err: unknown) =>
-  /^SQLITE_(FULL|IOERR|READONLY|CANTOPEN|CORRUPT|BUSY|LOCKED)/.test(
-    String((err as { code?: unknown } | null)?.code ?? ''),
-  );
 
 /** Path without the query: the query may carry search terms, which stay out of the logs. */
 const pathOf = (req: Request) => req.originalUrl.split('?')[0];
@@ -84,28 +78,15 @@ export function createApiRouter(ctx: ApiContext, hooks?: express.RequestHandler)
       res.status(err.status).json({ ...err.extra, message: err.message });
       return;
     }
-    // A path with a broken percent escape ("/link/%E0%A4%A"): the caller's mistake.
-    if (err instanceof URIError) {
-      res.status(400).json({ message: 'Malformed escape in the path' });
-      return;
-    }
     if (isStorageFailure(err)) {
       console.error(`${req.method} ${pathOf(req)} could not be stored: ${(err as Error).message}`);
-      res.status(503).json({ message: 'The change could not be saved; nothing was changed' });
+      res.status(503).json({ message: NOT_SAVED_MESSAGE });
       return;
     }
-    const { type, status, expose } = err as { type?: unknown; status?: unknown; expose?: unknown };
-    if (type === 'entity.parse.failed') {
-      res.status(400).json({ message: 'Malformed JSON' });
-      return;
-    }
-    if (type === 'entity.too.large') {
-      res.status(413).json({ message: 'Payload too large' });
-      return;
-    }
-    // Other client errors from the body parser (bad charset, bad length, …).
-    if (expose === true && typeof status === 'number' && status >= 400 && status < 500) {
-      res.status(status).json({ message: (err as Error).message });
+    // The caller's mistakes: a broken percent escape, a body that does not parse or is too big.
+    const mistake = clientError(err);
+    if (mistake) {
+      res.status(mistake.status).json({ message: mistake.message });
       return;
     }
     console.error(`${req.method} ${pathOf(req)} failed: ${(err as Error)?.message ?? String(err)}`);

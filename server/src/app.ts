@@ -13,6 +13,7 @@ import {
 import { saveUser } from './data/users';
 import { openStore } from './db';
 import { fetchPolicyFromEnv } from './fetchGuard';
+import { clientError, isStorageFailure, NOT_SAVED_MESSAGE } from './http';
 import {
   createIdentity,
   identityRouter,
@@ -166,9 +167,15 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     });
     app.use((err: unknown, req: Request, res: Response, next: NextFunction) => {
       if (res.headersSent) return next(err);
-      const status = (err as { status?: unknown }).status;
-      if (status === 404) {
-        res.status(404).json({ message: 'Not found' });
+      if (isStorageFailure(err)) {
+        console.error(`${req.method} ${req.path} could not be stored: ${(err as Error).message}`);
+        res.status(503).json({ message: NOT_SAVED_MESSAGE });
+        return;
+      }
+      // The caller's mistakes keep their status: a bad escape, a body that does not parse, …
+      const mistake = clientError(err);
+      if (mistake) {
+        res.status(mistake.status).json({ message: mistake.message });
         return;
       }
       console.error(`${req.method} ${req.path} failed: ${(err as Error)?.message ?? String(err)}`);

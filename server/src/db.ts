@@ -124,15 +124,48 @@ function prepareFile(file: string): void {
   }
 }
 
+const sizeOf = (file: string) => (fs.existsSync(file) ? fs.statSync(file).size : 0);
+
+/**
+ * An existing data file with nothing in it is refused rather than taken for a new store: it
+ * was emptied by some mishap, and starting afresh would bury the accounts it held under a new
+ * token secret. (A new store's first writes can wait in the write-ahead log, so that counts.)
+ */
+function refuseEmptyFile(file: string): void {
+  if (!fs.existsSync(file) || sizeOf(file) > 0 || sizeOf(`${file}-wal`) > 0) return;
+  throw new Error(
+    `Cannot open ${file}: the file is empty (0 bytes), so its data is gone. Restore it from a backup, or move it away to start with a new store.`,
+  );
+}
+
+/** Reads every page once at start, so a damaged file stops the server before it takes writes. */
+function checkIntegrity(db: Database.Database): void {
+  let problems: string[];
+  try {
+    problems = (db.pragma('quick_check') as { quick_check: string }[]).map(
+      (row) => row.quick_check,
+    );
+  } catch (err) {
+    // Damage bad enough to stop the check itself.
+    problems = [(err as Error).message];
+  }
+  if (problems.length === 1 && problems[0] === 'ok') return;
+  throw new Error(
+    `the file is damaged (${problems.slice(0, 3).join('; ')}). Restore it from a backup; the server will not write to it.`,
+  );
+}
+
 function openEngine(options: OpenOptions): Database.Database {
   if (options.storage === 'memory') return new Database(':memory:');
   const file = options.file;
   if (!file) throw new Error('A database file path is required');
+  refuseEmptyFile(file);
   prepareFile(file);
   const db = new Database(file, { fileMustExist: true });
   try {
     // The engine opens lazily; touch the schema now so a damaged file fails at start.
     db.prepare('SELECT count(*) FROM sqlite_master').get();
+    checkIntegrity(db);
     db.pragma('journal_mode = WAL');
     // Each commit waits for the disk: an answered write is a stored write.
     db.pragma('synchronous = FULL');
@@ -146,10 +179,6 @@ function openEngine(options: OpenOptions): Database.Database {
 export async function openStore(options: OpenOptions): Promise<DocumentStore> {
   const db = openEngine(options);
   db.pragma('foreign_keys = ON');
-  // SQLite's lower() folds ASCII letters only; lookups that ignore case must fold like the app.
-  db.function('unicode_lower', { deterministic: true }, (text: unknown) =>
-    typeof text === 'string' ? text.toLowerCase() : text,
-  );
 
   let closed = false;
   const statements = new Map<string, Database.Statement>();

@@ -3,7 +3,8 @@
 // services or the local network. Host names are resolved here, every address is checked, and
 // the connection goes to a checked address (the socket never resolves the name a second time).
 import dns from 'node:dns';
-import { BlockList, isIP, type LookupFunction } from 'node:net';
+import { isIP, type LookupFunction } from 'node:net';
+import ipaddr from 'ipaddr.js';
 
 import { HttpError } from './http';
 
@@ -21,72 +22,35 @@ export function fetchPolicyFromEnv(env: NodeJS.ProcessEnv = process.env): FetchP
   return { allowPrivate: env[ALLOW_PRIVATE_FETCH_ENV] === '1' };
 }
 
-const REFUSED = new BlockList();
-for (const [network, prefix] of [
-  ['0.0.0.0', 8], // "this network", the unspecified address
-  ['10.0.0.0', 8],
-  ['100.64.0.0', 10], // carrier-grade NAT
-  ['127.0.0.0', 8],
-  ['169.254.0.0', 16], // link-local, cloud metadata services
-  ['172.16.0.0', 12],
-  ['192.0.0.0', 24],
-  ['192.168.0.0', 16],
-  ['198.18.0.0', 15],
-  ['224.0.0.0', 4], // multicast
-  ['240.0.0.0', 4], // reserved, broadcast
-] as const) {
-  REFUSED.addSubnet(network, prefix, 'ipv4');
-}
-for (const [network, prefix] of [
-  ['::', 96], // unspecified, loopback and the old IPv4-compatible form
-  ['fc00::', 7], // unique-local
-  ['fe80::', 10], // link-local
-  ['fec0::', 10], // site-local
-  ['ff00::', 8], // multicast
-] as const) {
-  REFUSED.addSubnet(network, prefix, 'ipv6');
+// Only ordinary public unicast addresses may be fetched; ipaddr.js names every other class
+// (private, loopback, link-local, reserved, documentation, multicast, …).
+const PUBLIC_RANGE = 'unicast';
+// Forms that carry an IPv4 address inside, which decides: IPv4-mapped and NAT64.
+const CARRIES_IPV4 = new Set(['ipv4Mapped', 'rfc6052']);
+// The old IPv4-compatible form (::a.b.c.d) has no class of its own; nobody serves pages there.
+const IPV4_COMPATIBLE = ipaddr.parseCIDR('::/96');
+
+function isPublicIpv4(address: ipaddr.IPv4): boolean {
+  return address.range() === PUBLIC_RANGE;
 }
 
-/** The eight 16-bit groups of an IPv6 address, dotted IPv4 tails included. */
-function ipv6Groups(address: string): number[] | undefined {
-  let text = address.toLowerCase().split('%')[0] ?? '';
-  const dotted = /(\d+)\.(\d+)\.(\d+)\.(\d+)$/.exec(text);
-  if (dotted) {
-    const [a = 0, b = 0, c = 0, d = 0] = dotted.slice(1).map(Number);
-    text = `${text.slice(0, dotted.index)}${((a << 8) | b).toString(16)}:${((c << 8) | d).toString(16)}`;
-  }
-  const [head, tail, extra] = text.split('::');
-  if (extra !== undefined) return undefined;
-  const first = head ? head.split(':') : [];
-  const last = tail ? tail.split(':') : [];
-  const groups =
-    tail === undefined
-      ? first
-      : [...first, ...Array(8 - first.length - last.length).fill('0'), ...last];
-  if (groups.length !== 8) return undefined;
-  return groups.map((group) => parseInt(group, 16));
-}
-
-/** The IPv4 address inside an IPv4-mapped (::ffff:a.b.c.d) or NAT64 (64:ff9b::a.b.c.d) one. */
-function embeddedIpv4(address: string): string | undefined {
-  const groups = ipv6Groups(address);
-  if (!groups) return undefined;
-  const mapped = groups.slice(0, 5).every((g) => g === 0) && groups[5] === 0xffff;
-  const nat64 =
-    groups[0] === 0x64 && groups[1] === 0xff9b && groups.slice(2, 6).every((g) => g === 0);
-  const [high = 0, low = 0] = groups.slice(6);
-  if (!mapped && !nat64) return undefined;
-  return [high >> 8, high & 0xff, low >> 8, low & 0xff].join('.');
-}
-
-/** True for loopback, private, link-local, unique-local, multicast and unspecified addresses. */
+/**
+ * True for every address but a public unicast one. SIIT (::ffff:0:a.b.c.d), 6to4 (2002::/16)
+ * and Teredo (2001::/32) tunnel to an IPv4 host that the form hides, so they are refused whole.
+ */
 export function isRefusedAddress(address: string): boolean {
   const family = isIP(address);
-  if (family === 4) return REFUSED.check(address, 'ipv4');
-  if (family !== 6) return true;
-  const inner = embeddedIpv4(address);
-  if (inner) return REFUSED.check(inner, 'ipv4');
-  return REFUSED.check(address.split('%')[0] ?? address, 'ipv6');
+  if (family === 0) return true;
+  const parsed = ipaddr.parse(address);
+  if (parsed.kind() === 'ipv4') return !isPublicIpv4(parsed as ipaddr.IPv4);
+  const v6 = parsed as ipaddr.IPv6;
+  const range = v6.range();
+  if (CARRIES_IPV4.has(range)) {
+    const [a = 0, b = 0, c = 0, d = 0] = v6.toByteArray().slice(12);
+    return !isPublicIpv4(new ipaddr.IPv4([a, b, c, d]));
+  }
+  if (v6.match(IPV4_COMPATIBLE)) return true;
+  return range !== PUBLIC_RANGE;
 }
 
 /** Whether the policy lets a fetch connect to `address`. */

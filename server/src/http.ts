@@ -22,3 +22,30 @@ export function jsonBody(req: Request): Record<string, unknown> {
     ? (body as Record<string, unknown>)
     : {};
 }
+
+/** What a write answers when the disk would not take it; the transaction was rolled back. */
+export const NOT_SAVED_MESSAGE = 'The change could not be saved; nothing was changed';
+
+/** The disk is full or failing: the write was undone, and may work later. */
+export const isStorageFailure = (err: unknown) =>
+  /^SQLITE_(FULL|IOERR|READONLY|CANTOPEN|CORRUPT|BUSY|LOCKED)/.test(
+    String((err as { code?: unknown } | null)?.code ?? ''),
+  );
+
+/**
+ * The 4xx status of an error the caller caused (a body that does not parse or is too large, a
+ * bad percent escape in the path, an unknown content encoding), with a text fit to show;
+ * undefined for errors of the server's own.
+ */
+export function clientError(err: unknown): { status: number; message: string } | undefined {
+  if (err instanceof HttpError && err.status >= 400 && err.status < 500) {
+    return { status: err.status, message: err.message };
+  }
+  if (err instanceof URIError) return { status: 400, message: 'Malformed escape in the path' };
+  const { type, status, statusCode, expose } = (err ?? {}) as Record<string, unknown>;
+  if (type === 'entity.parse.failed') return { status: 400, message: 'Malformed JSON' };
+  if (type === 'entity.too.large') return { status: 413, message: 'Payload too large' };
+  const code = typeof status === 'number' ? status : statusCode;
+  if (typeof code !== 'number' || code < 400 || code >= 500) return undefined;
+  return { status: code, message: expose === true ? (err as Error).message : 'Bad request' };
+}

@@ -2,10 +2,11 @@
 // the notices to the other people of a shared Nest.
 import { touchSharedCategory } from './changes';
 import type { DocumentStore } from './db';
-import type { Link } from './data/links';
+import { linksOf, type Link } from './data/links';
 import {
   categoriesOf,
   nestActivityOf,
+  nestLinkIds,
   newestImageIn,
   peopleOf,
   saveCategory,
@@ -60,4 +61,27 @@ export function detachLink(store: DocumentStore, categoryIds: string[]): void {
     if (!category) continue;
     saveCategory(store, { ...category, lastLinkImage: newestImageIn(store, id) });
   }
+}
+
+/**
+ * Takes member `uid` out of a Nest, when leaving it or on ceasing to be the owner's friend.
+ * Their own links go with them, since they could not reach them in the Nest any more; the
+ * leaver's copy of the Nest closes and everyone else's reloads.
+ */
+export function takeOutOfNest(store: DocumentStore, category: Category, uid: string): void {
+  const links = linksOf(store);
+  const own = nestLinkIds(store, category._id).filter((id) => links.get(id)?.data.creator === uid);
+  for (const id of own) {
+    links.update(id, (link) => ({
+      ...link,
+      categories: link.categories.filter((other) => other !== category._id),
+    }));
+  }
+  if (own.length > 0) detachLink(store, [category._id]);
+  const current = categoriesOf(store).get(category._id)?.data ?? category;
+  const sharedUsers = current.sharedUsers.filter((id) => id !== uid);
+  const next = saveCategory(store, { ...current, sharedUsers, isShared: sharedUsers.length > 0 });
+  const shown = withLinks(store, next);
+  touchSharedCategory(store, uid, 'delete', shown);
+  for (const person of peopleOf(next)) touchSharedCategory(store, person, 'update', shown);
 }

@@ -13,7 +13,11 @@ import { createApiRouter } from '../api';
 import { startServer } from '../app';
 import { openStore, type DocumentStore } from '../db';
 import { createIdentity } from '../identity';
-import { saveUser } from '../data/users';
+import Database from 'better-sqlite3';
+
+import { linksOf, searchLinks } from '../data/links';
+import { newNest, saveCategory } from '../data/nests';
+import { nicknameHeldByOther, saveUser, usersWithNicknameContaining } from '../data/users';
 
 let dir: string;
 const savedSecret = process.env.NESTORY_TOKEN_SECRET;
@@ -253,6 +257,146 @@ describe('a data file of the earlier store', () => {
     } finally {
       elsewhere.close();
       await again.close();
+    }
+  });
+});
+
+describe('a data file that is not sound', () => {
+  /** A real store of some size, closed, so its pages are on disk. */
+  async function writeStore(file: string): Promise<void> {
+    const store = await openStore({ storage: 'file', file });
+    store.transaction(() => {
+      for (let i = 0; i < 400; i += 1) {
+        saveUser(store, `user${i}`, {
+          nickname: `someone number ${i}`,
+          displayName: 'x'.repeat(80),
+        });
+      }
+    });
+    store.close();
+  }
+
+  test.each<[string, (file: string) => Promise<void>, RegExp]>([
+    ['an empty file', async (file) => fs.writeFileSync(file, ''), /the file is empty \(0 bytes\)/],
+    [
+      '8 KB of garbage in its middle',
+      async (file) => {
+        await writeStore(file);
+        const size = fs.statSync(file).size;
+        const handle = fs.openSync(file, 'r+');
+        fs.writeSync(handle, Buffer.alloc(8192, 0x5a), 0, 8192, Math.floor(size / 2 / 4096) * 4096);
+        fs.closeSync(handle);
+      },
+      /the file is damaged/,
+    ],
+  ])('%s stops the start, and the file is left as it was', async (_name, spoil, message) => {
+    const file = path.join(dir, 'nestory.sqlite');
+    await spoil(file);
+    const before = fs.readFileSync(file);
+    await expect(startServer({ storage: 'file', file, port: 0 })).rejects.toThrow(message);
+    expect(fs.readFileSync(file).equals(before)).toBe(true);
+  });
+
+  test('a missing file is still created, and a sound one opens', async () => {
+    const file = path.join(dir, 'nestory.sqlite');
+    (await openStore({ storage: 'file', file })).close();
+    await writeStore(file);
+    const store = await openStore({ storage: 'file', file });
+    expect(store.collection('users').count()).toBe(400);
+    store.close();
+  });
+});
+
+describe('a data file whose nickname index needed a function of the server', () => {
+  test('is moved to a folded-nickname column that any SQLite tool can check', async () => {
+    const file = path.join(dir, 'nestory.sqlite');
+    const old = new Database(file);
+    old.function('unicode_lower', { deterministic: true }, (text: unknown) =>
+      typeof text === 'string' ? text.toLowerCase() : text,
+    );
+    old.exec(`CREATE TABLE doc_users (id TEXT PRIMARY KEY, owner TEXT, data TEXT NOT NULL, created_at INTEGER NOT NULL);
+      CREATE INDEX doc_users_nickname_key ON doc_users (unicode_lower(json_extract(data, '$.nickname')), id);`);
+    const put = old.prepare('INSERT INTO doc_users VALUES (?, ?, ?, 1)');
+    put.run('ann', 'ann', JSON.stringify({ _id: 'ann', nickname: 'Ｅmile' }));
+    put.run('bob', 'bob', JSON.stringify({ _id: 'bob', nickname: 'Straße' }));
+    old.close();
+
+    // Without the server's function, a plain connection cannot check the file.
+    const plain = (check: (db: Database.Database) => void) => {
+      const db = new Database(file, { fileMustExist: true });
+      try {
+        check(db);
+      } finally {
+        db.close();
+      }
+    };
+    plain((db) => expect(() => db.pragma('integrity_check')).toThrow(/unicode_lower/));
+
+    const store = await openStore({ storage: 'file', file });
+    try {
+      expect(nicknameHeldByOther(store, 'EMILE', 'someone')).toBe(true);
+      expect(nicknameHeldByOther(store, 'strasse', 'someone')).toBe(true);
+      expect(nicknameHeldByOther(store, 'strasse', 'bob')).toBe(false);
+      saveUser(store, 'cy', { nickname: 'Cy' });
+      expect(usersWithNicknameContaining(store, 'c', 'ann')).toEqual([{ id: 'cy', key: 'cy' }]);
+    } finally {
+      store.close();
+    }
+    plain((db) => expect(db.pragma('integrity_check', { simple: true })).toBe('ok'));
+  });
+});
+
+describe('a data file whose Nest rows do not name the links’ creators', () => {
+  test('gets them filled in, and the search reads others’ links in a Nest from them', async () => {
+    const file = path.join(dir, 'nestory.sqlite');
+    const store = await openStore({ storage: 'file', file });
+    const nest = newNest('ann', 'Ours', '#123');
+    store.transaction(() => {
+      saveCategory(store, { ...nest, sharedUsers: ['bob'], isShared: true });
+      for (const [id, creator] of [
+        ['by-ann', 'ann'],
+        ['by-bob', 'bob'],
+      ] as const) {
+        linksOf(store).put(
+          id,
+          {
+            _id: id,
+            url: `https://${id}.example/`,
+            title: `Link ${id}`,
+            description: '',
+            image: '',
+            icon: '',
+            provider: `${id}.example`,
+            createdAt: new Date().toISOString(),
+            categories: [nest._id],
+            tags: [],
+            reminderId: '',
+            location: '',
+            deviceLocation: '',
+            comments: [],
+            creator,
+          },
+          creator,
+        );
+      }
+      // As the file was before the rows named the creators.
+      store.engine.exec(`DROP TRIGGER link_nests_owner; DROP INDEX link_nests_by_nest_owner;
+        ALTER TABLE link_nests DROP COLUMN owner;`);
+    });
+    store.close();
+
+    const reopened = await openStore({ storage: 'file', file });
+    try {
+      expect(reopened.query('SELECT link_id, owner FROM link_nests ORDER BY seq')).toEqual([
+        { link_id: 'by-ann', owner: 'ann' },
+        { link_id: 'by-bob', owner: 'bob' },
+      ]);
+      // Two letters are read newest first rather than looked up in the text index.
+      const found = (uid: string) => searchLinks(reopened, uid, 'li', 1).map((hit) => hit._id);
+      expect(found('ann')).toEqual(['by-bob', 'by-ann']);
+      expect(found('bob')).toEqual(['by-bob', 'by-ann']);
+    } finally {
+      reopened.close();
     }
   });
 });

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
 import { create, type AxiosInstance } from 'axios';
 
+import { dueReminders, remindersOf } from '../data/comments';
 import { linksOf, type Link } from '../data/links';
 import { newNest, saveCategory } from '../data/nests';
 import { openLiveBackend, type LiveBackend } from './liveBackend';
@@ -113,6 +114,69 @@ describe('search', () => {
     expect(ids(nestLinks.data)).toEqual(['big7']);
     const shared = await small.get('/userSharedCategories');
     expect(shared.data).toEqual([expect.objectContaining({ _id: nest._id, links: ['big7'] })]);
+  });
+});
+
+describe('search pages', () => {
+  const pageIds = async (client: AxiosInstance, input: string, page: number) =>
+    ids((await client.get('/search', { params: { input, page: String(page) } })).data.links);
+
+  test.each([
+    // Found in nearly every link: more than the text index hands over, read newest first.
+    ['note', (i: number) => i % 100 !== 7],
+    // Found in a few links through the text index.
+    ['facts', (i: number) => i % 100 === 7],
+  ])('"%s": each page is the next twenty of a full scan, in its order', async (input, holds) => {
+    const all = bigIds.filter((_, i) => holds(i)).reverse();
+    const last = Math.ceil(all.length / 20);
+    for (const page of [1, 2, last, last + 1]) {
+      expect(await pageIds(big, input, page)).toEqual(all.slice((page - 1) * 20, page * 20));
+    }
+  });
+
+  test('read newest first, the own links and those of a shared Nest are merged in order', async () => {
+    // Every address holds "example"; big7 sits in the Nest shared with the small user above,
+    // and a link newer than all of the small user's goes into another one.
+    const nest = newNest('third', 'Fresh', '#0a0');
+    backend.store.transaction(() => {
+      saveCategory(backend.store, { ...nest, sharedUsers: ['small'], isShared: true });
+      storedLink('fresh', 'third', 'Fresh', Date.UTC(2026, 2, 1), { categories: [nest._id] });
+    });
+    expect(await pageIds(small, 'example', 1)).toEqual(['fresh', 'small1', 'small0', 'big7']);
+    expect(await pageIds(small, 'example', 2)).toEqual([]);
+  });
+});
+
+describe('due reminders', () => {
+  test('are found from the due-time index, soonest first, and fire once', () => {
+    const { store } = backend;
+    const now = Date.UTC(2026, 5, 1, 12);
+    const put = (id: string, dueAt: number, ownerId = 'big') => {
+      remindersOf(store).put(
+        id,
+        { linkId: 'big1', ownerId, dueDate: new Date(dueAt).toISOString(), fired: false },
+        ownerId,
+      );
+    };
+    store.transaction(() => {
+      for (let i = 0; i < 300; i += 1) put(`later${i}`, now + (i + 1) * 60_000, 'small');
+      put('late', now - 1);
+      put('early', now - 3_600_000);
+      put('exact', now);
+    });
+    const plan = store.query<{ detail: string }>(
+      "EXPLAIN QUERY PLAN SELECT id FROM doc_reminders WHERE json_extract(data, '$.fired') = 0 AND json_extract(data, '$.dueDate') <= ?",
+      [new Date(now).toISOString()],
+    );
+    expect(plan.map((step) => step.detail).join('\n')).toMatch(/USING INDEX doc_reminders_due/);
+    expect(dueReminders(store, now).map((doc) => doc.id)).toEqual(['early', 'late', 'exact']);
+    store.transaction(() => {
+      for (const doc of dueReminders(store, now)) {
+        remindersOf(store).put(doc.id, { ...doc.data, fired: true });
+      }
+    });
+    expect(dueReminders(store, now)).toEqual([]);
+    expect(dueReminders(store, now + 60_000).map((doc) => doc.id)).toEqual(['later0']);
   });
 });
 

@@ -1,5 +1,6 @@
 // Comments on links, and reminders set on them.
-import type { DocumentStore } from '../db';
+import type { Doc, DocRow, DocumentStore } from '../db';
+import { REMINDER_DUE } from './schema';
 import { getUserRecord } from './users';
 
 export interface StoredComment {
@@ -49,4 +50,17 @@ export function commentEntry(
       image: author?.image ?? '',
     },
   };
+}
+
+/** The reminders not yet fired whose due time is `now` or earlier, soonest first. */
+export function dueReminders(store: DocumentStore, now: number): Doc<StoredReminder>[] {
+  const reminders = remindersOf(store);
+  return reminders.fromRows(
+    store.query<DocRow>(
+      `SELECT id, owner, data, created_at FROM ${reminders.table}
+       WHERE json_extract(data, '$.fired') = 0 AND ${REMINDER_DUE} <= ?
+       ORDER BY ${REMINDER_DUE}, created_at, rowid`,
+      [new Date(now).toISOString()],
+    ),
+  );
 }

@@ -115,92 +115,248 @@ export function groupsOf(store: DocumentStore, uid: string, grouping: LinkGroupi
   }));
 }
 
-/** The condition that `uid` may read the link `l`: its creator, in a Nest of theirs, or sent it. */
-const READABLE_BY = `(l.owner = :uid
+/** The condition that `uid` may read the link `l` without a share: its creator, or in a Nest of theirs. */
+const READS_DIRECTLY = `(l.owner = :uid
   OR EXISTS (SELECT 1 FROM link_nests n JOIN nest_members m ON m.nest_id = n.nest_id
-             WHERE n.link_id = l.id AND m.user_id = :uid)
-  OR EXISTS (SELECT 1 FROM doc_linkShares s WHERE s.id = l.id || ':' || :uid))`;
+             WHERE n.link_id = l.id AND m.user_id = :uid))`;
 
-// Below this many readable links the search reads them all; above, it asks the text index.
-const SMALL_READER = 500;
+/** The same, or sent to them by a share that still holds; `:shared` lists those links' ids. */
+const READABLE_BY = `(${READS_DIRECTLY} OR l.id IN (SELECT value FROM json_each(:shared)))`;
+
 // The text index works on runs of three characters.
 const MIN_INDEXED_LENGTH = 3;
+// Up to this many links with the text, the search reads them all and keeps the readable ones;
+// with more, the words are common and reading the user's links newest first fills a page sooner.
+const TEXT_HITS_CAP = 100;
+// How many of the user's own links the newest-first reading takes at a time.
+const READ_CHUNK = PAGE_SIZE;
 
-/** The rowids of every link `uid` may read, each from an index. */
-const READABLE_ROWIDS = `
-  SELECT rowid FROM doc_links WHERE owner = :uid
-  UNION
-  SELECT l.rowid FROM nest_members m
-    JOIN link_nests n ON n.nest_id = m.nest_id
-    JOIN doc_links l ON l.id = n.link_id
-  WHERE m.user_id = :uid
-  UNION
-  SELECT l.rowid FROM doc_linkShares s JOIN doc_links l ON l.id = json_extract(s.data, '$.linkId')
-  WHERE json_extract(s.data, '$.userId') = :uid`;
+/**
+ * Whether a share still lets its recipient read the link. One from the link's creator holds
+ * until it is taken back; one forwarded by someone else only while that person may still read
+ * the link, so access that ended (an unfriending, a Nest left) does not live on through it.
+ */
+function shareHolds(store: DocumentStore, share: LinkShare, seen: Set<string>): boolean {
+  const [link] = store.query<{ owner: string | null }>('SELECT owner FROM doc_links WHERE id = ?', [
+    share.linkId,
+  ]);
+  if (!link) return false;
+  return share.senderId === link.owner || canRead(store, share.senderId, share.linkId, seen);
+}
 
-/** About how many links `uid` may read, counted no further than the small-reader line. */
-const READER_SIZE = `SELECT
-  (SELECT count(*) FROM (SELECT 1 FROM doc_links WHERE owner = :uid LIMIT ${SMALL_READER + 1}))
-  + (SELECT count(*) FROM (SELECT 1 FROM nest_members m JOIN link_nests n ON n.nest_id = m.nest_id
-       WHERE m.user_id = :uid LIMIT ${SMALL_READER + 1}))
-  + (SELECT count(*) FROM (SELECT 1 FROM doc_linkShares s WHERE json_extract(s.data, '$.userId') = :uid
-       LIMIT ${SMALL_READER + 1})) AS n`;
+/** True when `uid` may read the link: its creator, a member of one of its Nests, or sent it. */
+export function canRead(
+  store: DocumentStore,
+  uid: string,
+  linkId: string,
+  seen: Set<string> = new Set(),
+): boolean {
+  const direct = store.query(`SELECT 1 FROM doc_links l WHERE l.id = :id AND ${READS_DIRECTLY}`, {
+    id: linkId,
+    uid,
+  });
+  if (direct.length > 0) return true;
+  // A ring of forwards reads nothing by itself.
+  if (seen.has(uid)) return false;
+  seen.add(uid);
+  const share = linkSharesOf(store).get(linkShareId(linkId, uid))?.data;
+  return share !== undefined && shareHolds(store, share, seen);
+}
 
-export function canRead(store: DocumentStore, uid: string, linkId: string): boolean {
-  return (
-    store.query(`SELECT 1 FROM doc_links l WHERE l.id = :id AND ${READABLE_BY}`, {
-      id: linkId,
-      uid,
-    }).length > 0
-  );
+/** The ids of the links sent to `uid` whose share still holds, as JSON for `:shared`. */
+function linksSentTo(store: DocumentStore, uid: string): string {
+  const held = linkSharesOf(store)
+    .findBy('userId', uid)
+    .filter((doc) => shareHolds(store, doc.data, new Set([uid])))
+    .map((doc) => doc.data.linkId);
+  return JSON.stringify(held);
 }
 
 export type SearchHit = Link & { filterReason: { comment: boolean } };
 
+/** A link row with its rowid, the second key of the newest-first order. */
+interface RankedRow extends DocRow {
+  rid: number;
+}
+
+const RANKED = 'l.id, l.owner, l.data, l.created_at, l.rowid AS rid';
+const NEWEST = 'ORDER BY l.created_at DESC, l.rowid DESC';
+const isNewer = (a: RankedRow, b: RankedRow) =>
+  a.created_at > b.created_at || (a.created_at === b.created_at && a.rid > b.rid);
+
 /**
- * The links `uid` may read whose title, description, address, provider or tags contain
- * `needle` (lower case), or one of whose comments does; newest first. The text index only
- * narrows the candidates; each is then checked like the app checks it.
+ * The rowids of the links whose text or one of whose comments holds `needle`, from the text
+ * index; undefined when there are more than the cap.
  */
-export function searchLinks(store: DocumentStore, uid: string, needle: string): SearchHit[] {
-  const select = 'SELECT l.id, l.owner, l.data, l.created_at';
-  const [readers] = store.query<{ n: number }>(READER_SIZE, { uid });
+function textHits(store: DocumentStore, needle: string): number[] | undefined {
+  const phrase = `"${needle.replace(/"/g, '""')}"`;
+  const inLinks = store.query<{ rid: number }>(
+    'SELECT rowid AS rid FROM link_text WHERE link_text MATCH ? LIMIT ?',
+    [phrase, TEXT_HITS_CAP + 1],
+  );
+  if (inLinks.length > TEXT_HITS_CAP) return undefined;
+  const inComments = store.query<{ rid: number }>(
+    `SELECT DISTINCT l.rowid AS rid FROM (
+       SELECT rowid FROM comment_text WHERE comment_text MATCH ? LIMIT ?
+     ) ct JOIN doc_comments c ON c.rowid = ct.rowid
+     JOIN doc_links l ON l.id = json_extract(c.data, '$.linkId')`,
+    [phrase, TEXT_HITS_CAP + 1],
+  );
+  if (inComments.length > TEXT_HITS_CAP) return undefined;
+  return [...new Set([...inLinks, ...inComments].map((row) => row.rid))];
+}
 
-  let rows: DocRow[];
-  if ((readers?.n ?? 0) <= SMALL_READER || [...needle].length < MIN_INDEXED_LENGTH) {
-    rows = store.query<DocRow>(
-      `WITH readable (rid) AS MATERIALIZED (${READABLE_ROWIDS})
-       ${select} FROM readable CROSS JOIN doc_links l ON l.rowid = readable.rid
-       ORDER BY l.created_at DESC, l.rowid DESC`,
-      { uid },
-    );
-  } else {
-    // The few links with the text first, then which of them the user may read.
-    rows = store.query<DocRow>(
-      `WITH hits (rid) AS MATERIALIZED (
-         SELECT rowid FROM link_text WHERE link_text MATCH :phrase
-         UNION
-         SELECT lc.rowid FROM comment_text ct
-           JOIN doc_comments c ON c.rowid = ct.rowid
-           JOIN doc_links lc ON lc.id = json_extract(c.data, '$.linkId')
-         WHERE comment_text MATCH :phrase
-       )
-       ${select} FROM hits CROSS JOIN doc_links l ON l.rowid = hits.rid
-       WHERE ${READABLE_BY} ORDER BY l.created_at DESC, l.rowid DESC`,
-      { uid, phrase: `"${needle.replace(/"/g, '""')}"` },
-    );
+/** Of the links `rowids`, those `uid` may read, newest first. */
+function readableAmong(
+  store: DocumentStore,
+  uid: string,
+  shared: string,
+  rowids: number[],
+): RankedRow[] {
+  return store.query<RankedRow>(
+    `SELECT ${RANKED} FROM json_each(:rowids) j CROSS JOIN doc_links l ON l.rowid = j.value
+     WHERE ${READABLE_BY} ${NEWEST}`,
+    { uid, shared, rowids: JSON.stringify(rowids) },
+  );
+}
+
+/**
+ * Every link `uid` may read, newest first, read as far as the caller goes: the user's own a
+ * chunk at a time from their index, merged with the others' links they may read (the links of
+ * Nests shared with them and links sent to them).
+ */
+function* newestReadable(store: DocumentStore, uid: string, shared: string): Generator<RankedRow> {
+  // The others' links in the user's Nests, found by creator beside the user's own (two ranges
+  // of the index around the user), and the links sent to the user.
+  const othersInNests = (side: '<' | '>') =>
+    `SELECT n.link_id AS id FROM nest_members m
+       JOIN link_nests n INDEXED BY link_nests_by_nest_owner ON n.nest_id = m.nest_id
+     WHERE m.user_id = :uid AND n.owner ${side} :uid`;
+  const others = store.query<RankedRow>(
+    `SELECT ${RANKED} FROM (
+       ${othersInNests('<')} UNION ${othersInNests('>')}
+       UNION SELECT value FROM json_each(:shared)
+     ) r CROSS JOIN doc_links l ON l.id = r.id
+     WHERE l.owner IS NOT :uid ${NEWEST}`,
+    { uid, shared },
+  );
+  let nextOther = 0;
+  let own: RankedRow[] = [];
+  let ownLeft = true;
+  let last = { at: Number.MAX_SAFE_INTEGER, rid: Number.MAX_SAFE_INTEGER };
+  for (;;) {
+    if (own.length === 0 && ownLeft) {
+      own = store.query<RankedRow>(
+        `SELECT ${RANKED} FROM doc_links l WHERE l.owner = :uid
+           AND (l.created_at < :at OR (l.created_at = :at AND l.rowid < :rid))
+         ${NEWEST} LIMIT :chunk`,
+        { uid, at: last.at, rid: last.rid, chunk: READ_CHUNK },
+      );
+      ownLeft = own.length === READ_CHUNK;
+    }
+    const mine = own[0];
+    const theirs = others[nextOther];
+    if (mine && (!theirs || isNewer(mine, theirs))) {
+      own.shift();
+      last = { at: mine.created_at, rid: mine.rid };
+      yield mine;
+    } else if (theirs) {
+      nextOther += 1;
+      yield theirs;
+    } else {
+      return;
+    }
   }
+}
 
-  const comments = commentsOf(store);
+/** The rows in arrays of `size`, taken from `rows` only as each array is asked for. */
+function* inChunks<T>(rows: Iterable<T>, size: number): Generator<T[]> {
+  let chunk: T[] = [];
+  for (const row of rows) {
+    chunk.push(row);
+    if (chunk.length === size) {
+      yield chunk;
+      chunk = [];
+    }
+  }
+  if (chunk.length > 0) yield chunk;
+}
+
+/** Of the links `linkIds`, those with a comment that `hits`, in one indexed read. */
+function linksWithCommentHit(
+  store: DocumentStore,
+  linkIds: string[],
+  hits: (text: string) => boolean,
+): Set<string> {
+  const { table } = commentsOf(store);
+  const rows = store.query<{ linkId: string; content: string | null }>(
+    `SELECT json_extract(data, '$.linkId') AS linkId, json_extract(data, '$.content') AS content
+     FROM ${table} WHERE json_extract(data, '$.linkId') IN (SELECT value FROM json_each(?))`,
+    [JSON.stringify(linkIds)],
+  );
+  return new Set(rows.filter((row) => hits(row.content ?? '')).map((row) => row.linkId));
+}
+
+/**
+ * One page of the links `uid` may read whose title, description, address, provider or tags
+ * contain `needle` (lower case), or one of whose comments does; newest first. Only as many
+ * links are read as the page needs: the few that hold a rare text, or the user's links newest
+ * first until the page is full. Each is checked like the app checks it.
+ */
+export function searchLinks(
+  store: DocumentStore,
+  uid: string,
+  needle: string,
+  page: number,
+): SearchHit[] {
+  const links = linksOf(store);
   const hits = (text: string | undefined) => (text ?? '').toLowerCase().includes(needle);
-  const found: SearchHit[] = [];
-  for (const { data: link } of linksOf(store).fromRows(rows)) {
-    const inComment = comments.findBy('linkId', link._id).some((doc) => hits(doc.data.content));
-    const inLink =
-      [link.title, link.description, link.url, link.provider].some(hits) || link.tags.some(hits);
-    if (inLink || inComment) found.push({ ...link, filterReason: { comment: inComment } });
+  const skip = (page - 1) * PAGE_SIZE;
+
+  /** Reads `chunks` in order into `page` until it is full (or `most` chunks were read). */
+  function readInto(
+    page: { found: SearchHit[]; seen: number },
+    chunks: Iterator<RankedRow[]>,
+    most = Infinity,
+  ): boolean {
+    for (let read = 0; read < most; read += 1) {
+      const next = chunks.next();
+      if (next.done) return false;
+      const docs = links.fromRows(next.value);
+      const commented = linksWithCommentHit(
+        store,
+        docs.map((doc) => doc.id),
+        hits,
+      );
+      for (const { data: link } of docs) {
+        const inComment = commented.has(link._id);
+        const inLink =
+          [link.title, link.description, link.url, link.provider].some(hits) ||
+          link.tags.some(hits);
+        if (!inLink && !inComment) continue;
+        page.seen += 1;
+        if (page.seen <= skip) continue;
+        page.found.push({ ...link, filterReason: { comment: inComment } });
+        if (page.found.length === PAGE_SIZE) return true;
+      }
+    }
+    return false;
   }
-  return found;
+
+  const shared = linksSentTo(store, uid);
+  const newest = inChunks(newestReadable(store, uid, shared), READ_CHUNK);
+  const scanned = { found: [] as SearchHit[], seen: 0 };
+  // A common word fills the first page from the newest links alone.
+  if (page === 1 && readInto(scanned, newest, 1)) return scanned.found;
+  // A rarer one is in few links, which the text index names; else reading on finds them.
+  const hitRows = [...needle].length >= MIN_INDEXED_LENGTH ? textHits(store, needle) : undefined;
+  if (!hitRows) {
+    readInto(scanned, newest);
+    return scanned.found;
+  }
+  const named = { found: [] as SearchHit[], seen: 0 };
+  readInto(named, inChunks(readableAmong(store, uid, shared, hitRows), READ_CHUNK));
+  return named.found;
 }
 
 /**

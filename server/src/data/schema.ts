@@ -4,6 +4,7 @@
 // full-text tables for the search. Triggers keep them in step with every write, so no route can
 // forget to. A database written before these existed gets them filled in once, at open.
 import type { DocumentStore } from '../db';
+import { nicknameKey } from '../../../src/core/constants/nicknames';
 
 const SCHEMA_VERSION_KEY = 'schemaVersion';
 const SCHEMA_VERSION = 1;
@@ -99,8 +100,6 @@ const TABLES_SQL = `
   CREATE VIRTUAL TABLE IF NOT EXISTS link_text USING fts5 (body, tokenize = 'trigram');
   CREATE VIRTUAL TABLE IF NOT EXISTS comment_text USING fts5 (body, tokenize = 'trigram');
 
-  CREATE INDEX IF NOT EXISTS doc_users_nickname_key
-    ON doc_users (unicode_lower(json_extract(data, '$.nickname')), id);
   CREATE INDEX IF NOT EXISTS doc_links_provider ON doc_links (owner, ${LINK_FIELD.provider}, created_at);
   CREATE INDEX IF NOT EXISTS doc_links_location ON doc_links (owner, ${LINK_FIELD.location}, created_at);
   CREATE INDEX IF NOT EXISTS doc_links_month ON doc_links (owner, ${LINK_FIELD.month}, created_at);
@@ -173,6 +172,68 @@ function applyUniqueAccountEmail(store: DocumentStore): void {
   if (!existing) store.engine.exec(UNIQUE_ACCOUNT_EMAIL_SQL);
 }
 
+/** The users' nicknames as they are compared (see `nicknameKey`), which the app writes. */
+export const NICKNAME_KEY_COLUMN = 'nickname_key';
+
+/**
+ * Gives the users table its folded-nickname column and a plain index on it. Files written
+ * before had an index on an SQL function of the server's own instead, which other tools (the
+ * sqlite3 shell, an integrity check) cannot run; it goes, and the column is filled from the
+ * records once.
+ */
+function addNicknameKeys(store: DocumentStore): void {
+  const { table } = store.collection('users');
+  store.engine.exec(`DROP INDEX IF EXISTS ${table}_nickname_key`);
+  const columns = store.query<{ name: string }>(`SELECT name FROM pragma_table_info('${table}')`);
+  if (!columns.some((column) => column.name === NICKNAME_KEY_COLUMN)) {
+    store.engine.exec(`ALTER TABLE ${table} ADD COLUMN ${NICKNAME_KEY_COLUMN} TEXT`);
+    const rows = store.query<{ id: string; nickname: unknown }>(
+      `SELECT id, json_extract(data, '$.nickname') AS nickname FROM ${table}`,
+    );
+    for (const { id, nickname } of rows) {
+      store.run(`UPDATE ${table} SET ${NICKNAME_KEY_COLUMN} = ? WHERE id = ?`, [
+        nicknameKey(typeof nickname === 'string' ? nickname : ''),
+        id,
+      ]);
+    }
+  }
+  store.engine.exec(
+    `CREATE INDEX IF NOT EXISTS ${table}_by_nickname_key ON ${table} (${NICKNAME_KEY_COLUMN}, id)`,
+  );
+}
+
+/** A reminder's due time, ISO 8601 in UTC, which sorts as the time does. */
+export const REMINDER_DUE = "json_extract(data, '$.dueDate')";
+
+/** Due reminders are found from an index on the due time, not by reading every pending one. */
+function indexReminderDueTimes(store: DocumentStore): void {
+  const { table } = store.collection('reminders');
+  store.engine.exec(
+    `CREATE INDEX IF NOT EXISTS ${table}_due ON ${table} (json_extract(data, '$.fired'), ${REMINDER_DUE})`,
+  );
+}
+
+/**
+ * Each row of link_nests also names the link's creator, so that the links others put into a
+ * user's Nests are found without reading the user's own: the search reads those apart from the
+ * user's own links, and a user's own Nests may hold tens of thousands of theirs. The rows are
+ * written by the link triggers; this trigger of its own fills the creator in.
+ */
+function addLinkNestOwners(store: DocumentStore): void {
+  const columns = store.query<{ name: string }>("SELECT name FROM pragma_table_info('link_nests')");
+  if (!columns.some((column) => column.name === 'owner')) {
+    store.engine.exec(`
+      ALTER TABLE link_nests ADD COLUMN owner TEXT;
+      UPDATE link_nests SET owner = (SELECT owner FROM doc_links WHERE id = link_nests.link_id);`);
+  }
+  store.engine.exec(`
+    CREATE TRIGGER IF NOT EXISTS link_nests_owner AFTER INSERT ON link_nests BEGIN
+      UPDATE link_nests SET owner = (SELECT owner FROM doc_links WHERE id = new.link_id)
+        WHERE seq = new.seq;
+    END;
+    CREATE INDEX IF NOT EXISTS link_nests_by_nest_owner ON link_nests (nest_id, owner);`);
+}
+
 export function applySchema(store: DocumentStore): void {
   store.transaction(() => {
     for (const [name, fields] of Object.entries(LOOKUP_FIELDS)) {
@@ -185,6 +246,9 @@ export function applySchema(store: DocumentStore): void {
     }
     store.engine.exec(TABLES_SQL);
     applyUniqueAccountEmail(store);
+    addNicknameKeys(store);
+    indexReminderDueTimes(store);
+    addLinkNestOwners(store);
     const version = Number(store.getMeta(SCHEMA_VERSION_KEY) ?? 0);
     if (version < SCHEMA_VERSION) {
       store.engine.exec(BACKFILL_SQL);

@@ -1,5 +1,7 @@
 // User records: one per account, keyed by the identity uid.
 import type { DocumentStore } from '../db';
+import { nicknameKey } from '../../../src/core/constants/nicknames';
+import { NICKNAME_KEY_COLUMN } from './schema';
 
 export interface NotificationSettings {
   friends: boolean;
@@ -86,7 +88,13 @@ export function saveUser(store: DocumentStore, uid: string, seed: UserSeed): Use
       notification: { ...current.settings.notification, ...settings?.notification },
     },
   };
-  usersOf(store).put(uid, next, uid);
+  const users = usersOf(store);
+  users.put(uid, next, uid);
+  // The folded nickname sits in a column of its own, indexed, for lookups that ignore case.
+  store.run(`UPDATE ${users.table} SET ${NICKNAME_KEY_COLUMN} = ? WHERE id = ?`, [
+    nicknameKey(next.nickname),
+    uid,
+  ]);
   return next;
 }
 
@@ -104,23 +112,20 @@ export function userByNickname(store: DocumentStore, nickname: string): UserReco
   return usersOf(store).findBy('nickname', nickname)[0]?.data;
 }
 
-// A nickname as lookups compare it: case folded the way the app folds it (indexed).
-const NICKNAME_KEY = "unicode_lower(json_extract(data, '$.nickname'))";
-
-/** Whether someone other than `uid` has `nickname`, in any case. */
+/** Whether someone other than `uid` has a nickname that compares equal to `nickname`. */
 export function nicknameHeldByOther(store: DocumentStore, nickname: string, uid: string): boolean {
   const { table } = usersOf(store);
   return (
-    store.query(`SELECT 1 FROM ${table} WHERE ${NICKNAME_KEY} = ? AND id <> ? LIMIT 1`, [
-      nickname.toLowerCase(),
+    store.query(`SELECT 1 FROM ${table} WHERE ${NICKNAME_KEY_COLUMN} = ? AND id <> ? LIMIT 1`, [
+      nicknameKey(nickname),
       uid,
     ]).length > 0
   );
 }
 
 /**
- * Users other than `uid` whose nickname contains `needle` (already case folded), unordered, with
- * the folded nickname. Read from the nickname index alone, without opening the records.
+ * Users other than `uid` whose folded nickname contains `needle` (folded by the caller),
+ * unordered, with the folded nickname. Read from the nickname index alone.
  */
 export function usersWithNicknameContaining(
   store: DocumentStore,
@@ -129,8 +134,8 @@ export function usersWithNicknameContaining(
 ): { id: string; key: string }[] {
   const { table } = usersOf(store);
   return store.query(
-    `SELECT id, ${NICKNAME_KEY} AS key FROM ${table} INDEXED BY ${table}_nickname_key
-     WHERE instr(${NICKNAME_KEY}, ?) > 0 AND id <> ?`,
+    `SELECT id, ${NICKNAME_KEY_COLUMN} AS key FROM ${table} INDEXED BY ${table}_by_nickname_key
+     WHERE instr(${NICKNAME_KEY_COLUMN}, ?) > 0 AND id <> ?`,
     [needle, uid],
   );
 }

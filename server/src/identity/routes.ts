@@ -1,6 +1,7 @@
 // /identity/v1: the HTTP face of the identity stand-in, in the hosted service's error shape.
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 
+import { clientError, isStorageFailure, NOT_SAVED_MESSAGE } from '../http';
 import { actionPageRouter } from './actionPage';
 import { IdentityError, type Identity } from './service';
 
@@ -146,6 +147,23 @@ export function identityRouter(identity: Identity): Router {
       return sendIdentityError(
         res,
         new IdentityError(413, 'auth/invalid-argument', 'Payload too large'),
+      );
+    }
+    if (isStorageFailure(err)) {
+      console.error(
+        `${req.method} ${req.baseUrl}${req.path} could not be stored: ${(err as Error).message}`,
+      );
+      return sendIdentityError(
+        res,
+        new IdentityError(503, 'auth/internal-error', NOT_SAVED_MESSAGE),
+      );
+    }
+    // The caller's mistakes keep their status: a bad percent escape in the path, …
+    const mistake = clientError(err);
+    if (mistake) {
+      return sendIdentityError(
+        res,
+        new IdentityError(mistake.status, 'auth/invalid-argument', mistake.message),
       );
     }
     console.error(`${req.method} ${req.baseUrl}${req.path} failed: ${(err as Error).message}`);

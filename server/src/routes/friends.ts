@@ -1,11 +1,11 @@
 import type express from 'express';
 
 import { forbidden } from '../access';
-import { touchFriendRequests, touchNotifications, touchSharedCategory } from '../changes';
+import { touchFriendRequests, touchNotifications } from '../changes';
 import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
 import { newId, type DocumentStore } from '../db';
 import { linkSharesOf } from '../data/links';
-import { categoriesOf, saveCategory, withLinks } from '../data/nests';
+import { categoriesOf } from '../data/nests';
 import {
   areFriends,
   friendIdsOf,
@@ -24,6 +24,7 @@ import {
   type UserSummary,
 } from '../data/users';
 import { HttpError, badRequest, jsonBody, notFound } from '../http';
+import { takeOutOfNest } from '../nestEvents';
 import { createNotification, notificationsOf } from '../notify';
 import { requireId } from '../params';
 import { sendPush } from '../push';
@@ -51,22 +52,10 @@ function nicknameField(value: unknown, field = 'nickname'): string {
 
 const shownName = (user: UserSummary) => (user.displayName || user.nickname).toLowerCase();
 
-/** Takes `uid` out of every Nest the other one owns, and tells both sides. */
+/** Takes `uid` out of every Nest the other one owns, with their links, as leaving does. */
 function leaveNestsOf(store: DocumentStore, ownerId: string, uid: string): void {
-  const categories = categoriesOf(store);
-  for (const doc of categories.findBy('ownerId', ownerId)) {
-    if (!doc.data.sharedUsers.includes(uid)) continue;
-    const sharedUsers = doc.data.sharedUsers.filter((id) => id !== uid);
-    const next = saveCategory(store, {
-      ...doc.data,
-      sharedUsers,
-      isShared: sharedUsers.length > 0,
-    });
-    const shown = withLinks(store, next);
-    touchSharedCategory(store, uid, 'delete', shown);
-    for (const member of [ownerId, ...sharedUsers]) {
-      touchSharedCategory(store, member, 'update', shown);
-    }
+  for (const doc of categoriesOf(store).findBy('ownerId', ownerId)) {
+    if (doc.data.sharedUsers.includes(uid)) takeOutOfNest(store, doc.data, uid);
   }
 }
 

@@ -277,7 +277,7 @@ export const linkRoutes: DomainRoutes = ({ store, fetchPolicy }: ApiContext) => 
       return;
     }
     const hits = (text: string) => text.toLowerCase().includes(input);
-    const found = searchLinks(store, req.uid, input);
+    const found = searchLinks(store, req.uid, input, page);
     // Tags and Nests come with the first page only, so a later page adds no duplicates.
     const tags = page === 1 ? ownTags(store, req.uid, hits) : [];
     const nests: Category[] =
@@ -286,7 +286,7 @@ export const linkRoutes: DomainRoutes = ({ store, fetchPolicy }: ApiContext) => 
             .filter((category) => hits(category.name))
             .map((category) => withLinks(store, category))
         : [];
-    res.json({ links: pageOf(found, page), tags, categories: nests });
+    res.json({ links: found, tags, categories: nests });
   });
 
   router.get('/link/:linkId/categories', (req, res) => {

@@ -7,18 +7,16 @@ import {
   categoriesOf,
   nestActivityOf,
   nestLinkCount,
-  nestLinkIds,
   nestsSharedWith,
   newNest,
   EMPTY_NEST_IMAGE,
-  peopleOf,
   saveCategory,
   withLinks,
   type Category,
 } from '../data/nests';
 import { getUserRecord, summaryOf } from '../data/users';
 import { HttpError, badRequest, jsonBody } from '../http';
-import { announceNestChange, detachLink } from '../nestEvents';
+import { announceNestChange, takeOutOfNest } from '../nestEvents';
 import { characterCount, pageParam, requireId, textParam } from '../params';
 import { NEST_NAME_MAX_LENGTH } from '../../../src/core/constants/limits';
 
@@ -160,28 +158,7 @@ export const nestRoutes: DomainRoutes = ({ store }: ApiContext) => {
   router.post('/categories/:categoryId/leave', (req, res) => {
     const category = readableCategory(store, req.uid, req.params.categoryId);
     if (category.ownerId === req.uid) throw forbidden('The owner cannot leave their own Nest');
-    store.transaction(() => {
-      // The leaver's own links go with them: they could not reach them in this Nest any more.
-      const own = nestLinkIds(store, category._id).filter(
-        (id) => links.get(id)?.data.creator === req.uid,
-      );
-      for (const id of own) {
-        links.update(id, (link) => ({
-          ...link,
-          categories: link.categories.filter((other) => other !== category._id),
-        }));
-      }
-      if (own.length > 0) detachLink(store, [category._id]);
-      const sharedUsers = category.sharedUsers.filter((uid) => uid !== req.uid);
-      const next = saveCategory(store, {
-        ...(categories.get(category._id)?.data ?? category),
-        sharedUsers,
-        isShared: sharedUsers.length > 0,
-      });
-      const shown = withLinks(store, next);
-      touchSharedCategory(store, req.uid, 'delete', shown);
-      for (const uid of peopleOf(next)) touchSharedCategory(store, uid, 'update', shown);
-    });
+    store.transaction(() => takeOutOfNest(store, category, req.uid));
     res.json({ _id: category._id });
   });
 

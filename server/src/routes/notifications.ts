@@ -1,7 +1,8 @@
-import { forbidden, requireId } from '../access';
+import { canReadLink, forbidden, requireId } from '../access';
 import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
 import { linksOf, type Link } from '../data/links';
-import { categoriesOf, withLinks, type Category } from '../data/nests';
+import { categoriesOf, isCategoryMember, withLinks, type Category } from '../data/nests';
+import { shareRequestsOf } from '../data/social';
 import { getUserRecord } from '../data/users';
 import { notFound } from '../http';
 import { notificationsOf, type NotificationKind, type StoredNotification } from '../notify';
@@ -26,11 +27,29 @@ export const notificationRoutes: DomainRoutes = ({ store }: ApiContext) => {
   const router = domainRouter(store);
   const notifications = notificationsOf(store);
 
+  /** A Nest offer shows its Nest to the invited friend while the offer waits for an answer. */
+  function offeredTo(uid: string, stored: StoredNotification): boolean {
+    if (stored.type !== 'CATEGORY' || stored.requestId === undefined) return false;
+    const offer = shareRequestsOf(store).get(stored.requestId)?.data;
+    return (
+      offer !== undefined &&
+      offer.status === 'pending' &&
+      offer.recipientId === uid &&
+      offer.categoryId === stored.categoryId
+    );
+  }
+
   /**
-   * The entry with its sender, link and Nest joined in; undefined when one of them is gone (a
-   * deleted link or Nest, a deleted account), since a card about nothing cannot be shown.
+   * The entry of `uid` with its sender, link and Nest joined in; undefined when one of them is
+   * gone (a deleted link or Nest, a deleted account), since a card about nothing cannot be
+   * shown. A link or Nest the person may no longer read (after an unfriending, a Nest left) is
+   * left out of the entry, and the app draws no card for it.
    */
-  function entryOf(id: string, stored: StoredNotification): NotificationEntry | undefined {
+  function entryOf(
+    uid: string,
+    id: string,
+    stored: StoredNotification,
+  ): NotificationEntry | undefined {
     const entry: NotificationEntry = { _id: id, type: stored.type };
     if (stored.senderId !== undefined) {
       const sender = getUserRecord(store, stored.senderId);
@@ -44,12 +63,14 @@ export const notificationRoutes: DomainRoutes = ({ store }: ApiContext) => {
     if (stored.linkId !== undefined) {
       const link = linksOf(store).get(stored.linkId)?.data;
       if (!link) return undefined;
-      entry.link = link;
+      if (canReadLink(store, uid, link)) entry.link = link;
     }
     if (stored.categoryId !== undefined) {
       const category = categoriesOf(store).get(stored.categoryId)?.data;
       if (!category) return undefined;
-      entry.category = withLinks(store, category);
+      if (isCategoryMember(category, uid) || offeredTo(uid, stored)) {
+        entry.category = withLinks(store, category);
+      }
     }
     if (stored.requestId !== undefined) entry.requestId = stored.requestId;
     return entry;
@@ -61,7 +82,7 @@ export const notificationRoutes: DomainRoutes = ({ store }: ApiContext) => {
       .findBy('recipientId', req.uid)
       .filter((doc) => !doc.data.opened)
       .reverse()
-      .flatMap((doc) => entryOf(doc.id, doc.data) ?? []);
+      .flatMap((doc) => entryOf(req.uid, doc.id, doc.data) ?? []);
     res.json(list);
   });
 

@@ -1,7 +1,7 @@
 import { ownedLink, requireId } from '../access';
 import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
 import { newId, type DocumentStore } from '../db';
-import { remindersOf } from '../data/comments';
+import { dueReminders, remindersOf } from '../data/comments';
 import { linksOf } from '../data/links';
 import { badRequest, jsonBody, notFound } from '../http';
 import { createNotification } from '../notify';
@@ -27,8 +27,7 @@ export function fireDueReminders(store: DocumentStore, now = Date.now()): number
   const reminders = remindersOf(store);
   const links = linksOf(store);
   let fired = 0;
-  for (const doc of reminders.findBy('fired', false)) {
-    if (Date.parse(doc.data.dueDate) > now) continue;
+  for (const doc of dueReminders(store, now)) {
     const link = links.get(doc.data.linkId)?.data;
     if (!link || link.reminderId !== doc.id) {
       reminders.delete(doc.id);

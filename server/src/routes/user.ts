@@ -16,6 +16,7 @@ import {
 import { HttpError, badRequest, jsonBody } from '../http';
 import { characterCount } from '../params';
 import { NEST_NAME_MAX_LENGTH, NICKNAME_MAX_LENGTH } from '../../../src/core/constants/limits';
+import { nicknameKey, nicknameProblem } from '../../../src/core/constants/nicknames';
 
 export {
   getUserRecord,
@@ -47,11 +48,19 @@ function textField(value: unknown, field: string, max = MAX_TEXT_LENGTH): string
 
 function nicknameField(value: unknown): string {
   const nickname = textField(value, 'nickname', MAX_NICKNAME_LENGTH).trim();
-  if (nickname === '') throw badRequest('nickname must be a non-empty text');
+  // A name friends cannot see, or one that looks like another, is no name to be found by.
+  switch (nicknameProblem(nickname)) {
+    case 'empty':
+      throw badRequest('nickname must be a non-empty text');
+    case 'formatCharacter':
+      throw badRequest('nickname must not hold invisible formatting characters');
+    case 'nothingVisible':
+      throw badRequest('nickname must hold at least one visible character');
+  }
   return nickname;
 }
 
-/** Nicknames are unique regardless of case, since friends find each other by them. */
+/** Nicknames are unique as `nicknameKey` compares them, since friends find each other by them. */
 function assertNicknameFree(store: DocumentStore, uid: string, nickname: string): void {
   if (nicknameHeldByOther(store, nickname, uid)) throw nicknameTaken();
 }
@@ -190,7 +199,7 @@ export const userRoutes: DomainRoutes = ({ store, identity }: ApiContext) => {
     const { nickname, page } = req.query;
     if (typeof nickname !== 'string') throw badRequest('nickname must be one text');
     const pageNumber = pageField(page);
-    const needle = nickname.trim().toLowerCase();
+    const needle = nicknameKey(nickname.trim());
     if (needle === '') {
       res.json([]);
       return;

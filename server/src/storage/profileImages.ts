@@ -3,9 +3,10 @@
 // that is part of its download URL, as with the hosted bucket.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 
-import express, { type Request, type Response, type Router } from 'express';
+import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 
 import type { DocumentStore } from '../db';
+import { clientError, isStorageFailure, NOT_SAVED_MESSAGE } from '../http';
 import type { Identity } from '../identity';
 
 interface StoredPicture {
@@ -46,10 +47,11 @@ export function profileImagesRouter(store: DocumentStore, identity: Identity): R
   const pictures = picturesOf(store);
   const router = express.Router();
 
+  // Who uploads is settled before the body is read: nobody without the right token can make
+  // the server take in five megabytes.
   router.put(
     `/${PROFILE_IMAGES_FOLDER}/:uid`,
-    express.raw({ type: () => true, limit: MAX_PICTURE_BYTES }),
-    (req, res) => {
+    (req, res, next) => {
       const uid = String(req.params.uid);
       const caller = bearerUid(identity, req);
       if (!caller) return fail(res, 401, 'Sign in to upload a picture.');
@@ -58,6 +60,12 @@ export function profileImagesRouter(store: DocumentStore, identity: Identity): R
       }
       const contentType = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
       if (!PICTURE_TYPES.has(contentType)) return fail(res, 415, 'Only pictures can be stored.');
+      next();
+    },
+    express.raw({ type: () => true, limit: MAX_PICTURE_BYTES }),
+    (req, res) => {
+      const uid = String(req.params.uid);
+      const contentType = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
       const bytes = req.body as Buffer;
       if (!Buffer.isBuffer(bytes) || bytes.length === 0)
         return fail(res, 400, 'The picture is empty.');
@@ -84,6 +92,20 @@ export function profileImagesRouter(store: DocumentStore, identity: Identity): R
     res.setHeader('Content-Type', picture.contentType);
     res.setHeader('X-Content-Type-Options', 'nosniff');
     res.send(Buffer.from(picture.data, 'base64'));
+  });
+
+  router.use((err: unknown, req: Request, res: Response, next: NextFunction) => {
+    if (res.headersSent) return next(err);
+    if (isStorageFailure(err)) {
+      console.error(
+        `${req.method} ${req.baseUrl}${req.path} could not be stored: ${(err as Error).message}`,
+      );
+      return fail(res, 503, NOT_SAVED_MESSAGE);
+    }
+    // A picture too large, a body that does not inflate, a bad escape: the caller's mistakes.
+    const mistake = clientError(err);
+    if (mistake) return fail(res, mistake.status, mistake.message);
+    next(err);
   });
 
   return router;

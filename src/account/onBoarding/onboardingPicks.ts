@@ -1,6 +1,7 @@
 // The rules of the onboarding form, kept apart from the screen so each can be checked alone.
 import type { FinishOnboardingBody } from '@/core/api/rest/user';
 import { NICKNAME_MAX_LENGTH } from '@/core/constants/limits';
+import { isInvisibleNickname } from '@/core/constants/nicknames';
 import { categoryColorAt } from '@/shell/theme/colors';
 
 export { NICKNAME_MAX_LENGTH };
@@ -10,6 +11,11 @@ export const NICKNAME_MIN_LENGTH = 2;
 /** Counted as typed: blanks count and nothing is trimmed. */
 export function isNicknameLongEnough(nickname: string): boolean {
   return nickname.length >= NICKNAME_MIN_LENGTH;
+}
+
+/** Long enough, and written so that friends can see it (the back end's rule too). */
+export function isNicknameReady(nickname: string): boolean {
+  return isNicknameLongEnough(nickname) && !isInvisibleNickname(nickname);
 }
 
 /** A picked name is dropped (every copy of it); any other name joins at the end. */

@@ -7,7 +7,7 @@ import { ChooseCategories } from '@/account/onBoarding/ChooseCategories';
 import { ChooseNickname } from '@/account/onBoarding/ChooseNickname';
 import {
   categoriesOfPicks,
-  isNicknameLongEnough,
+  isNicknameReady,
   nestsOfPicks,
 } from '@/account/onBoarding/onboardingPicks';
 import { useCurrentAuthUser } from '@/account/hooks/useCurrentAuthUser';
@@ -117,7 +117,7 @@ export function OnBoardingScreen() {
           <Button
             text={Strings.InitCategories.CREATE_BUTTON}
             onClick={() => void onCreate()}
-            isActive={isNicknameLongEnough(nickname) && !isLoading}
+            isActive={isNicknameReady(nickname) && !isLoading}
             isLoading={isLoading}
           />
           <View style={styles.divider} />

@@ -1,6 +1,7 @@
 import {
   categoriesOfPicks,
   isNicknameLongEnough,
+  isNicknameReady,
   nestsOfPicks,
   togglePick,
 } from '@/account/onBoarding/onboardingPicks';
@@ -12,6 +13,18 @@ test.each([
   ['ab', true],
 ])('nickname %j is long enough: %s', (nickname, expected) => {
   expect(isNicknameLongEnough(nickname)).toBe(expected);
+});
+
+test.each([
+  ['ab', true],
+  ['\u200b\u200b', false],
+  ['al\u200bice', false],
+  ['\u202ealice', false],
+  ['\u3164\u3164', false],
+  // Blanks are sent as typed; the back end answers that the name is empty.
+  ['  ', true],
+])('nickname %j is ready to be sent: %s', (nickname, expected) => {
+  expect(isNicknameReady(nickname)).toBe(expected);
 });
 
 test('picks keep tap order; a dropped name picked again goes to the end', () => {

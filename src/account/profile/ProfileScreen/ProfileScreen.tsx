@@ -13,6 +13,7 @@ import { PushNotifications } from '@/account/sections/PushNotifications';
 import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
 import { ErrorsFromBackend, Strings } from '@/core/constants';
+import { isInvisibleNickname } from '@/core/constants/nicknames';
 import { genericMessage } from '@/core/flash/genericMessage';
 import { resetTo, resetToWithParams } from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
@@ -124,7 +125,7 @@ export function ProfileScreen() {
           setInputText={setInputText}
           handleSavePress={() => void onSaveNickname()}
           inputText={inputText}
-          isActive={inputText.trim() !== ''}
+          isActive={inputText.trim() !== '' && !isInvisibleNickname(inputText)}
         />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.sections}>

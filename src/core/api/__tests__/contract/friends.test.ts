@@ -298,6 +298,91 @@ describe('unfriending', () => {
   });
 });
 
+describe('access that ended', () => {
+  interface Entry {
+    type: string;
+    link?: { _id: string };
+    category?: { _id: string; name: string };
+  }
+
+  test.each([
+    ['the owner unfriends the member', 'unfriend'],
+    ['the member leaves the Nest', 'leave'],
+  ] as const)('%s: what the member forwarded and was told closes too', async (_case, ending) => {
+    const [owen, mia, tom, fay] = newUsers(session, 'owen', 'mia', 'tom', 'fay');
+    await befriend(session, owen, mia);
+    await befriend(session, mia, tom);
+    await befriend(session, owen, fay);
+    const owenApi = rawClient(session, owen);
+    const miaApi = rawClient(session, mia);
+    const tomApi = rawClient(session, tom);
+    const fayApi = rawClient(session, fay);
+    const nest = (await owenApi.post('/categories', { name: 'Trips', color: '#2A9D8F' })).data;
+    const offer = await owenApi.post('/category-share-requests', {
+      categoryId: nest._id,
+      sharedUsers: [mia],
+    });
+    expect(
+      (await miaApi.patch(`/category-share-requests/${offer.data[0]._id}/accept`)).status,
+    ).toBe(200);
+    const link = (
+      await owenApi.post('/link', { url: 'https://example.com/trip', categoryIDs: [nest._id] })
+    ).data;
+    const miaLink = (
+      await miaApi.post('/link', { url: 'https://example.com/mine', categoryIDs: [nest._id] })
+    ).data;
+    expect((await miaApi.post(`/link/${link._id}/share`, { sharedUsers: [tom] })).status).toBe(200);
+    expect((await owenApi.post(`/link/${link._id}/share`, { sharedUsers: [fay] })).status).toBe(
+      200,
+    );
+    expect((await tomApi.get(`/comment/link/${link._id}`)).status).toBe(200);
+    const found = async () =>
+      (await tomApi.get('/search', { params: { input: 'example.com/trip' } })).data.links.map(
+        (hit: { _id: string }) => hit._id,
+      );
+    expect(await found()).toEqual([link._id]);
+
+    if (ending === 'unfriend') {
+      expect((await owenApi.delete('/friends/unfriend', { data: { nickname: mia } })).status).toBe(
+        200,
+      );
+    } else {
+      expect((await miaApi.post(`/categories/${nest._id}/leave`)).status).toBe(200);
+    }
+    // What the owner does afterwards stays with the people who still see it.
+    await owenApi.post('/tag/', { name: 'later', linkId: link._id });
+    await owenApi.patch('/categories/updateName', {
+      categoryId: nest._id,
+      newCategoryName: 'Renamed',
+    });
+
+    // The forward lasted only while the member could read the link; the owner's own share holds.
+    expect((await tomApi.get(`/link/${link._id}`)).status).toBe(403);
+    expect((await tomApi.get(`/comment/link/${link._id}`)).status).toBe(403);
+    expect(await found()).toEqual([]);
+    expect((await fayApi.get(`/link/${link._id}`)).data.tags).toEqual(['later']);
+    const joined = (entries: Entry[]) =>
+      entries.map((entry) => [entry.type, entry.link?._id, entry.category?.name]);
+    expect(joined((await tomApi.get('/notifications')).data)).toEqual([
+      ['LINK', undefined, undefined],
+    ]);
+    expect(joined((await fayApi.get('/notifications')).data)).toContainEqual([
+      'LINK',
+      link._id,
+      undefined,
+    ]);
+    expect(joined((await miaApi.get('/notifications')).data)).toContainEqual([
+      'NEW_LINK_ADDED_TO_SHARED_NEST',
+      undefined,
+      undefined,
+    ]);
+    // The member's own link left the Nest with them.
+    const nestLinks = (await owenApi.get(`/categories/${nest._id}/links`)).data;
+    expect(nestLinks.map((entry: { _id: string }) => entry._id)).toEqual([link._id]);
+    expect((await miaApi.get(`/link/${miaLink._id}`)).data.categories).toEqual([]);
+  });
+});
+
 describe('the friend filter', () => {
   test.each([
     ['bob s', '/friends/?nickname=bob+s', ['bob smith']],
