@@ -137,7 +137,7 @@ describe('a full disk', () => {
           'POST',
           '/identity/v1/accounts/signUp',
           { 'Content-Type': 'application/json' },
-          Buffer.from(JSON.stringify({ email, password: 'secret-123' })),
+          Buffer.from(JSON.stringify({ email, password: 'Secret-pass-123' })),
         );
       let refused: Answer | undefined;
       let stored = 0;
