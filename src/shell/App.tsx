@@ -14,6 +14,7 @@ import { initApiClient } from '@/core/api/apiClient';
 import '@/core/deepLinks/deepLinkManager';
 import { settings } from '@/core/config/settings';
 import { navigationReadiness, navigationRef } from '@/core/navigation/navigationService';
+import { WEB_START_STATE, webLinking } from '@/core/navigation/webAddresses';
 import { store } from '@/core/store/store';
 import { signInKits } from '@/platform/signInKits';
 import { appDescription } from '@/shell/appDescription';
@@ -67,6 +68,9 @@ export function App() {
                 ref={navigationRef}
                 onReady={() => navigationReadiness.setIsReady(true)}
                 navigationInChildEnabled
+                // The web build gives each screen an address; devices get neither prop.
+                linking={webLinking}
+                initialState={WEB_START_STATE}
                 // The browser tab shows the app's name, never a route's.
                 documentTitle={APP_DOCUMENT_TITLE}
               >
