@@ -12,6 +12,7 @@ import { SharedWithMeScreen } from '@/nests/groups/SharedWithMeScreen';
 import { SourceScreen } from '@/nests/groups/SourceScreen';
 import { TimeScreen } from '@/nests/groups/TimeScreen';
 import { styles } from '@/nests/myNests/MyLinksTabNavigator/styles';
+import { inertWhenUnfocused } from '@/shell/navigation/inactiveScreens';
 
 const Tab = createMaterialTopTabNavigator<MyNestsPagesParamList>();
 
@@ -40,6 +41,7 @@ export function MyLinksTabNavigator() {
       <Tab.Navigator
         initialRouteName={Screens.CATEGORIES}
         tabBar={hideTabBar}
+        screenLayout={inertWhenUnfocused}
         screenOptions={{
           swipeEnabled: false,
           animationEnabled: false,
