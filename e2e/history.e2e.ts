@@ -1,0 +1,131 @@
+// The browser's own history in the web app: every screen has an address, Back and Forward move
+// between the app's screens, and a reload (or an address typed in) opens its screen once the
+// sign-in routing has run.
+import type { Locator, Page } from 'playwright-core';
+
+import { seedUser, signedIn, type SeededUser } from './support/seed';
+import {
+  openSession,
+  recordFailedAnswers,
+  withoutColdStarts,
+  type BrowserSession,
+} from './support/session';
+import { tap } from './support/tap';
+
+describe('browser history', () => {
+  let session: BrowserSession;
+  let userCount = 0;
+  let starts = 0;
+  const failedAnswers: string[] = [];
+
+  beforeAll(async () => {
+    session = await openSession('metadata.json');
+    recordFailedAnswers(session.page, failedAnswers);
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  // Nothing may fail but what each cold start is known to (see withoutColdStarts).
+  afterEach(() => {
+    const { answers, errors } = withoutColdStarts(failedAnswers, session.consoleErrors, starts);
+    expect(answers).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  /** A person with one Nest, the app started signed in on My Nests. */
+  async function openMyNests(): Promise<{ page: Page; user: SeededUser }> {
+    userCount += 1;
+    const user = await seedUser(session.server, `walker${userCount}`);
+    await user.api.post('/categories', { name: 'Travel', color: '#1530E4' });
+    session.consoleErrors.length = 0;
+    failedAnswers.length = 0;
+    starts = 1;
+    await session.open('?e2e=1', { ...signedIn(user), hasSeenTutorial: 'true' });
+    await session.page.getByPlaceholder('Search a Nest').waitFor({ timeout: 15_000 });
+    return { page: session.page, user };
+  }
+
+  const pathOf = (page: Page) => new URL(page.url()).pathname;
+  const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+  const nestsGrid = (page: Page) => page.getByPlaceholder('Search a Nest');
+  const feed = (page: Page) => page.getByPlaceholder('Search a Saved Link');
+  const nestHeading = (page: Page) => page.getByRole('heading', { name: 'Travel' });
+
+  /** Waits for `page` to be on `path` and show `shown`. */
+  async function expectAt(page: Page, path: string, shown: Locator) {
+    await shown.waitFor({ timeout: 15_000 });
+    await page.waitForURL((url) => url.pathname === path);
+  }
+
+  test('Back and Forward step through the tabs and a Nest without leaving the app', async () => {
+    const { page } = await openMyNests();
+    expect(pathOf(page)).toBe('/nests');
+
+    await tap(tab(page, 'Search'));
+    await expectAt(page, '/feed', feed(page));
+    await tap(tab(page, 'Friends'));
+    await expectAt(page, '/friends', page.getByPlaceholder('Search For Friends'));
+
+    await page.goBack();
+    await expectAt(page, '/feed', feed(page));
+    await page.goBack();
+    await expectAt(page, '/nests', nestsGrid(page));
+    await page.goForward();
+    await expectAt(page, '/feed', feed(page));
+
+    await tap(tab(page, 'My Nests'));
+    await tap(page.getByRole('button', { name: 'Travel', exact: true }));
+    await expectAt(page, '/nests/nest', nestHeading(page));
+    await page.goBack();
+    await expectAt(page, '/nests', nestsGrid(page));
+    await nestHeading(page).waitFor({ state: 'hidden' });
+    await page.goForward();
+    await expectAt(page, '/nests/nest', nestHeading(page));
+
+    // The screen's own back button steps back inside the app, never off its origin.
+    await tap(page.getByRole('button', { name: 'Back', exact: true }));
+    await expectAt(page, '/nests', nestsGrid(page));
+    expect(new URL(page.url()).origin).toBe(session.baseUrl);
+  });
+
+  test.each([
+    ['/notifications', 'No notifications yet'],
+    ['/nests/places', 'No links in this Nest yet...go and save some :)'],
+    ['/friends/requests', 'Search and add your friends!'],
+  ])('a reload on %s opens that screen after the splash', async (address, text) => {
+    const { page } = await openMyNests();
+    await page.goto(`${session.baseUrl}${address}`);
+    starts += 1;
+    await page.reload();
+    starts += 1;
+    // The sign-in routing runs first, on the splash; then the screen of the address.
+    await page.getByTestId('screen-splash').waitFor({ state: 'attached' });
+    await expectAt(page, address, page.getByText(text, { exact: true }));
+    await page.getByTestId('screen-splash').waitFor({ state: 'detached' });
+  });
+
+  test('a reload on a Nest, whose Nest only memory held, opens My Nests', async () => {
+    const { page } = await openMyNests();
+    await tap(page.getByRole('button', { name: 'Travel', exact: true }));
+    await expectAt(page, '/nests/nest', nestHeading(page));
+
+    await page.reload();
+    starts += 1;
+    await expectAt(page, '/nests', nestsGrid(page));
+    await page.getByTestId('screen-splash').waitFor({ state: 'detached' });
+    expect(await nestHeading(page).count()).toBe(0);
+  });
+
+  test('an address typed in by someone signed out leads to the onboarding', async () => {
+    const { page } = session;
+    session.consoleErrors.length = 0;
+    failedAnswers.length = 0;
+    starts = 1;
+    await session.open('?e2e=1');
+    await page.goto(`${session.baseUrl}/feed`);
+    starts += 1;
+    await expectAt(page, '/welcome', page.getByPlaceholder('Nickname', { exact: true }));
+  });
+});
