@@ -156,6 +156,10 @@ describe('keyboard and screen readers', () => {
     await openMenu(page);
     const menu = page.getByTestId(menuTestId);
     await menu.waitFor();
+    // A pop-up drawn as a dialog takes keys once it is fully shown, when it is marked a dialog.
+    if (await menu.evaluate((node) => node.closest('[aria-modal="true"]') !== null)) {
+      await page.getByRole('dialog').waitFor();
+    }
     await page.keyboard.press('Escape');
     await menu.waitFor({ state: 'detached' });
   });
