@@ -3,14 +3,16 @@
 // sign-in routing has run.
 import type { Locator, Page } from 'playwright-core';
 
+import { eventually } from './support/eventually';
 import { seedUser, signedIn, type SeededUser } from './support/seed';
 import {
   openSession,
   recordFailedAnswers,
+  takeOne,
   withoutColdStarts,
   type BrowserSession,
 } from './support/session';
-import { tap } from './support/tap';
+import { boxOf, tap } from './support/tap';
 
 describe('browser history', () => {
   let session: BrowserSession;
@@ -52,6 +54,17 @@ describe('browser history', () => {
   const nestsGrid = (page: Page) => page.getByPlaceholder('Search a Nest');
   const feed = (page: Page) => page.getByPlaceholder('Search a Saved Link');
   const nestHeading = (page: Page) => page.getByRole('heading', { name: 'Travel' });
+
+  async function standingStill(control: Locator) {
+    let last = JSON.stringify(await boxOf(control));
+    await eventually(async () => {
+      await session.page.waitForTimeout(100);
+      const now = JSON.stringify(await boxOf(control));
+      const still = now === last;
+      last = now;
+      expect(still).toBe(true);
+    });
+  }
 
   /** Waits for `page` to be on `path` and show `shown`. */
   async function expectAt(page: Page, path: string, shown: Locator) {
@@ -116,6 +129,38 @@ describe('browser history', () => {
     await expectAt(page, '/nests', nestsGrid(page));
     await page.getByTestId('screen-splash').waitFor({ state: 'detached' });
     expect(await nestHeading(page).count()).toBe(0);
+  });
+
+  test("Back after the account is deleted never shows the ended session's screens", async () => {
+    const { page } = await openMyNests();
+    await tap(tab(page, 'Search'));
+    await expectAt(page, '/feed', feed(page));
+    await tap(tab(page, 'Profile'));
+    await tap(page.getByRole('button', { name: 'Account', exact: true }));
+    // The section slides open; its rows are tapped once they stand still.
+    const deleteAccount = page.getByRole('button', { name: 'Delete Account', exact: true });
+    await standingStill(deleteAccount);
+    await tap(deleteAccount);
+    await tap(page.getByTestId('custom-modal-card').getByRole('button', { name: 'Delete' }));
+    const nickname = page.getByPlaceholder('Nickname', { exact: true });
+    await expectAt(page, '/welcome', nickname);
+
+    // The entry before holds the feed of the deleted account: the app starts over instead.
+    await page.goBack();
+    starts += 1;
+    await page.getByTestId('screen-splash').waitFor({ state: 'attached' });
+    await expectAt(page, '/welcome', nickname);
+    expect(await feed(page).count()).toBe(0);
+
+    // The deletion itself then clears the push token with the deleted account's token, which the
+    // server refuses; nothing else may fail.
+    expect(takeOne(failedAnswers, 'POST /api/v1/push-notifications/update-token 403')).toBe(true);
+    for (const line of [
+      'Failed to load resource: the server responded with a status of 403 (Forbidden)',
+      'Error deleting account: Request failed with status code 403 | POST /push-notifications/update-token | status 403',
+    ]) {
+      expect(takeOne(session.consoleErrors, line)).toBe(true);
+    }
   });
 
   test('an address typed in by someone signed out leads to the onboarding', async () => {

@@ -211,5 +211,48 @@ export const webLinking: LinkingOptions<AppParamList> | undefined = isWebBuild
     }
   : undefined;
 
+/** The screens of the way in, which need nobody signed in. */
+const SCREENS_BEFORE_SIGN_IN: ReadonlySet<string> = new Set([
+  Screens.SPLASH,
+  Screens.ON_BOARDING,
+  Screens.WALKTHROUGH,
+  Screens.LOGISTER,
+  Screens.LOGIN,
+  Screens.SIGN_UP,
+  Screens.FORGOT_PASSWORD_SCREEN,
+  Screens.EMAIL_CONFORMATION,
+  Screens.VERIFY_EMAIL,
+]);
+
+/** Whether `path` names a screen of the way in (the splash's "/" included). */
+function isBeforeSignIn(path: string): boolean {
+  try {
+    const state = stateFromPath(path, config);
+    const root = state?.routes[state.index ?? state.routes.length - 1];
+    return root !== undefined && SCREENS_BEFORE_SIGN_IN.has(root.name);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Back and Forward can lead to a screen of a session that has ended since (signed out, account
+ * deleted), which the page still holds. With nobody signed in, such a step loads the app afresh
+ * instead: it starts at the splash, whose routing decides, and nothing of that session is drawn.
+ */
+export function startOverOnStepsIntoEndedSession(isSignedIn: () => boolean): void {
+  if (!isWebBuild) return;
+  globalThis.addEventListener(
+    'popstate',
+    (event) => {
+      if (isSignedIn() || isBeforeSignIn(globalThis.location.pathname)) return;
+      // Before the navigation container's own handler, which would draw the old screen.
+      event.stopImmediatePropagation();
+      globalThis.location.replace('/');
+    },
+    { capture: true },
+  );
+}
+
 /** Every start on the web begins at the splash, whatever the address: it runs the sign-in routing. */
 export const WEB_START_STATE = isWebBuild ? { routes: [{ name: Screens.SPLASH }] } : undefined;
