@@ -1,13 +1,15 @@
 // The browser's Forward button (and Back over a later screen) brings a closed Nest screen back
 // from its history, but the Nest it showed was forgotten when it closed. The screen keeps the
 // Nest's id in its own route, finds the Nest again by it, and steps back when it cannot: a Nest
-// no longer listed, or a locked one, which opens only through its password.
+// no longer listed, or a locked one, which opens only through its password. Devices have no such
+// history: nothing changes there.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { pop } from '@/core/navigation/navigationService';
 import type { AppRouteProp } from '@/core/navigation/paramLists';
 import type { Screens } from '@/core/navigation/screens';
+import { isWebBuild } from '@/core/navigation/webAddresses';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { selectNestById } from '@/core/store/slices/categoriesSlice';
 import { setCurrentCategory } from '@/core/store/slices/categoryLinksSlice';
@@ -22,6 +24,7 @@ export function useNestKeptInHistory(currentCategory: Category | null): void {
   const currentId = currentCategory?._id;
 
   useEffect(() => {
+    if (!isWebBuild) return;
     if (currentId) {
       if (currentId !== keptId) navigation.setParams({ nestId: currentId });
       return;
