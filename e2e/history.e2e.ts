@@ -1,6 +1,8 @@
 // The browser's own history in the web app: every screen has an address, Back and Forward move
 // between the app's screens, and a reload (or an address typed in) opens its screen once the
 // sign-in routing has run.
+import { createHash } from 'node:crypto';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually } from './support/eventually';
@@ -12,7 +14,7 @@ import {
   withoutColdStarts,
   type BrowserSession,
 } from './support/session';
-import { boxOf, tap } from './support/tap';
+import { boxOf, tap, tapAndType } from './support/tap';
 
 describe('browser history', () => {
   let session: BrowserSession;
@@ -101,6 +103,35 @@ describe('browser history', () => {
     await tap(page.getByRole('button', { name: 'Back', exact: true }));
     await expectAt(page, '/nests', nestsGrid(page));
     expect(new URL(page.url()).origin).toBe(session.baseUrl);
+  });
+
+  test('Forward never reopens a locked Nest without its password', async () => {
+    const { page, user } = await openMyNests();
+    const diary = await user.api.post<{ _id: string }>('/categories', {
+      name: 'Diary',
+      color: '#0CB483',
+    });
+    const digest = createHash('sha256').update('Plum jam 3').digest('hex');
+    await user.api.post('/user/updateLockedCategoryPassword', { lockedCategoryPassword: digest });
+    await user.api.patch('/categories/updateLocked', {
+      categoryId: diary.data._id,
+      isLocked: true,
+    });
+    await page.reload();
+    starts += 1;
+    await tap(page.getByRole('button', { name: 'Diary', exact: true }));
+    await tapAndType(page.getByPlaceholder('Password', { exact: true }), 'Plum jam 3');
+    await tap(page.getByRole('button', { name: 'Verify', exact: true }));
+    const diaryHeading = page.getByRole('heading', { name: 'Diary' });
+    await diaryHeading.waitFor();
+
+    await tap(page.getByRole('button', { name: 'Back', exact: true }));
+    await expectAt(page, '/nests', nestsGrid(page));
+    await page.goForward();
+    // The Nest screen comes back from the history only to step back to My Nests at once.
+    await expectAt(page, '/nests', nestsGrid(page));
+    await diaryHeading.waitFor({ state: 'hidden' });
+    expect(await page.getByText('Enter password', { exact: true }).count()).toBe(0);
   });
 
   test.each([
