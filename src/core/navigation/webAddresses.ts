@@ -198,10 +198,10 @@ export function takeStartAddressState(): PartialState<NavigationState> | undefin
 }
 
 /**
- * The web build's linking: every screen's address in the browser's history (both ways through
- * the functions above, which hold the paths). A page opened on an
- * address still starts at the splash (see `WEB_START_STATE`); an address the history holds no
- * state for opens only what `stateForAddress` allows.
+ * The web build's linking: every screen's address in the browser's history, both ways through
+ * the functions above. A page opened on an address still starts at the splash (see
+ * `WEB_START_STATE`); an address the history holds no state for opens only what
+ * `stateForAddress` allows, else the app starts over at the splash.
  */
 export const webLinking: LinkingOptions<AppParamList> | undefined = isWebBuild
   ? {
