@@ -14,6 +14,12 @@ import { initApiClient } from '@/core/api/apiClient';
 import '@/core/deepLinks/deepLinkManager';
 import { settings } from '@/core/config/settings';
 import { navigationReadiness, navigationRef } from '@/core/navigation/navigationService';
+import {
+  WEB_START_STATE,
+  startOverOnStepsIntoEndedSession,
+  webLinking,
+} from '@/core/navigation/webAddresses';
+import { selectIdToken } from '@/core/store/slices/authSlice';
 import { store } from '@/core/store/store';
 import { signInKits } from '@/platform/signInKits';
 import { appDescription } from '@/shell/appDescription';
@@ -35,6 +41,7 @@ function setUpSignInKits() {
 
 // Once per start, before the first screen: a render of the app must not set them up again.
 setUpSignInKits();
+startOverOnStepsIntoEndedSession(() => selectIdToken(store.getState()) !== '');
 
 /** Coming back from "inactive" or "background" to "active" counts as opening the app. */
 export function isReturnToForeground(previous: AppStateStatus, next: AppStateStatus): boolean {
@@ -67,6 +74,9 @@ export function App() {
                 ref={navigationRef}
                 onReady={() => navigationReadiness.setIsReady(true)}
                 navigationInChildEnabled
+                // The web build gives each screen an address; devices get neither prop.
+                linking={webLinking}
+                initialState={WEB_START_STATE}
                 // The browser tab shows the app's name, never a route's.
                 documentTitle={APP_DOCUMENT_TITLE}
               >

@@ -140,7 +140,7 @@ describe('caching', () => {
 });
 
 describe('page paths', () => {
-  test.each(['/', '/links/42', '/profile?tab=account'])(
+  test.each(['/', '/links/42', '/profile?tab=account', '/nests/places', '/friends/requests'])(
     '%s opens the app, compressed and never cached',
     async (urlPath) => {
       const response = await rawRequest(server.url, urlPath, { 'Accept-Encoding': 'gzip, br' });
@@ -157,6 +157,7 @@ describe('page paths', () => {
     '/assets/missing.png',
     '/api/v1/no-such-route',
     '/identity/v1/no-such-route',
+    '/storage/v1/no-such-route',
   ])('%s fails instead of answering with the app page', async (urlPath) => {
     const response = await rawRequest(server.url, urlPath);
     expect(response.status).toBeGreaterThanOrEqual(400);

@@ -7,8 +7,9 @@ import { useCallback } from 'react';
 import { setNetworkAuthToken } from '@/core/api/apiClient';
 import { genericMessage } from '@/core/flash/genericMessage';
 import { describeError, logError } from '@/core/logging/logger';
-import { resetTo } from '@/core/navigation/navigationService';
+import { resetTo, resetToState } from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
+import { takeStartAddressState } from '@/core/navigation/webAddresses';
 import { StorageService } from '@/core/storage/StorageService';
 import { getUserFromApi } from '@/core/store/actions/userActions';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -61,7 +62,10 @@ export function useHandleUserLoggedIn(): HandleUserLoggedIn {
       try {
         setNetworkAuthToken(token);
         const record = await dispatch(getUserFromApi()).unwrap();
-        resetByRecord(record);
+        // A page opened on a screen's address gets that screen once the person is known.
+        const addressed = record?.isFinishOnboarding === true ? takeStartAddressState() : undefined;
+        if (addressed) resetToState(addressed);
+        else resetByRecord(record);
         fillSession(dispatch, token, startEmail, record);
       } catch (error) {
         if (statusOf(error) === 404) {

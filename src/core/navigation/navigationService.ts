@@ -5,6 +5,8 @@ import {
   CommonActions,
   StackActions,
   createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
 } from '@react-navigation/native';
 
 import type {
@@ -68,6 +70,12 @@ export function resetToWithParams<Name extends AppRouteName>(
 ): void {
   if (!isLive()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+/** Makes `state` the whole navigation state, e.g. a screen and the routes beneath it. */
+export function resetToState(state: PartialState<NavigationState>): void {
+  if (!isLive()) return;
+  navigationRef.dispatch(CommonActions.reset(state));
 }
 
 export function replace<Name extends AppRouteName>(

@@ -3,6 +3,7 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
 import type {
+  CategoryScreenParams,
   CreateLockPasswordParams,
   EnterLockPasswordParams,
   ForgotPasswordParams,
@@ -27,7 +28,7 @@ export type MyNestsPagesParamList = {
 
 /** The routes stacked over the My Nests page inside its tab. */
 type MyNestsInnerParamList = {
-  [Screens.CATEGORY_SCREEN]: undefined;
+  [Screens.CATEGORY_SCREEN]: CategoryScreenParams | undefined;
   [Screens.ENTER_LOCK_PASSWORD]: EnterLockPasswordParams;
   [Screens.LINKS]: LinksScreenParams;
 };
@@ -70,7 +71,7 @@ export type RootStackParamList = {
   [Screens.CREATE_LOCK_PASSWORD]: CreateLockPasswordParams;
   [Screens.ENTER_LOCK_PASSWORD]: EnterLockPasswordParams;
   [Screens.LINKS]: LinksScreenParams;
-  [Screens.CATEGORY_SCREEN]: undefined;
+  [Screens.CATEGORY_SCREEN]: CategoryScreenParams | undefined;
   [Screens.RESET_LOCK_PASSWORD_SCREEN]: undefined;
   [Screens.EMAIL_CONFORMATION]: undefined;
 };

@@ -31,6 +31,14 @@ export interface LinksScreenParams {
   singlePage?: boolean;
 }
 
+export interface CategoryScreenParams {
+  /**
+   * Set by the screen itself to the Nest it shows: the browser's history keeps a closed screen's
+   * route, and the Nest is found again by it.
+   */
+  nestId?: string;
+}
+
 export interface LogisterParams {
   /** A guest creating an account from the profile: sign-up only, no mode switch. */
   fromProfile?: boolean;

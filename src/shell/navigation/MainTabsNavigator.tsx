@@ -29,6 +29,7 @@ import {
 } from '@/shell/tabBar';
 import { appGradient, colorSchemeV2 } from '@/shell/theme/colors';
 import { NewVersionModal } from '@/shell/updatePrompt/NewVersionModal';
+import { inertWhenUnfocused } from '@/shell/navigation/inactiveScreens';
 
 type MainTabRoute = keyof MainTabsParamList;
 
@@ -100,6 +101,7 @@ export function MainTabsNavigator() {
         <Tab.Navigator
           initialRouteName={Screens.MY_NESTS_TAB_CONTAINER_SCREEN}
           backBehavior="history"
+          screenLayout={inertWhenUnfocused}
           screenOptions={{
             headerShown: false,
             tabBarStyle: [styles.tabBar, { height: tabBarHeight }],

@@ -42,6 +42,7 @@ export function NicknameSection({
         onChangeText={setInputText}
         maxLength={NICKNAME_MAX_LENGTH}
         autoFocus
+        onSubmitEditing={isActive ? handleSavePress : undefined}
         styleInputContainer={styles.editor}
         iconComponent={
           <Pressable

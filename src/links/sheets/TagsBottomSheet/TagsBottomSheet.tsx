@@ -62,6 +62,12 @@ export function TagsBottomSheet() {
         onChangeText={setText}
         placeholder={Tags.INPUT_PLACEHOLDER}
         keyboardType="default"
+        // The return key adds the tag, as the button does, and leaves the field ready for another.
+        returnKeyType="done"
+        submitBehavior="submit"
+        // react-native-web reads only the older prop.
+        blurOnSubmit={false}
+        onSubmitEditing={() => void handleAddNewTag()}
         style={styles.input}
       />
       <Button

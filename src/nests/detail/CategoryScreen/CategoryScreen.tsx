@@ -7,6 +7,7 @@ import { tutorialImage } from '@/links/feed/images';
 import { LinksFlatList } from '@/links/list';
 import { styles } from '@/nests/detail/CategoryScreen/styles';
 import { useCategoryData } from '@/nests/detail/useCategoryData';
+import { useNestKeptInHistory } from '@/nests/detail/useNestKeptInHistory';
 import { UserImagesFlatList } from '@/nests/detail/UserImagesFlatList';
 import { NestActionsMenuModal } from '@/nests/menu';
 import { EmptyState } from '@/shell/components/EmptyState';
@@ -21,6 +22,7 @@ export function CategoryScreen() {
   const dispatch = useAppDispatch();
   const { links, users, isLoading, currentCategory, handleLoadMore } = useCategoryData();
   const [isMenuOpen, setMenuOpen] = useState(false);
+  useNestKeptInHistory(currentCategory);
 
   // The next Nest opened must not start with this one's links or members.
   useEffect(

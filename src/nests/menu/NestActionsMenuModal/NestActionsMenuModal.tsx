@@ -5,6 +5,7 @@ import { useCurrentCategory } from '@/core/realtime/useCurrentCategory';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectSignedInUserId } from '@/core/store/slices/userSlice';
 import { styles } from '@/nests/menu/NestActionsMenuModal/styles';
+import { useEscapeKey } from '@/shell/keyboard/useEscapeKey';
 import { nestMenuRows, type NestMenuRow } from '@/nests/menu/nestMenuRows';
 import {
   DeleteCategoryNest,
@@ -33,6 +34,8 @@ export function NestActionsMenuModal({ onMenuItemClick }: NestActionsMenuModalPr
   const current = useCurrentCategory();
   const userId = useAppSelector(selectSignedInUserId);
   const { width } = useWindowDimensions();
+  // Drawn only while open; Escape closes it like a tap beside it.
+  useEscapeKey(true, onMenuItemClick);
   const rows = nestMenuRows(current, userId);
   const rowProps: NestRowProps = {
     categoryNestId: current?._id ?? '',

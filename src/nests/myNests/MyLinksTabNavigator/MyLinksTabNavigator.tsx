@@ -13,6 +13,7 @@ import { SourceScreen } from '@/nests/groups/SourceScreen';
 import { TimeScreen } from '@/nests/groups/TimeScreen';
 import { styles } from '@/nests/myNests/MyLinksTabNavigator/styles';
 import { createShownPageNavigator } from '@/nests/myNests/ShownPageNavigator';
+import { inertWhenUnfocused } from '@/shell/navigation/inactiveScreens';
 
 // On the web a pager's row of pages can be left part-way by the browser's own scrolling, so the
 // web draws only the page in front (see ShownPageNavigator); the phones keep the native pager.
@@ -46,6 +47,7 @@ export function MyLinksTabNavigator() {
       <Tab.Navigator
         initialRouteName={Screens.CATEGORIES}
         tabBar={hideTabBar}
+        screenLayout={inertWhenUnfocused}
         screenOptions={{
           swipeEnabled: false,
           animationEnabled: false,

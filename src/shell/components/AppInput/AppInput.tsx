@@ -31,6 +31,8 @@ export interface AppInputProps {
   iconComponent?: ReactNode;
   /** What assistive technology calls the field; a placeholder disappears once text is in. */
   accessibilityLabel?: string;
+  /** The return key (Enter on a computer) submits the form the field is all of. */
+  onSubmitEditing?: () => void;
 }
 
 /** The white pill-shaped field of the URL, e-mail, password and nickname forms. */
@@ -46,6 +48,7 @@ export function AppInput({
   styleInputContainer,
   iconComponent,
   accessibilityLabel,
+  onSubmitEditing,
 }: AppInputProps) {
   const inputRef = useRef<TextInput>(null);
   // Set once per field, so a password field always opens hidden whatever was typed before.
@@ -73,6 +76,8 @@ export function AppInput({
         autoCorrect={false}
         secureTextEntry={secureText && isTextHidden}
         accessibilityLabel={accessibilityLabel}
+        returnKeyType={onSubmitEditing ? 'done' : undefined}
+        onSubmitEditing={onSubmitEditing}
       />
       {secureText && (
         <Pressable

@@ -17,6 +17,7 @@ import { styles } from '@/social/friends/FriendsTabNavigator/styles';
 import { MyFriendsScreen } from '@/social/friends/MyFriendsScreen';
 import { useDebouncedSearch } from '@/social/search/useDebouncedSearch';
 import { topTabOptions } from '@/social/topTabs/topTabOptions';
+import { inertWhenUnfocused } from '@/shell/navigation/inactiveScreens';
 
 const { MY_FRIENDS, SEARCH_FRIENDS } = Strings.Friends;
 
@@ -104,6 +105,7 @@ export function FriendsTabNavigator({
         initialLayout={{ width }}
         initialRouteName={tabSelected === SEARCH_FRIENDS ? SEARCH_FRIENDS : MY_FRIENDS}
         screenOptions={screenOptions}
+        screenLayout={inertWhenUnfocused}
         screenListeners={({ route }) => ({
           tabPress: (event) => {
             event.preventDefault();

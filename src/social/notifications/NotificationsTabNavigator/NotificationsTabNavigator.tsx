@@ -9,6 +9,7 @@ import { AllNotificationsScreen } from '@/social/notifications/tabs/AllNotificat
 import { RemindersNotificationsScreen } from '@/social/notifications/tabs/RemindersNotificationsScreen';
 import { SharedNotificationsScreen } from '@/social/notifications/tabs/SharedNotificationsScreen';
 import { topTabOptions } from '@/social/topTabs/topTabOptions';
+import { inertWhenUnfocused } from '@/shell/navigation/inactiveScreens';
 
 const { ALL, REMINDERS, SHARED_WITH_ME } = Strings.Notifications;
 
@@ -50,6 +51,7 @@ export function NotificationsTabNavigator({
         initialLayout={{ width }}
         initialRouteName={isTab(tabSelected) ? tabSelected : ALL}
         screenOptions={screenOptions}
+        screenLayout={inertWhenUnfocused}
         screenListeners={({ route }) => ({
           tabPress: (event) => {
             event.preventDefault();

@@ -1,0 +1,258 @@
+// The browser's address for each screen of the web build, so the address bar, Back, Forward and a
+// reload work as on any web site. Device builds have no addresses: nothing here runs there.
+//
+// Addresses name screens only. Whatever a screen is handed (a link, a loader function, a Nest in
+// the store) stays in memory; a screen that needs such state is not opened from an address alone,
+// and the app starts from its own first screen instead.
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type NavigatorScreenParams,
+  type PartialState,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import type {
+  AppParamList,
+  MyNestsPagesParamList,
+  RootStackParamList,
+} from '@/core/navigation/paramLists';
+import { Friends } from '@/core/constants/strings/friends';
+import { Notifications } from '@/core/constants/strings/notifications';
+import { Screens } from '@/core/navigation/screens';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type Route = AnyState['routes'][number];
+
+// The navigators as they are nested on screen (the param lists also let the My Nests routes be
+// named from anywhere); addresses carry no params.
+type NoParams<Names extends PropertyKey> = { [Name in Names]: undefined };
+type MyNestsTabAddresses = NoParams<
+  typeof Screens.CATEGORY_SCREEN | typeof Screens.ENTER_LOCK_PASSWORD | typeof Screens.LINKS
+> & { [Screens.MYLINK_SCREEN]: NavigatorScreenParams<MyNestsPagesParamList> };
+type FriendsTabAddresses = NoParams<typeof Friends.MY_FRIENDS | typeof Friends.SEARCH_FRIENDS>;
+type NotificationsTabAddresses = NoParams<
+  typeof Notifications.ALL | typeof Notifications.REMINDERS | typeof Notifications.SHARED_WITH_ME
+>;
+type MainTabAddresses = NoParams<typeof Screens.SEARCH_SCREEN | typeof Screens.PROFILE> & {
+  [Screens.MY_NESTS_TAB_CONTAINER_SCREEN]: NavigatorScreenParams<MyNestsTabAddresses>;
+  [Screens.FRIENDS_SCREEN]: NavigatorScreenParams<FriendsTabAddresses>;
+  [Screens.NOTIFICATIONS_SCREEN]: NavigatorScreenParams<NotificationsTabAddresses>;
+};
+type RootAddresses = NoParams<Exclude<keyof RootStackParamList, typeof Screens.MAIN_TAB_SCREEN>> & {
+  [Screens.MAIN_TAB_SCREEN]: NavigatorScreenParams<MainTabAddresses>;
+};
+type AddressConfig = NonNullable<LinkingOptions<RootAddresses>['config']>;
+
+/**
+ * Route name → path, nested like the navigators. The root stack's copies of the My Nests routes
+ * have addresses of their own: paths must differ.
+ */
+const screens: AddressConfig['screens'] = {
+  [Screens.SPLASH]: '',
+  [Screens.MAIN_TAB_SCREEN]: {
+    screens: {
+      [Screens.MY_NESTS_TAB_CONTAINER_SCREEN]: {
+        path: 'nests',
+        initialRouteName: Screens.MYLINK_SCREEN,
+        screens: {
+          [Screens.MYLINK_SCREEN]: {
+            path: '',
+            screens: {
+              [Screens.CATEGORIES]: '',
+              [Screens.LOCATIONS]: 'places',
+              [Screens.TIME]: 'time',
+              [Screens.SOURCE]: 'sources',
+              [Screens.SHARED_WITH_ME]: 'shared',
+            },
+          },
+          [Screens.CATEGORY_SCREEN]: 'nest',
+          [Screens.ENTER_LOCK_PASSWORD]: 'nest/password',
+          [Screens.LINKS]: 'links',
+        },
+      },
+      [Screens.SEARCH_SCREEN]: 'feed',
+      [Screens.FRIENDS_SCREEN]: {
+        path: 'friends',
+        screens: { [Friends.MY_FRIENDS]: '', [Friends.SEARCH_FRIENDS]: 'requests' },
+      },
+      [Screens.NOTIFICATIONS_SCREEN]: {
+        path: 'notifications',
+        screens: {
+          [Notifications.ALL]: '',
+          [Notifications.REMINDERS]: 'reminders',
+          [Notifications.SHARED_WITH_ME]: 'shared',
+        },
+      },
+      [Screens.PROFILE]: 'profile',
+    },
+  },
+  [Screens.HOME_SCREEN]: 'home',
+  [Screens.MYLINK_SCREEN]: 'my-nests',
+  [Screens.CATEGORY_SCREEN]: 'nest',
+  [Screens.ENTER_LOCK_PASSWORD]: 'nest/password',
+  [Screens.LINKS]: 'links',
+  [Screens.PROFILE]: 'account/profile',
+  [Screens.LINK_MANUALLY_SCREEN]: 'add-link',
+  [Screens.WHERE_TO_SAVE_SCREEN]: 'save-link',
+  [Screens.CREATE_NEW_CATEGORY]: 'new-nest',
+  [Screens.LINK_COMMENTS]: 'comments',
+  [Screens.WEB_VIEW]: 'page',
+  [Screens.ORGANIZE_LINK]: 'organize-link',
+  [Screens.RENAME_CATEGORY_NEST]: 'rename-nest',
+  [Screens.CREATE_LOCK_PASSWORD]: 'lock-password',
+  [Screens.RESET_LOCK_PASSWORD_SCREEN]: 'reset-lock-password',
+  [Screens.ON_BOARDING]: 'welcome',
+  [Screens.WALKTHROUGH]: 'tour',
+  [Screens.LOGISTER]: 'account',
+  [Screens.LOGIN]: 'login',
+  [Screens.SIGN_UP]: 'sign-up',
+  [Screens.FORGOT_PASSWORD_SCREEN]: 'forgot-password',
+  [Screens.EMAIL_CONFORMATION]: 'email-sent',
+  [Screens.VERIFY_EMAIL]: 'verify-email',
+};
+
+/**
+ * The screens an address alone can open for a signed-in person: those that take nothing from the
+ * screen before them. The sign-in screens are left out: they build on the onboarding's choices,
+ * which a reload loses.
+ */
+export const ADDRESSABLE_SCREENS: ReadonlySet<string> = new Set([
+  Screens.CATEGORIES,
+  Screens.LOCATIONS,
+  Screens.TIME,
+  Screens.SOURCE,
+  Screens.SHARED_WITH_ME,
+  Screens.MYLINK_SCREEN,
+  Screens.MY_NESTS_TAB_CONTAINER_SCREEN,
+  Screens.SEARCH_SCREEN,
+  Screens.FRIENDS_SCREEN,
+  Screens.NOTIFICATIONS_SCREEN,
+  Friends.MY_FRIENDS,
+  Friends.SEARCH_FRIENDS,
+  Notifications.ALL,
+  Notifications.REMINDERS,
+  Notifications.SHARED_WITH_ME,
+  Screens.PROFILE,
+  Screens.HOME_SCREEN,
+  Screens.LINK_MANUALLY_SCREEN,
+  Screens.CREATE_NEW_CATEGORY,
+  Screens.RESET_LOCK_PASSWORD_SCREEN,
+]);
+
+const config: AddressConfig = { initialRouteName: Screens.MAIN_TAB_SCREEN, screens };
+
+/** The innermost route a state shows. */
+function focusedRoute(state: AnyState): Route {
+  const route = state.routes[state.index ?? state.routes.length - 1] ?? state.routes[0]!;
+  return route.state ? focusedRoute(route.state) : route;
+}
+
+/** The same state with no route's params: an address never carries what a screen was handed. */
+function withoutParams(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map(({ params: _params, ...route }) =>
+      route.state ? { ...route, state: withoutParams(route.state) } : route,
+    ),
+  } as AnyState;
+}
+
+/** The path of a state, e.g. "/nests/places"; the query string is never written. */
+export function addressOf(state: AnyState): string {
+  return pathFromState(withoutParams(state) as NavigationState, config).split('?')[0] || '/';
+}
+
+/**
+ * The state an address opens, or undefined when it names no screen an address alone can open
+ * (then the app starts over from its first screen, which decides where the person goes).
+ */
+export function stateForAddress(path: string): PartialState<NavigationState> | undefined {
+  const [pathname = '/'] = path.split(/[?#]/);
+  let state: AnyState | undefined;
+  try {
+    state = stateFromPath(pathname, config);
+  } catch {
+    return undefined;
+  }
+  if (!state || !ADDRESSABLE_SCREENS.has(focusedRoute(state).name)) return undefined;
+  return withoutParams(state) as PartialState<NavigationState>;
+}
+
+export const isWebBuild = Platform.OS === 'web';
+
+// Read before the navigation container writes the first screen's address over it.
+const startAddress = isWebBuild ? (globalThis.location?.pathname ?? '/') : '/';
+let startAddressTaken = false;
+
+/**
+ * Once per start: the screen the address the page was opened with names, for the sign-in routing
+ * to open in place of the main tabs. Undefined after the first call and on devices.
+ */
+export function takeStartAddressState(): PartialState<NavigationState> | undefined {
+  if (!isWebBuild || startAddressTaken) return undefined;
+  startAddressTaken = true;
+  return stateForAddress(startAddress);
+}
+
+/**
+ * The web build's linking: every screen's address in the browser's history, both ways through
+ * the functions above. A page opened on an address still starts at the splash (see
+ * `WEB_START_STATE`); an address the history holds no state for opens only what
+ * `stateForAddress` allows, else the app starts over at the splash.
+ */
+export const webLinking: LinkingOptions<AppParamList> | undefined = isWebBuild
+  ? {
+      prefixes: [],
+      getStateFromPath: (path) => stateForAddress(path),
+      getPathFromState: (state) => addressOf(state),
+    }
+  : undefined;
+
+/** The screens of the way in, which need nobody signed in. */
+const SCREENS_BEFORE_SIGN_IN: ReadonlySet<string> = new Set([
+  Screens.SPLASH,
+  Screens.ON_BOARDING,
+  Screens.WALKTHROUGH,
+  Screens.LOGISTER,
+  Screens.LOGIN,
+  Screens.SIGN_UP,
+  Screens.FORGOT_PASSWORD_SCREEN,
+  Screens.EMAIL_CONFORMATION,
+  Screens.VERIFY_EMAIL,
+]);
+
+/** Whether `path` names a screen of the way in (the splash's "/" included). */
+function isBeforeSignIn(path: string): boolean {
+  try {
+    const state = stateFromPath(path, config);
+    const root = state?.routes[state.index ?? state.routes.length - 1];
+    return root !== undefined && SCREENS_BEFORE_SIGN_IN.has(root.name);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Back and Forward can lead to a screen of a session that has ended since (signed out, account
+ * deleted), which the page still holds. With nobody signed in, such a step loads the app afresh
+ * instead: it starts at the splash, whose routing decides, and nothing of that session is drawn.
+ */
+export function startOverOnStepsIntoEndedSession(isSignedIn: () => boolean): void {
+  if (!isWebBuild) return;
+  globalThis.addEventListener(
+    'popstate',
+    (event) => {
+      if (isSignedIn() || isBeforeSignIn(globalThis.location.pathname)) return;
+      // Before the navigation container's own handler, which would draw the old screen.
+      event.stopImmediatePropagation();
+      globalThis.location.replace('/');
+    },
+    { capture: true },
+  );
+}
+
+/** Every start on the web begins at the splash, whatever the address: it runs the sign-in routing. */
+export const WEB_START_STATE = isWebBuild ? { routes: [{ name: Screens.SPLASH }] } : undefined;
