@@ -6,6 +6,7 @@ import {
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -25,6 +26,7 @@ import {
   setBottomSheetType,
 } from '@/core/store/slices/bottomSheetSlice';
 import { EBottomSheetTypes, isBottomSheetType, type BottomSheetType } from '@/core/types';
+import { SheetHandle } from '@/shell/bottomSheet/SheetHandle';
 import { sheetRegistry } from '@/shell/navigation/screenRegistry';
 import { colors } from '@/shell/theme/colors';
 
@@ -57,7 +59,16 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
     disappearsOnIndex={-1}
     enableTouchThrough
     pressBehavior="none"
+    // Only a dimming: nothing for a screen reader to name or operate.
+    accessible={false}
+    accessibilityRole={null}
+    accessibilityLabel={null}
   />
+);
+
+// The sheet's paper: a plain surface, where the library's own one poses as a slider.
+const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={[styles.paper, style]} />
 );
 
 function SheetContent({ type, linkId }: { type: BottomSheetType; linkId: string }) {
@@ -136,8 +147,12 @@ export function BaseBottomSheet() {
         enablePanDownToClose
         enableContentPanningGesture
         detached={false}
+        backgroundComponent={SheetBackground}
         backgroundStyle={styles.sheetBackground}
-        handleIndicatorStyle={styles.handleIndicator}
+        handleComponent={SheetHandle}
+        // The sheet is a plain box around its controls, not a control of its own.
+        accessibilityRole={null}
+        accessibilityLabel={null}
         keyboardBlurBehavior="restore"
         backdropComponent={isVisible ? renderBackdrop : undefined}
         onChange={onChange}
