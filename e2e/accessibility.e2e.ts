@@ -31,6 +31,10 @@ describe('accessibility', () => {
     reader = await seedUser(session.server, 'reader');
     const friend = await seedUser(session.server, 'wanderer');
     const stranger = await seedUser(session.server, 'stranger');
+    // People with pictures, so avatars are drawn.
+    for (const person of [friend, stranger]) {
+      session.server.test!.seedUser(person.uid, { image: `${site.origin}/avatar.png` });
+    }
 
     const travel = await reader.api.post<{ _id: string }>('/categories', {
       name: 'Travel',
@@ -136,6 +140,15 @@ describe('accessibility', () => {
       reach: async () => {
         await openTab('Search');
         await text('Story about harbour').waitFor();
+      },
+    },
+    {
+      name: 'the add-link dialog with a preview',
+      reach: async () => {
+        await openTab('Search');
+        await tap(button('Add a Link'));
+        await page.getByPlaceholder('https://www.example.com').fill(`${site.origin}/lighthouse`);
+        await page.getByTestId('link-preview').getByText('Story about lighthouse').waitFor();
       },
     },
     {

@@ -19,6 +19,8 @@ export function UserImage({ image }: UserImageProps) {
   return (
     <Image
       source={{ uri: image }}
+      // The person's name is always drawn beside the picture.
+      accessibilityLabel=""
       style={styles.image}
       // A dead link would otherwise leave an empty white circle.
       onError={() => setFailedImage(image)}
