@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 
 import { pageFetcher, type PageRequest } from './pageFetcher';
+import { isWebUrl } from './webViewPolicy';
 
 export type Framing = 'checking' | 'allowed' | 'refused';
 
@@ -24,6 +25,8 @@ export function useFramingCheck(url: string): Framing {
   });
 
   useEffect(() => {
+    // Nothing is framed for such an address, so there is nothing to ask.
+    if (!isWebUrl(url)) return;
     let isCurrent = true;
     pageFetcher.fetchPage(url, FRAMING_CHECK).then(
       (page) => {
