@@ -1,6 +1,8 @@
 // What a person sees, measured: the boxes of the splash, the link cards, their menus, the web
 // view and the save road, at a phone's size and at a desktop browser's, in the exported web app
 // against the local back end.
+import type { ServerResponse } from 'node:http';
+
 import type { Page } from 'playwright-core';
 
 import {
@@ -13,7 +15,7 @@ import {
 import { seedUser, signedIn, type SeededUser } from './support/seed';
 import { eventually } from './support/eventually';
 import { openSession, type BrowserSession } from './support/session';
-import { boxOf, COLUMN_MAX_WIDTH, isInside, type Box } from './support/tap';
+import { boxOf, COLUMN_MAX_WIDTH, isInside, tap, type Box } from './support/tap';
 
 // The pages of the local site live on this machine.
 process.env.NESTORY_FETCH_ALLOW_PRIVATE ??= '1';
@@ -24,6 +26,21 @@ const intersects = (a: Box, b: Box) =>
 const LONG_TITLE =
   'A long title about a cucumber yogurt raita salad that runs on over three lines of the card';
 const DESCRIPTION = 'Cucumber raita with the proportions inverted, and a few seeds on top.';
+
+// Pages that forbid other sites to frame them, each in one of the two ways a site can say so.
+const UNFRAMEABLE: Record<string, Record<string, string>> = {
+  '/guarded/frame-options': { 'X-Frame-Options': 'SAMEORIGIN' },
+  '/guarded/frame-ancestors': { 'Content-Security-Policy': "frame-ancestors 'self'" },
+};
+const unframeablePages = Object.fromEntries(
+  Object.entries(UNFRAMEABLE).map(([path, headers]) => [
+    path,
+    (res: ServerResponse) => {
+      res.writeHead(200, { 'Content-Type': 'text/html', ...headers });
+      res.end('<title>Guarded</title><p>guarded</p>');
+    },
+  ]),
+);
 
 describe.each([
   { name: 'phone', width: 412, height: 860 },
@@ -41,7 +58,7 @@ describe.each([
   const window: Box = { x: 0, y: 0, width, height };
 
   beforeAll(async () => {
-    site = await startPageServer({}, openGraphPages);
+    site = await startPageServer(unframeablePages, openGraphPages);
     session = await openSession('metadata.json', {}, { viewport: { width, height } });
     page = session.page;
     page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -62,14 +79,17 @@ describe.each([
   }
 
   /** Saves links through the REST API, oldest first, into one Nest of their own. */
-  async function seedLinks(user: SeededUser, links: { title: string; image: string }[]) {
+  async function seedLinks(
+    user: SeededUser,
+    links: { title: string; image: string; path?: string }[],
+  ) {
     const nest = await user.api.post<{ _id: string }>('/categories', {
       name: 'Reading list',
       color: '#A972FF',
     });
-    for (const [index, { title, image }] of links.entries()) {
+    for (const [index, { title, image, path }] of links.entries()) {
       await user.api.post('/link', {
-        url: `${site.origin}/page-${index + 1}`,
+        url: `${site.origin}${path ?? `/page-${index + 1}`}`,
         categoryIDs: [nest.data._id],
         metadata: { title, description: DESCRIPTION, image, provider: 'site' },
       });
@@ -230,6 +250,28 @@ describe.each([
       }
     });
   });
+
+  test.each(Object.keys(UNFRAMEABLE))(
+    '"Open Internally" on a page that refuses frames (%s) says so and offers the browser',
+    async (path) => {
+      const user = await newUser();
+      await seedLinks(user, [{ title: 'A guarded page', image: '', path }]);
+      await openFeed(user);
+      await tap(cardOf('A guarded page').getByRole('button', { name: 'More actions' }));
+      await tap(page.getByRole('button', { name: 'Open Internally', exact: true }));
+
+      const refusal = page.getByText("This site can't be shown inside the app", { exact: true });
+      expect(isInside(await boxOf(refusal), frame)).toBe(true);
+      expect(await page.locator('iframe').count()).toBe(0);
+      const opened = page.context().waitForEvent('page');
+      await tap(page.getByRole('button', { name: 'Open in browser', exact: true }));
+      const tab = await opened;
+      expect(tab.url()).toBe(`${site.origin}${path}`);
+      await tab.close();
+      await tap(page.getByRole('button', { name: 'Back', exact: true }));
+      await cardOf('A guarded page').waitFor();
+    },
+  );
 
   test('a page without a description is saved with the title its preview showed', async () => {
     const user = await newUser();

@@ -63,8 +63,12 @@ describe('Nests', () => {
     page.waitForFunction((message) => document.body.innerText.includes(message), text, {
       polling: 100,
     });
+  // The dots button lies over the card, beside the card's own button.
   const cardMenu = (page: Page, nest: string) =>
-    button(page, nest).getByRole('button', { name: 'More actions' });
+    page
+      .getByTestId('nest-card')
+      .filter({ has: button(page, nest) })
+      .getByRole('button', { name: 'More actions' });
 
   // Nothing may fail but what a cold start is known to (see withoutColdStarts).
   afterEach(() => {

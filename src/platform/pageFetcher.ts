@@ -18,6 +18,7 @@ const RELAY_HEADERS = {
   url: 'x-relay-url',
   status: 'x-relay-status',
   contentType: 'x-relay-content-type',
+  framing: 'x-relay-framing',
 } as const;
 
 async function relayError(response: Response): Promise<PageFetchError> {
@@ -77,6 +78,7 @@ async function fetchPage(url: string, request: PageRequest): Promise<FetchedPage
       contentType: response.headers.get(RELAY_HEADERS.contentType) ?? '',
       text: '',
       truncated: true,
+      refusesFraming: response.headers.get(RELAY_HEADERS.framing) === 'refused',
     };
     const wanted = page.status >= 200 && page.status < 300;
     if (!wanted || (request.acceptsType && !request.acceptsType(page.contentType))) {

@@ -22,6 +22,8 @@ export interface FetchedPage {
   text: string;
   /** The body was not read to its end (cap reached, enough read, or type not accepted). */
   truncated: boolean;
+  /** The page forbids other sites to show it in a frame; known where the relay reads it. */
+  refusesFraming?: boolean;
 }
 
 export interface PageFetcher {

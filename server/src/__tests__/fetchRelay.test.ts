@@ -78,6 +78,10 @@ beforeAll(async () => {
         res.writeHead(200, { 'Content-Type': 'text/html; charset=no-such-charset' });
         res.end('Caf\u00e9');
         return;
+      case '/no-frames':
+        res.writeHead(200, { 'Content-Type': 'text/html', 'X-Frame-Options': 'DENY' });
+        res.end('<title>Alone</title>');
+        return;
       case '/gzip':
         res.writeHead(200, { 'Content-Type': 'text/html', 'Content-Encoding': 'gzip' });
         res.end(gzipSync('<title>Packed</title>'));
@@ -156,8 +160,16 @@ describe('the fetch relay', () => {
       'x-relay-content-type': 'text/html',
       'content-type': 'text/plain; charset=utf-8',
     });
+    expect(answer.headers['x-relay-framing']).toBe('allowed');
     // The page's own cookies stay with the relay, which keeps none.
     expect(answer.headers['set-cookie']).toBeUndefined();
+  });
+
+  test('says when the page refuses to be shown in a frame', async () => {
+    const answer = await ask(page('/no-frames'));
+    expect(answer).toMatchObject({ status: 200, body: '<title>Alone</title>' });
+    expect(answer.headers['x-relay-framing']).toBe('refused');
+    expect(answer.headers['access-control-expose-headers']).toContain('X-Relay-Framing');
   });
 
   test('sends the page only the User-Agent it is given: no cookies or credentials', async () => {

@@ -12,6 +12,7 @@ import express, { type Response } from 'express';
 
 import type { ApiContext, DomainRoutes } from '../context';
 import { fetchPolicyFromEnv, type FetchPolicy } from '../fetchGuard';
+import { refusesFraming } from '../framing';
 import { HttpError } from '../http';
 import { openPage } from '../pageFetch';
 
@@ -35,6 +36,8 @@ export const RELAY_HEADERS = {
   url: 'X-Relay-Url',
   status: 'X-Relay-Status',
   contentType: 'X-Relay-Content-Type',
+  /** "refused" when the page forbids other sites to frame it, else "allowed". */
+  framing: 'X-Relay-Framing',
 } as const;
 
 const MAX_URL_LENGTH = 4096;
@@ -132,6 +135,7 @@ function passBody(
   res.setHeader(RELAY_HEADERS.url, headerSafe(page.url.href));
   res.setHeader(RELAY_HEADERS.status, String(response.statusCode ?? 0));
   res.setHeader(RELAY_HEADERS.contentType, headerSafe(contentType));
+  res.setHeader(RELAY_HEADERS.framing, refusesFraming(response.headers) ? 'refused' : 'allowed');
   res.setHeader('Access-Control-Expose-Headers', Object.values(RELAY_HEADERS).join(', '));
   res.flushHeaders();
 

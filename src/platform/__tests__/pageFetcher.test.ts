@@ -24,6 +24,13 @@ beforeAll(async () => {
     },
     '/huge': (res) => streamPage(site, res, HEAD, megabytes(20)),
     '/picture': (res) => streamPage(site, res, '\x89PNG', megabytes(20)),
+    '/no-frames': (res) => {
+      res.writeHead(200, {
+        'Content-Type': 'text/html',
+        'Content-Security-Policy': "frame-ancestors 'none'",
+      });
+      res.end('<title>Alone</title>');
+    },
     '/stall': (res) => {
       res.writeHead(200, { 'Content-Type': 'text/html' });
       res.write('<html><head>');
@@ -56,6 +63,7 @@ describe('the local page reader', () => {
       contentType: 'text/html; charset=utf-8',
       text: '<title>Caf\u00e9</title>',
       truncated: false,
+      refusesFraming: false,
     });
     const sent = site.requests.map((seen) => seen.headers);
     expect(sent).toHaveLength(2);
@@ -64,6 +72,14 @@ describe('the local page reader', () => {
       expect(headers.authorization).toBeUndefined();
       expect(headers.cookie).toBeUndefined();
     }
+  });
+
+  test('tells a page that refuses to be framed, without reading its body', async () => {
+    const page = await pageFetcher.fetchPage(
+      `${site.origin}/no-frames`,
+      request({ acceptsType: () => false }),
+    );
+    expect(page).toMatchObject({ status: 200, text: '', refusesFraming: true });
   });
 
   test('stops downloading once the caller has read enough', async () => {

@@ -59,6 +59,7 @@ export function AddLinkModalWindow({ visible, onClose }: AddLinkModalWindowProps
     // The hardware back button closes the dialog as a tap beside it does.
     <ModalShell
       visible={visible}
+      label={Strings.ENTER_URL_TITLE}
       onClose={onClose}
       animationType="fade"
       backdropTestID="add-link-overlay"

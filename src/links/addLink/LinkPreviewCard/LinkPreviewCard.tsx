@@ -22,7 +22,7 @@ export function LinkPreviewCard({ preview, highlightWord }: LinkPreviewCardProps
       </View>
       {image ? (
         <View style={styles.imageBox}>
-          <LinkImage image={image} />
+          <LinkImage image={image} title={title} />
         </View>
       ) : null}
     </View>

@@ -152,22 +152,28 @@ function LinkCardView(props: LinkCardProps) {
             />
           </View>
         </View>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={title}
-          onPress={openLink}
-          style={styles.pictureBox}
-        >
-          <LinkPicture linkId={_id} image={image} icon={icon} />
+        {/* The link holds the picture alone: the bar drawn over it has a button of its own, and
+            its text is not part of the link's name. A tap on the bar's text still opens the link. */}
+        <View style={styles.pictureBox}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={title}
+            onPress={openLink}
+            style={styles.pictureLink}
+          >
+            <LinkPicture linkId={_id} image={image} icon={icon} title={title} />
+          </Pressable>
           {isExpanded ? null : (
-            <View style={styles.providerBar}>
-              <AppText numberOfLines={1} style={styles.providerOnPicture}>
-                {provider}
-              </AppText>
+            <View style={styles.providerBar} pointerEvents="box-none">
+              <View style={styles.providerText} pointerEvents="none">
+                <AppText numberOfLines={1} style={styles.providerOnPicture}>
+                  {provider}
+                </AppText>
+              </View>
               <ThreeDotsButton onPress={openActionMenu} />
             </View>
           )}
-        </Pressable>
+        </View>
       </View>
       {isExpanded ? (
         <View style={styles.details}>

@@ -53,6 +53,10 @@ export const styles = StyleSheet.create({
     width: pictureWidth,
     height: CARD_HEIGHT,
   },
+  pictureLink: {
+    width: '100%',
+    height: '100%',
+  },
   providerBar: {
     position: 'absolute',
     left: 0,
@@ -65,10 +69,12 @@ export const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: colors.translucentMouseGray,
   },
-  providerOnPicture: {
-    ...fontStyles.cocoSharpRegular,
+  providerText: {
     flex: 1,
     marginRight: 4,
+  },
+  providerOnPicture: {
+    ...fontStyles.cocoSharpRegular,
     fontSize: 11,
     color: colorSchemeV2.text.white,
   },

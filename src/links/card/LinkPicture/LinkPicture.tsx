@@ -10,6 +10,8 @@ export interface LinkPictureProps {
   linkId?: string;
   image?: string;
   icon?: string;
+  /** The link's title, which screen readers give the picture. */
+  title?: string;
   style?: StyleProp<ImageStyle>;
 }
 
@@ -17,7 +19,7 @@ export interface LinkPictureProps {
  * A link's picture, else its site's icon, else the placeholder picture: a picture that fails to
  * load gives way to the next one.
  */
-export function LinkPicture({ linkId, image, icon, style }: LinkPictureProps) {
+export function LinkPicture({ linkId, image, icon, title, style }: LinkPictureProps) {
   const [failed, setFailed] = useState<readonly string[]>([]);
   const picture = [image, icon].find(
     (address): address is string => !!address && !failed.includes(address),
@@ -34,6 +36,7 @@ export function LinkPicture({ linkId, image, icon, style }: LinkPictureProps) {
       }}
       style={[styles.picture, style]}
       testID="link-card-picture"
+      accessibilityLabel={title ?? ''}
       accessibilityIgnoresInvertColors
     />
   );

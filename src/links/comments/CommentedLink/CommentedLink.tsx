@@ -67,7 +67,12 @@ export function CommentedLink({ link, linkTitle, description }: CommentedLinkPro
         onPress={openOutside}
         style={styles.picturePart}
       >
-        <LinkPicture linkId={link?._id} image={link?.image} style={styles.picture} />
+        <LinkPicture
+          linkId={link?._id}
+          image={link?.image}
+          title={linkTitle}
+          style={styles.picture}
+        />
       </Pressable>
     </View>
   );

@@ -37,7 +37,7 @@ export function LinkManuallyScreen() {
         <View style={styles.previewRow}>
           {image ? (
             <View style={styles.imageBox}>
-              <LinkImage image={image} />
+              <LinkImage image={image} title={text(linkPreviewData.title)} />
             </View>
           ) : null}
           <View style={styles.titleBox}>

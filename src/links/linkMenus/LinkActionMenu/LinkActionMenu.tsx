@@ -38,6 +38,8 @@ export interface LinkMenuRowProps {
   isReminderInMenu?: boolean;
 }
 
+const LINK_MENU_LABEL = 'Link actions';
+
 /** The pop-up menu of a card's three-dots button. */
 export function LinkActionMenu({ link, onMenuItemClick, visible, position }: LinkActionMenuProps) {
   const userId = useAppSelector(selectUserId);
@@ -75,6 +77,7 @@ export function LinkActionMenu({ link, onMenuItemClick, visible, position }: Lin
   return (
     <ModalShell
       visible={visible}
+      label={LINK_MENU_LABEL}
       onClose={onMenuItemClick}
       backdropTestID="link-action-menu-layer"
       panelTestID="link-action-menu"

@@ -26,7 +26,13 @@ export function CreateNewNestModal({ visible, onClose }: CreateNewNestModalProps
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      accessibilityLabel={Strings.CREATE_A_NEW_NEST}
+    >
       <CustomKeyboardAvoidingView>
         <Pressable
           testID="create-nest-backdrop"

@@ -17,7 +17,7 @@ function MemberPicture({ member, isFirst }: { member: UserSummary; isFirst: bool
   return (
     <View style={[styles.picture, !isFirst && styles.overlapping]}>
       {member.image ? (
-        <Image source={{ uri: member.image }} style={styles.image} />
+        <Image source={{ uri: member.image }} accessibilityLabel="" style={styles.image} />
       ) : (
         <View style={styles.standIn}>
           <ProfileImageIcon />

@@ -61,63 +61,69 @@ export function GenericCard({
   const styles = cardStyles();
   const picture = cardImageSource(imgUrl, isLocked, imageForEmptyNest);
 
+  // The card's control holds the picture and the name, so its name is what it shows. The badges
+  // and the dots button lie over it as siblings: a button inside a button is no control for a
+  // screen reader, and the count is not part of the name. Taps on a badge reach the card.
   return (
-    <Pressable
-      // A card that can be chosen is one box of a multiple choice, and says whether it is chosen.
-      accessibilityRole={isSelectable ? 'checkbox' : 'button'}
-      accessibilityLabel={name}
-      accessibilityState={isSelectable ? { checked: isSelected } : { selected: isSelected }}
-      aria-checked={isSelectable ? isSelected : undefined}
-      onPress={onPress}
-      style={styles.card}
-    >
-      {({ pressed }) => (
-        <View style={styles.box}>
-          <View style={styles.picture}>
-            <Image
-              testID="card-image"
-              source={picture.source}
-              placeholder={picture.placeholder}
-              placeholderContentFit="cover"
-              contentFit="cover"
-              cachePolicy="memory-disk"
-              style={styles.image}
-            />
-            <View style={styles.badges}>
-              {isLocked || isShared ? (
-                <View testID="card-status-badge" style={styles.badge}>
-                  {isLocked ? <LockIcon /> : null}
-                  {isShared ? <SharedNestIcon /> : null}
-                </View>
-              ) : null}
-              <View style={styles.badge}>
-                <AppText style={styles.count}>{numOfLinks ?? ''}</AppText>
-              </View>
+    <View testID="nest-card" style={styles.card}>
+      <Pressable
+        // A card that can be chosen is one box of a multiple choice, and says whether it is chosen.
+        accessibilityRole={isSelectable ? 'checkbox' : 'button'}
+        accessibilityLabel={name}
+        accessibilityState={isSelectable ? { checked: isSelected } : { selected: isSelected }}
+        aria-checked={isSelectable ? isSelected : undefined}
+        onPress={onPress}
+        style={styles.face}
+      >
+        {({ pressed }) => (
+          <View style={styles.box}>
+            <View style={styles.picture}>
+              <Image
+                testID="card-image"
+                source={picture.source}
+                placeholder={picture.placeholder}
+                placeholderContentFit="cover"
+                contentFit="cover"
+                cachePolicy="memory-disk"
+                accessibilityLabel={name}
+                style={styles.image}
+              />
+              {isSelected ? <View testID="card-selected" style={styles.selectedLayer} /> : null}
             </View>
-            {isSelected ? <View testID="card-selected" style={styles.selectedLayer} /> : null}
-          </View>
-          <View style={styles.titleBar}>
-            <AppText
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[styles.title, pressed && styles.titlePressed]}
-            >
-              {name}
-            </AppText>
-            {onDotsPress ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="More actions"
-                hitSlop={hitSlop}
-                onPress={onDotsPress}
-                style={styles.dots}
+            <View style={[styles.titleBar, onDotsPress && styles.titleBarWithDots]}>
+              <AppText
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[styles.title, pressed && styles.titlePressed]}
               >
-                <ThreeDotsWhiteIcon />
-              </TouchableOpacity>
-            ) : null}
+                {name}
+              </AppText>
+            </View>
           </View>
+        )}
+      </Pressable>
+      <View style={styles.badges} pointerEvents="none">
+        {isLocked || isShared ? (
+          <View testID="card-status-badge" style={styles.badge}>
+            {isLocked ? <LockIcon /> : null}
+            {isShared ? <SharedNestIcon /> : null}
+          </View>
+        ) : null}
+        <View style={styles.badge}>
+          <AppText style={styles.count}>{numOfLinks ?? ''}</AppText>
         </View>
-      )}
-    </Pressable>
+      </View>
+      {onDotsPress ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="More actions"
+          hitSlop={hitSlop}
+          onPress={onDotsPress}
+          style={styles.dots}
+        >
+          <ThreeDotsWhiteIcon />
+        </TouchableOpacity>
+      ) : null}
+    </View>
   );
 }

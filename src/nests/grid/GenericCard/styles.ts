@@ -11,12 +11,18 @@ const BADGE_INSET = 10;
 const SPACE_UNDER_PICTURE = 6;
 // The title bar's bottom edge stands this far above the bottom of the card's box.
 const TITLE_BAR_LIFT = 5;
+const TITLE_BAR_PADDING = { horizontal: 6, vertical: 8 };
+const DOTS_SIZE = 18;
+const DOTS_GAP = 4;
 
 function createStyles(cardWidth: number) {
   return StyleSheet.create({
     card: {
       width: cardWidth,
       marginBottom: sizes.gaps.medium,
+    },
+    // The control's own corners, so a focus ring follows the card's shape and is not cut off.
+    face: {
       borderRadius: CORNER,
       overflow: 'hidden',
     },
@@ -73,10 +79,14 @@ function createStyles(cardWidth: number) {
       bottom: TITLE_BAR_LIFT,
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: 6,
-      paddingVertical: 8,
+      paddingHorizontal: TITLE_BAR_PADDING.horizontal,
+      paddingVertical: TITLE_BAR_PADDING.vertical,
       borderRadius: CORNER,
       backgroundColor: colors.translucentMouseGray,
+    },
+    // Room at the end of the bar for the dots button drawn over it.
+    titleBarWithDots: {
+      paddingRight: TITLE_BAR_PADDING.horizontal + DOTS_SIZE + DOTS_GAP,
     },
     title: {
       ...fontStyles.cocoSharpBold,
@@ -88,7 +98,11 @@ function createStyles(cardWidth: number) {
       color: colors.whitePressed,
     },
     dots: {
-      marginLeft: 4,
+      position: 'absolute',
+      right: TITLE_BAR_PADDING.horizontal,
+      bottom: TITLE_BAR_LIFT + TITLE_BAR_PADDING.vertical,
+      width: DOTS_SIZE,
+      height: DOTS_SIZE,
     },
   });
 }

@@ -21,6 +21,11 @@ async function renderGrid(props: Partial<CardsGridProps> & Pick<CardsGridProps, 
 }
 
 const cardButton = (name: string) => screen.getByRole('button', { name });
+// The whole card: its button, with the badges and the dots button drawn over it.
+const cardOf = (name: string) =>
+  screen
+    .getAllByTestId('nest-card')
+    .find((card) => within(card).queryByRole('button', { name }) !== null)!;
 const imageOf = (name: string) => within(cardButton(name)).getByTestId('card-image').props.source;
 
 describe('an empty grid', () => {
@@ -65,8 +70,10 @@ describe('a card', () => {
     [{}, 0],
   ])('marks %o in %s status badge; the count always shows', async (flags, badges) => {
     await renderGrid({ cards: [card('Nest', flags)] });
-    expect(within(cardButton('Nest')).queryAllByTestId('card-status-badge')).toHaveLength(badges);
-    expect(within(cardButton('Nest')).getByText('3')).toBeOnTheScreen();
+    expect(within(cardOf('Nest')).queryAllByTestId('card-status-badge')).toHaveLength(badges);
+    expect(within(cardOf('Nest')).getByText('3')).toBeOnTheScreen();
+    // The button's content is its name alone; the count is drawn over it.
+    expect(within(cardButton('Nest')).queryByText('3')).toBeNull();
   });
 
   test.each([true, false])(

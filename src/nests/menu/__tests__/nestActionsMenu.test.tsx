@@ -100,9 +100,13 @@ describe('the menus of a Nest grid', () => {
     return { store, handleCardPress };
   }
 
-  // The dots button inside the card named `name`.
+  // The dots button of the card named `name`: it lies over the card, beside its button.
   const dotsOf = (name: string) =>
-    within(screen.getByLabelText(name)).getByLabelText('More actions');
+    within(
+      screen
+        .getAllByTestId('nest-card')
+        .find((card) => within(card).queryByRole('button', { name }) !== null)!,
+    ).getByLabelText('More actions');
   const openMenus = () => screen.queryAllByTestId('nest-actions-menu');
 
   test('at most one menu is open, and it acts on its own card', async () => {
@@ -128,7 +132,7 @@ describe('the menus of a Nest grid', () => {
     const { handleCardPress } = await renderGrid();
     fireEvent.press(dotsOf('Books'));
     expect(openMenus()).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText('Music'));
+    fireEvent.press(screen.getByRole('button', { name: 'Music' }));
     expect(handleCardPress).toHaveBeenCalledWith(2);
     expect(openMenus()).toHaveLength(0);
   });

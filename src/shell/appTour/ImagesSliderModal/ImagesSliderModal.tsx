@@ -21,6 +21,7 @@ export interface ImagesSliderModalProps {
 }
 
 const CLOSE_LABEL = 'Close';
+const TOUR_LABEL = 'App tour';
 
 // An empty list stands for screenshots not bundled yet: one drawn slide takes their place.
 type Slide = ImageSourcePropType | null;
@@ -48,7 +49,13 @@ export function ImagesSliderModal({ visible, images, onClose }: ImagesSliderModa
   const boxHeight = window.height * 0.8;
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      accessibilityLabel={TOUR_LABEL}
+    >
       <View style={styles.overlay}>
         <View style={{ width: boxWidth, height: boxHeight }}>
           <Pressable
@@ -90,6 +97,8 @@ function TourSlider({ slides, width, height }: TourSliderProps) {
     <View style={styles.slider}>
       <FlatList
         testID="app-tour-slider"
+        // Reachable with Tab, so the arrow keys can turn the pictures.
+        focusable
         data={slides}
         keyExtractor={(_slide, index) => String(index)}
         horizontal

@@ -1,7 +1,11 @@
 // The app's one bottom sheet. Screens open a sheet only through the store (`bottomSheet.type`);
 // this host presents the matching content, sized to it, and every way of closing it ends with
 // the kind "NONE" in the store.
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -21,6 +25,7 @@ import {
 } from '@/core/store/slices/bottomSheetSlice';
 import { EBottomSheetTypes, isBottomSheetType, type BottomSheetType } from '@/core/types';
 import { SheetBackdrop } from '@/shell/bottomSheet/SheetBackdrop';
+import { SheetHandle } from '@/shell/bottomSheet/SheetHandle';
 import { sheetRegistry } from '@/shell/navigation/screenRegistry';
 import { colors } from '@/shell/theme/colors';
 
@@ -44,6 +49,11 @@ const frames: Partial<Record<BottomSheetType, SheetFrame>> = {
   WEB_VIEW: { heightShare: 0.12 },
   USER_IMAGES_NAMES: { heightShare: 0.2 },
 };
+
+// The sheet's paper: a plain surface, where the library's own one poses as a slider.
+const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={[styles.paper, style]} />
+);
 
 function SheetContent({ type, linkId }: { type: BottomSheetType; linkId: string }) {
   const { height: windowHeight } = useWindowDimensions();
@@ -131,8 +141,12 @@ export function BaseBottomSheet() {
         enablePanDownToClose
         enableContentPanningGesture
         detached={false}
+        backgroundComponent={SheetBackground}
         backgroundStyle={styles.sheetBackground}
-        handleIndicatorStyle={styles.handleIndicator}
+        handleComponent={SheetHandle}
+        // The sheet is a plain box around its controls, not a control of its own.
+        accessibilityRole={null}
+        accessibilityLabel={null}
         keyboardBlurBehavior="restore"
         backdropComponent={isVisible ? SheetBackdrop : undefined}
         onChange={onChange}

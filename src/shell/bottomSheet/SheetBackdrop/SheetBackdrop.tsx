@@ -19,5 +19,12 @@ export function SheetBackdrop({ animatedIndex, style }: BottomSheetBackdropProps
     }),
     [animatedIndex],
   );
-  return <Animated.View testID="bottom-sheet-backdrop" style={[style, styles.backdrop, fade]} />;
+  // Only a dimming: nothing for a screen reader to name or operate.
+  return (
+    <Animated.View
+      testID="bottom-sheet-backdrop"
+      aria-hidden
+      style={[style, styles.backdrop, fade]}
+    />
+  );
 }

@@ -34,6 +34,7 @@ export function CustomModal({
   return (
     <ModalShell
       visible={visible}
+      label={title ?? actionText}
       onClose={onCancel}
       backdropTestID="custom-modal-backdrop"
       panelTestID="custom-modal-card"

@@ -55,6 +55,8 @@ export function EmptyState({
       {img !== undefined && (
         <Image
           source={img}
+          // Decoration beside the empty text.
+          accessibilityLabel=""
           contentFit="contain"
           style={[styles.picture, isShortPage && styles.pictureOnShortPage]}
         />

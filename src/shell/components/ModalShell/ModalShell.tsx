@@ -9,6 +9,8 @@ import {
 
 export interface ModalShellProps {
   visible: boolean;
+  /** The dialog's name for screen readers: its title, or what it is for. */
+  label: string;
   /** A tap beside the panel, or the hardware back button. */
   onClose: () => void;
   animationType?: 'none' | 'fade';
@@ -27,6 +29,7 @@ const ignorePress = () => {};
 /** A panel over a backdrop that closes the dialog when tapped. */
 export function ModalShell({
   visible,
+  label,
   onClose,
   animationType = 'none',
   backdropTestID,
@@ -37,7 +40,13 @@ export function ModalShell({
   children,
 }: ModalShellProps) {
   return (
-    <Modal transparent animationType={animationType} visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType={animationType}
+      visible={visible}
+      onRequestClose={onClose}
+      accessibilityLabel={label}
+    >
       <Pressable
         testID={backdropTestID}
         // Not controls of their own: screen readers reach the panel's controls instead.

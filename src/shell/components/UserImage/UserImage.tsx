@@ -21,6 +21,8 @@ export function UserImage({ image, size = USER_IMAGE_SIZE }: UserImageProps) {
   return (
     <Image
       source={{ uri: image }}
+      // The person's name is always drawn beside the picture.
+      accessibilityLabel=""
       contentFit="cover"
       style={[styles.image, { width: size, height: size, borderRadius: size / 2 }]}
       // A dead link would otherwise leave an empty white circle.

@@ -15,6 +15,8 @@ export interface HamburgerMenuProps {
   onClose: () => void;
 }
 
+const VIEWS_MENU_LABEL = 'Views menu';
+
 /** The views menu of the My Nests pages: lists the five views and switches to the one chosen. */
 export function HamburgerMenu({ visible, currentRoute, onClose }: HamburgerMenuProps) {
   const handleMenuItemClick = (route: keyof MyNestsPagesParamList) => {
@@ -26,6 +28,7 @@ export function HamburgerMenu({ visible, currentRoute, onClose }: HamburgerMenuP
   return (
     <ModalShell
       visible={visible}
+      label={VIEWS_MENU_LABEL}
       onClose={onClose}
       backdropTestID="views-menu-backdrop"
       panelTestID="views-menu-panel"

@@ -75,7 +75,7 @@ export function NotificationLinkCard({
         <NotificationCardFooter onDecline={onDecline} onSave={onSave} />
       </View>
       <View style={cardStyles.pictureColumn}>
-        <LinkImage image={image} />
+        <LinkImage image={image} title={title} />
       </View>
     </Pressable>
   );

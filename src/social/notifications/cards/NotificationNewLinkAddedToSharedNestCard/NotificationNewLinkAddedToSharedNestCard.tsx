@@ -51,7 +51,7 @@ export function NotificationNewLinkAddedToSharedNestCard({
         <LinkNotificationTitle title={link.title} />
       </View>
       <View style={cardStyles.pictureColumn}>
-        <LinkImage image={link.image} />
+        <LinkImage image={link.image} title={link.title} />
       </View>
     </Pressable>
   );

@@ -47,7 +47,7 @@ export function NotificationReminderLinkCard({
       </View>
       {image ? (
         <View style={cardStyles.pictureColumn}>
-          <LinkImage image={image} />
+          <LinkImage image={image} title={title} />
         </View>
       ) : null}
     </Pressable>

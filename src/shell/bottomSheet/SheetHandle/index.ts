@@ -1,0 +1,1 @@
+export { SheetHandle } from './SheetHandle';
