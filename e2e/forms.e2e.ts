@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openGraphPages, startPageServer, type PageServer } from '@/test-support/pageServer';
 
 import { seedUser, signedIn, type SeededUser } from './support/seed';
+import { nestCardMenu } from './support/nestCards';
 import { openSession, type BrowserSession } from './support/session';
 import { appFrameOf, boxOf, isInside, tap, tapAndType, type Box } from './support/tap';
 
@@ -197,7 +198,7 @@ describe.each([
     await user.api.post('/categories', { name: 'Diaries', color: '#A972FF' });
     await openAs(user, 'My Nests');
 
-    await tap(button('Diaries').getByRole('button', { name: 'More actions' }));
+    await tap(nestCardMenu(page, 'Diaries'));
     await tap(button('Lock'));
     await text('Lock Nest').waitFor();
     await tap(page.getByTestId('custom-modal-card').getByRole('button', { name: 'Lock' }));
@@ -288,7 +289,7 @@ describe.each([
     await page.mouse.click(beside.x, beside.y);
     await page.getByLabel('Nest name', { exact: true }).waitFor({ state: 'detached' });
 
-    await tap(button('Recipes').getByRole('button', { name: 'More actions' }));
+    await tap(nestCardMenu(page, 'Recipes'));
     await tap(button('Edit'));
     await text('Rename the Nest').waitFor();
     await expectFramedField(page.getByLabel('New Nest name', { exact: true }), card());

@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually } from './support/eventually';
+import { nestCardMenu } from './support/nestCards';
 import { seedUser, signedIn, type SeededUser } from './support/seed';
 import {
   openSession,
@@ -130,11 +131,7 @@ describe('keyboard and screen readers', () => {
 
   test.each([
     ['the views menu', 'views-menu-panel', (page: Page) => tap(button(page, 'Views'))],
-    [
-      "a Nest card's menu",
-      'nest-actions-menu',
-      (page: Page) => tap(button(page, 'Travel').getByRole('button', { name: 'More actions' })),
-    ],
+    ["a Nest card's menu", 'nest-actions-menu', (page: Page) => tap(nestCardMenu(page, 'Travel'))],
     [
       "a Nest screen's menu",
       'nest-actions-menu',

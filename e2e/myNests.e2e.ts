@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openGraphPages, startPageServer, type PageServer } from '@/test-support/pageServer';
 
 import { eventually } from './support/eventually';
+import { NEST_CARDS } from './support/nestCards';
 import { seedUser, signedIn, type SeededUser } from './support/seed';
 import { namesShownTwice, scrollThroughList, type ListEntries } from './support/listed';
 import {
@@ -21,10 +22,6 @@ interface NestRecord {
   name: string;
 }
 
-const NEST_CARDS: ListEntries = {
-  selector: '[role="button"][aria-label]',
-  holding: '[aria-label="More actions"]',
-};
 const LINK_CARDS: ListEntries = { selector: '[role="link"][aria-label]' };
 // The back end's page size: a list longer than this comes in more than one answer.
 const PAGE_SIZE = 20;

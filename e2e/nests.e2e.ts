@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openGraphPages, startPageServer, type PageServer } from '@/test-support/pageServer';
 
 import { seedUser, signedIn, type SeededUser } from './support/seed';
+import { nestCardMenu } from './support/nestCards';
 import { eventually } from './support/eventually';
 import {
   openSession,
@@ -63,12 +64,6 @@ describe('Nests', () => {
     page.waitForFunction((message) => document.body.innerText.includes(message), text, {
       polling: 100,
     });
-  // The dots button lies over the card, beside the card's own button.
-  const cardMenu = (page: Page, nest: string) =>
-    page
-      .getByTestId('nest-card')
-      .filter({ has: button(page, nest) })
-      .getByRole('button', { name: 'More actions' });
 
   // Nothing may fail but what a cold start is known to (see withoutColdStarts).
   afterEach(() => {
@@ -90,7 +85,7 @@ describe('Nests', () => {
     await button(page, 'Recipes').waitFor();
 
     // Rename through the card's menu.
-    await cardMenu(page, 'Recipes').click();
+    await nestCardMenu(page, 'Recipes').click();
     await button(page, 'Edit').click();
     await page.getByText('Rename the Nest', { exact: true }).waitFor();
     const field = page.getByLabel('New Nest name');
@@ -102,7 +97,7 @@ describe('Nests', () => {
     expect((await nestsOnServer(user)).map((nest) => nest.name)).toEqual(['Family recipes']);
 
     // Lock: with no lock password yet, the first one is created on the way.
-    await cardMenu(page, 'Family recipes').click();
+    await nestCardMenu(page, 'Family recipes').click();
     await button(page, 'Lock').click();
     await page.getByText('Lock Nest', { exact: true }).waitFor();
     await button(page, 'Lock').last().click();
