@@ -26,6 +26,18 @@ const shellFromCore = {
   group: ['@/shell', '@/shell/**'],
   message: 'The core must not depend on the shell.',
 };
+// Nests and social use a links area through its entry (`@/links/card`) or its pictures; what they
+// share with links below that lives in the core.
+const linksInternals = {
+  group: ['@/links/*/**', '!@/links/*/icons', '!@/links/*/images'],
+  message: 'Import a links area by its entry (`@/links/card`), or move what is shared to `@/core`.',
+};
+// What a feature may not import besides the rules every feature has.
+const featureBounds = {
+  core: [shellFromCore],
+  nests: [linksInternals],
+  social: [linksInternals],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -59,7 +71,7 @@ module.exports = defineConfig([
           patterns: [
             climbingImport,
             otherFeaturesTests(feature),
-            ...(feature === 'core' ? [shellFromCore] : []),
+            ...(featureBounds[feature] ?? []),
           ],
         },
       ],

@@ -2,7 +2,6 @@ export * from '@/links/card/cardTexts';
 export * from '@/links/card/HighlightedText';
 export * from '@/links/card/icons';
 export * from '@/links/card/images';
-export * from '@/links/card/layoutRatios';
 export * from '@/links/card/LinkCard';
 export * from '@/links/card/LinkPicture';
 export * from '@/links/card/LinkTitle';

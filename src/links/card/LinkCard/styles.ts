@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { numbers } from '@/links/card/layoutRatios';
+import { numbers } from '@/core/constants/layoutRatios';
 import { colorSchemeV2, colors } from '@/shell/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
 import { sizes } from '@/shell/theme/sizes';
