@@ -21,11 +21,11 @@ const storeBarrel = {
   name: '@/core/store',
   message: 'Import the store module itself, e.g. `@/core/store/hooks`.',
 };
-// The core knows nothing of the shell drawn over it.
-const shellFromCore = {
+// The core and the platform's services know nothing of the shell drawn over them.
+const noShell = (layer) => ({
   group: ['@/shell', '@/shell/**'],
-  message: 'The core must not depend on the shell.',
-};
+  message: `The ${layer} must not depend on the shell.`,
+});
 // Nests and social use a links area through its entry (`@/links/card`) or its pictures; what they
 // share with links below that lives in the core.
 const linksInternals = {
@@ -34,7 +34,8 @@ const linksInternals = {
 };
 // What a feature may not import besides the rules every feature has.
 const featureBounds = {
-  core: [shellFromCore],
+  core: [noShell('core')],
+  platform: [noShell('platform')],
   nests: [linksInternals],
   social: [linksInternals],
 };

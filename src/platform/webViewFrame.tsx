@@ -7,7 +7,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import type { AppWebViewProps } from './webView.types';
 import { WEB_FRAME_SANDBOX, isWebUrl } from './webViewPolicy';
 
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 
 export const OPEN_IN_BROWSER = 'Open in browser';
 

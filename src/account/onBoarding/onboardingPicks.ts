@@ -1,7 +1,7 @@
 // The rules of the onboarding form, kept apart from the screen so each can be checked alone.
 import type { FinishOnboardingBody } from '@/core/api/rest/user';
 import { NICKNAME_MAX_LENGTH } from '@/core/constants/limits';
-import { categoryColorAt } from '@/shell/theme/colors';
+import { categoryColorAt } from '@/core/theme/colors';
 
 export { NICKNAME_MAX_LENGTH };
 

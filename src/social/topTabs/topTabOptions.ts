@@ -2,7 +2,7 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 
 /** Options for a bar whose labels share its width, `gap` (a share of the window width) apart. */
 export function topTabOptions(gap: number): MaterialTopTabNavigationOptions {

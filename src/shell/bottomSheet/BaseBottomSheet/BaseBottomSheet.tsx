@@ -26,7 +26,7 @@ import {
 } from '@/core/store/slices/bottomSheetSlice';
 import { EBottomSheetTypes, isBottomSheetType, type BottomSheetType } from '@/core/types';
 import { sheetRegistry } from '@/shell/navigation/screenRegistry';
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/core/theme/colors';
 
 import { styles } from './styles';
 
