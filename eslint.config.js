@@ -21,10 +21,23 @@ const storeBarrel = {
   name: '@/core/store',
   message: 'Import the store module itself, e.g. `@/core/store/hooks`.',
 };
-// The core knows nothing of the shell drawn over it.
-const shellFromCore = {
+// The core and the platform's services know nothing of the shell drawn over them.
+const noShell = (layer) => ({
   group: ['@/shell', '@/shell/**'],
-  message: 'The core must not depend on the shell.',
+  message: `The ${layer} must not depend on the shell.`,
+});
+// Nests and social use a links area through its entry (`@/links/card`) or its pictures; what they
+// share with links below that lives in the core.
+const linksInternals = {
+  group: ['@/links/*/**', '!@/links/*/icons', '!@/links/*/images'],
+  message: 'Import a links area by its entry (`@/links/card`), or move what is shared to `@/core`.',
+};
+// What a feature may not import besides the rules every feature has.
+const featureBounds = {
+  core: [noShell('core')],
+  platform: [noShell('platform')],
+  nests: [linksInternals],
+  social: [linksInternals],
 };
 
 module.exports = defineConfig([
@@ -59,7 +72,7 @@ module.exports = defineConfig([
           patterns: [
             climbingImport,
             otherFeaturesTests(feature),
-            ...(feature === 'core' ? [shellFromCore] : []),
+            ...(featureBounds[feature] ?? []),
           ],
         },
       ],

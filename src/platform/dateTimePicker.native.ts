@@ -10,7 +10,7 @@ import { Platform, Pressable, Text, View } from 'react-native';
 
 import { notBefore, type DateTimePickerFieldProps } from '@/platform/dateTimePicker.types';
 
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 
 export type { DateTimePickerFieldProps } from '@/platform/dateTimePicker.types';
 

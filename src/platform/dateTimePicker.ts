@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { notBefore, type DateTimePickerFieldProps } from '@/platform/dateTimePicker.types';
 
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 
 export type { DateTimePickerFieldProps } from '@/platform/dateTimePicker.types';
 

@@ -8,7 +8,7 @@ import { useFramingCheck } from './useFramingCheck';
 import type { AppWebViewProps } from './webView.types';
 import { WEB_FRAME_SANDBOX, isWebUrl } from './webViewPolicy';
 
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 
 export const OPEN_IN_BROWSER = 'Open in browser';
 export const FRAMING_REFUSED = "This site can't be shown inside the app";

@@ -28,7 +28,7 @@ import { BrowserTestBridge } from '@/shell/devtools/BrowserTestBridge';
 import { AppFlashMessage } from '@/shell/flash/AppFlashMessage';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { NavigationTheme } from '@/shell/navigation/navigationTheme';
-import { appGradient } from '@/shell/theme/colors';
+import { appGradient } from '@/core/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
 
 export const APP_DOCUMENT_TITLE = { formatter: () => appDescription.displayName };

@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from '@/shell/icons/types';
 
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 
 /** An arrow going into an open frame: the sign-in rows. */
 export function LoginIcon({ size = 20 }: IconProps) {

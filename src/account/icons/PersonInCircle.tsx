@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 
 /** A person in a circle at any size; the Account header and "Sign Up" share the picture. */
 export function PersonInCircle({ size }: { size: number }) {

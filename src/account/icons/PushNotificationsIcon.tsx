@@ -2,7 +2,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '@/shell/icons/types';
 
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 
 /** A bell in a circle: the Push Notifications section's header. */
 export function PushNotificationsIcon({ size = 24, color = colorSchemeV2.button.blue }: IconProps) {

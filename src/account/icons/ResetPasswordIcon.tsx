@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from '@/shell/icons/types';
 
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 
 /** Two arrows chasing each other round: the password resets. */
 export function ResetPasswordIcon({ size = 16 }: IconProps) {

@@ -2,7 +2,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '@/shell/icons/types';
 
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 
 /** A padlock: "Sign Out". */
 export function SignOutIcon({ size = 22 }: IconProps) {

@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from '@/shell/icons/types';
 
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 
 /** A clock face whose rim turns into an arrow: the version row. */
 export function VersionIcon({ size = 26 }: IconProps) {

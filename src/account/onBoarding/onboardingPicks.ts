@@ -2,7 +2,7 @@
 import type { FinishOnboardingBody } from '@/core/api/rest/user';
 import { NICKNAME_MAX_LENGTH } from '@/core/constants/limits';
 import { isInvisibleNickname } from '@/core/constants/nicknames';
-import { categoryColorAt } from '@/shell/theme/colors';
+import { categoryColorAt } from '@/core/theme/colors';
 
 export { NICKNAME_MAX_LENGTH };
 

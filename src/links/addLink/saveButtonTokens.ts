@@ -1,4 +1,4 @@
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
 import { sizes } from '@/shell/theme/sizes';
 

@@ -6,7 +6,6 @@ export * from '@/links/card/LinkCard';
 export * from '@/links/card/LinkPicture';
 export * from '@/links/card/LinkTitle';
 export * from '@/links/card/LinkTitleAndDescription';
-export * from '@/links/card/numbers';
 export * from '@/links/card/openExternalLink';
 export * from '@/links/card/useLinkCategories';
 export * from '@/links/card/useLinkTags';

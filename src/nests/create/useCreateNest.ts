@@ -10,7 +10,7 @@ import {
   isNestNameTaken,
   trimNestName,
 } from '@/nests/create/categoryNameRule';
-import { categoryColorAt } from '@/shell/theme/colors';
+import { categoryColorAt } from '@/core/theme/colors';
 
 export type CreateNestOutcome =
   { kind: 'busy' } | { kind: 'taken' } | { kind: 'created'; nestName: string } | { kind: 'failed' };

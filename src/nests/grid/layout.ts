@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { numbers } from '@/links/card/numbers';
+import { numbers } from '@/core/constants/layoutRatios';
 import { sizes } from '@/shell/theme/sizes';
 
 export interface GridLayout {

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { LinkGroup } from '@/core/types';
 import { formatDateMonthsAndYear } from '@/links/dates';
 import type { GridCard } from '@/nests/grid/types';
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 
 /** How one grouping turns a group into a card: its key and the colour of its pages. */
 export interface GroupKind {

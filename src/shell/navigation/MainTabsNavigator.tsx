@@ -27,7 +27,7 @@ import {
   TabBarLabel,
   useTabBadges,
 } from '@/shell/tabBar';
-import { appGradient, colorSchemeV2 } from '@/shell/theme/colors';
+import { appGradient, colorSchemeV2 } from '@/core/theme/colors';
 import { NewVersionModal } from '@/shell/updatePrompt/NewVersionModal';
 import { inertWhenUnfocused } from '@/shell/navigation/inactiveScreens';
 

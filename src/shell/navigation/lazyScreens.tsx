@@ -1,6 +1,7 @@
 // Screens whose code may be loaded when they are first needed: a loader that gives a promise
-// (an `import()`, which the web bundler puts into a bundle of its own) gets the gradient while it
-// is on its way and a retry if it fails; one that gives the module draws the screens at once.
+// (an `import()`) gets the gradient while it is on its way and a retry if it fails; one that gives
+// the module draws the screens at once. The app's later screens are in its bundle on every
+// platform (see loadLaterScreens), so today they take the second path.
 import {
   Component,
   Suspense,
@@ -46,9 +47,8 @@ const isThenable = <T,>(value: T | PromiseLike<T>): value is PromiseLike<T> =>
   typeof (value as PromiseLike<T> | undefined)?.then === 'function';
 
 /**
- * Screens drawn from the module `load()` gives: at once when it gives the module itself (the
- * device builds and tests), else the gradient until its promise settles (the web, where the module
- * is a bundle of its own).
+ * Screens drawn from the module `load()` gives: at once when it gives the module itself, else the
+ * gradient until its promise settles.
  */
 export function lazyScreens<M extends object>(load: () => M | Promise<M>) {
   let ready: M | undefined;

@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { colorSchemeV2, colors } from '@/shell/theme/colors';
+import { colorSchemeV2, colors } from '@/core/theme/colors';
 
 export const NavigationTheme: Theme = {
   ...DefaultTheme,

@@ -2,7 +2,7 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 
-import { colorSchemeV2, colors } from '@/shell/theme/colors';
+import { colorSchemeV2, colors } from '@/core/theme/colors';
 
 export interface TopTabLook {
   /** The window's width (on a wide browser window, the app column's). */

@@ -12,7 +12,7 @@ import { Screens, type ScreenName } from '@/core/navigation/screens';
 import type { AppStore } from '@/core/store/store';
 import { ErrorPopupContextProvider } from '@/shell/context/ErrorPopupContext';
 import type { ScreenComponent } from '@/shell/navigation/screenRegistry';
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { PlaceholderScreen } from '@/test-support/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator();
 

@@ -23,7 +23,7 @@ import { InputPageHeaderTitle } from '@/shell/components/InputPageHeaderTitle';
 import { TextButton } from '@/shell/components/TextButton';
 import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
 import { BackButton } from '@/shell/frame/BackButton';
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 import { isIOS, validateEmail } from '@/shell/utils/validators';
 
 type SocialMethod = (typeof SignInMethod)[keyof typeof SignInMethod];

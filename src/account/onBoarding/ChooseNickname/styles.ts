@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/core/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
 
 export const styles = StyleSheet.create({

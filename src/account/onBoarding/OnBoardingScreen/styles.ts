@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 
 export const styles = StyleSheet.create({
   // The card runs edge to edge; each block sets its own side space.

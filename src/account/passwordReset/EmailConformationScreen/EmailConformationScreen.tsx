@@ -13,7 +13,7 @@ import { AppText } from '@/shell/components/AppText';
 import { TextButton } from '@/shell/components/TextButton';
 import { useError } from '@/shell/context/ErrorPopupContext';
 import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
 
 /** Shown once the reset mail has gone out; the address stays for the log-in screen. */

@@ -25,7 +25,7 @@ import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvo
 import { useError } from '@/shell/context/ErrorPopupContext';
 import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
 import { formStyles } from '@/shell/styles/formStyles';
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
 import { validateEmail } from '@/shell/utils/validators';
 

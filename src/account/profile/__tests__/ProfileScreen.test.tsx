@@ -13,7 +13,7 @@ import * as flash from '@/core/flash/genericMessage';
 import { Screens } from '@/core/navigation/screens';
 import { StorageService } from '@/core/storage/StorageService';
 import { identity, type IdentityUser } from '@/platform/identity';
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { PlaceholderScreen } from '@/test-support/PlaceholderScreen';
 
 const account = accountScreenSetup();
 const { session } = account;

@@ -9,7 +9,7 @@ import { SectionHeader } from '@/account/sections/SectionHeader';
 import { Strings } from '@/core/constants';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { TextButton } from '@/shell/components/TextButton';
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 
 export interface AboutProps {
   aboutCollapsed: boolean;

@@ -6,7 +6,7 @@ import { TermOfUseIcon } from '@/account/icons/TermOfUseIcon';
 import { LinkTextButton } from '@/account/sections/LinkTextButton/LinkTextButton';
 import { SitePage, sitePageUrl } from '@/account/sections/sitePages';
 import { Strings } from '@/core/constants';
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/core/theme/colors';
 
 export interface SiteLinkProps {
   isHyperLink?: boolean;

@@ -26,7 +26,7 @@ import { externalLinks } from '@/platform/externalLinks';
 import { AppText } from '@/shell/components/AppText';
 import { CustomModal } from '@/shell/components/CustomModal';
 import { checkMessagingPermissionAndFetchToken } from '@/shell/deviceServices/pushPermission';
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 
 const SWITCHES = [
   { key: 'friends', label: Strings.Profile.FRIENDS, toggle: setFriendsNotificationToggle },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 
 export const styles = StyleSheet.create({
   row: {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
 import { globalStyles } from '@/shell/theme/globalStyles';
 import { sizes } from '@/shell/theme/sizes';

@@ -15,7 +15,7 @@ import { InputPageHeaderTitle } from '@/shell/components/InputPageHeaderTitle';
 import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
 import { BackButton } from '@/shell/frame/BackButton';
 import { formStyles } from '@/shell/styles/formStyles';
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
 
 /** Waits for the address to be verified through the mailed link; back leaves signed out. */

@@ -1,7 +1,7 @@
 // The product logo: a saved link tucked into a nest of twigs, over the "nestory" wordmark.
 import Svg, { G, Path } from 'react-native-svg';
 
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 
 /** The logo's own proportions; any other box keeps them and centres the art. */
 export const NESTORY_LOGO_WIDTH = 207;

@@ -2,7 +2,7 @@
 import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import type { WalkthroughPictureProps } from '@/assets/images/walkthrough/types';
-import { colors, colorSchemeV2 } from '@/shell/theme/colors';
+import { colors, colorSchemeV2 } from '@/core/theme/colors';
 
 const palette = {
   blue: colorSchemeV2.button.loudBlue,

@@ -15,7 +15,7 @@ export async function postCommentToLink(content: string, linkId: string): Promis
   return response.data;
 }
 
-// The answer is not read.
+/** Deletes the comment from the link; resolves once the server has accepted it. */
 export async function deleteCommentFromLink(commentId: string, linkId: string): Promise<void> {
   await apiClient.delete(`/${Api.COMMENT}/${encodeURIComponent(commentId)}`, { linkId });
 }

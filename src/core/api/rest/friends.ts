@@ -43,7 +43,7 @@ export async function inviteNewFriendRequest(
   return response.data;
 }
 
-// The answer is not read.
+/** Accepts or declines the friend request; resolves once the server has accepted it. */
 export async function responseToFriendRequest(
   id: string,
   status: FriendRequestAnswer,

@@ -48,12 +48,12 @@ export function getAllLinks(page: number): Promise<Link[]> {
   return getList<Link>(`/${Api.LINK}/${Api.GET_ALL}?${pageQuery(page)}`);
 }
 
-// The answer is not read.
+/** Saves a new link in the given Nests; resolves once the server has accepted it. */
 export async function postNewLink(body: NewLinkBody): Promise<void> {
   await apiClient.post(`/${Api.LINK}`, body);
 }
 
-// The answer is not read.
+/** Sets the Nests the link is saved in; resolves once the server has accepted it. */
 export async function organizeLink(body: OrganizeLinkBody): Promise<void> {
   await apiClient.post(`/${Api.LINK}/${Api.SET_CATEGORIES}`, body);
 }
@@ -121,7 +121,7 @@ export async function getLinkById(id: string): Promise<Link> {
   return response.data;
 }
 
-// The answer is not read.
+/** Shares the link with the given friends; resolves once the server has accepted it. */
 export async function postShareLink({ linkId, sharedUsers }: ShareLinkBody): Promise<void> {
   await apiClient.post(`${linkPath(linkId)}/share`, { sharedUsers });
 }

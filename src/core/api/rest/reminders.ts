@@ -7,7 +7,7 @@ export async function createReminder(body: ReminderInput): Promise<Reminder> {
   return response.data;
 }
 
-// The answer is not read.
+/** Deletes the reminder; resolves once the server has accepted it. */
 export async function removeReminder(body: ReminderRemoval): Promise<void> {
   await apiClient.delete(`/${Api.REMINDER}/${encodeURIComponent(body.reminderId)}`, body);
 }

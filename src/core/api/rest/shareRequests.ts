@@ -9,7 +9,7 @@ export interface ShareRequestRef {
   requestId: string;
 }
 
-// The answer is not read.
+/** Invites the given friends to share the Nest; resolves once the server has accepted it. */
 export async function postShareNest(body: CategoryShareRequest): Promise<void> {
   await apiClient.post(SHARE_REQUESTS, body);
 }

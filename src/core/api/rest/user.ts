@@ -55,7 +55,9 @@ export async function updateImage(body: ImageBody): Promise<UserRecord> {
   return response.data;
 }
 
-// `digest` is the SHA-256 text of the lock password; the answer is not read.
+/**
+ * Sets the lock password (`digest` is its SHA-256 text); resolves once the server has accepted it.
+ */
 export async function updateLockedCategoryPassword(digest: string): Promise<void> {
   await apiClient.post(`${USER}/${Api.UPDATE_LOCKED_CATEGORY_PASSWORD}`, {
     lockedCategoryPassword: digest,
@@ -80,7 +82,10 @@ export async function searchUsersByInput(input: UserSearchInput): Promise<UserSe
   return response.data;
 }
 
-// The empty text clears the server's token (sign-out, account deletion). The answer is not read.
+/**
+ * Sends the device's push token; the empty text clears the server's (sign-out, account deletion).
+ * Resolves once the server has accepted it.
+ */
 export async function updateFcmTokenApi(fcmToken: string): Promise<void> {
   await apiClient.post(`/${Api.PUSH_NOTIFICATIONS}/${Api.UPDATE_FCM}`, { fcmToken });
 }

@@ -11,7 +11,7 @@ export async function getNewVersion(): Promise<VersionRecord> {
   return response.data;
 }
 
-// The answer is not read.
+/** Tells the server which notification version the app reads; resolves once it has accepted it. */
 export async function updateNotificationVersion(data: NotificationVersionUpdate): Promise<void> {
   await apiClient.put(`/${Api.GET_NEW_VERSION}/${Api.NOTIFICATION}`, { data });
 }

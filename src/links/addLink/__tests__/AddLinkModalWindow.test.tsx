@@ -9,7 +9,7 @@ import type { AppStore } from '@/core/store/store';
 import { AddManuallyLink } from '@/links/addLink/AddManuallyLink';
 import { INPUT_CHECK_DELAY_MS } from '@/links/addLink/useInputChange';
 import { localAttribution } from '@/platform/attribution';
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { PlaceholderScreen } from '@/test-support/PlaceholderScreen';
 
 import { AppTestContainer } from '@/test-support/appContainer';
 import { startPageServer, type PageServer } from '@/test-support/pageServer';

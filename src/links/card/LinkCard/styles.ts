@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { numbers } from '@/links/card/numbers';
-import { colorSchemeV2, colors } from '@/shell/theme/colors';
+import { numbers } from '@/core/constants/layoutRatios';
+import { colorSchemeV2, colors } from '@/core/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
 import { sizes } from '@/shell/theme/sizes';
 

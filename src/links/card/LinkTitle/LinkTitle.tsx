@@ -4,7 +4,7 @@ import { CardTexts } from '@/links/card/cardTexts';
 import { HighlightedText } from '@/links/card/HighlightedText';
 import { styles } from '@/links/card/LinkTitle/styles';
 import { AppText } from '@/shell/components/AppText';
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 
 export interface LinkTitleProps {
   title?: string;

@@ -2,7 +2,7 @@ import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { PostCommentIcon, PostCommentMarkedIcon } from '@/links/comments/icons';
 import { styles } from '@/links/comments/CommentInput/styles';
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 import { hitSlop } from '@/shell/theme/hitSlop';
 
 export interface CommentInputProps {

@@ -9,7 +9,7 @@ import { selectUserId } from '@/core/store/slices/userSlice';
 import { selectBottomSheetLinkId, setBottomSheetType } from '@/core/store/slices/bottomSheetSlice';
 import { EBottomSheetTypes } from '@/core/types';
 import { AsLinkIcon, WithFriendsIcon } from '@/links/linkMenus/icons';
-import { buildLinkShareUrl } from '@/links/linkMenus/ShareLinkMenu/linkShareUrl';
+import { buildLinkShareUrl, LINK_COPIED } from '@/core/deepLinks/linkShareUrl';
 import { styles } from '@/links/linkMenus/ShareLinkMenu/styles';
 import { AppText } from '@/shell/components/AppText';
 import { systemShare } from '@/platform/systemShare';
@@ -18,9 +18,6 @@ export interface ShareLinkMenuProps {
   /** Closes the menu. */
   onMenuItemClick: () => void;
 }
-
-// Shown only where the browser has no share sheet and the address went to the clipboard.
-export const LINK_COPIED = 'Link copied';
 
 /** The card's small share menu: to friends inside the app, or as an address to any other app. */
 export function ShareLinkMenu({ onMenuItemClick }: ShareLinkMenuProps) {

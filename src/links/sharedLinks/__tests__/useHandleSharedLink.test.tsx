@@ -16,7 +16,7 @@ import {
   localShareReceiver,
   type SharedItem,
 } from '@/platform/shareReceiver';
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { PlaceholderScreen } from '@/test-support/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator();
 const HOME = Screens.MAIN_TAB_SCREEN;

@@ -12,7 +12,7 @@ import { TagBadge } from '@/links/badges/TagBadge';
 import { styles } from '@/links/sheets/TagsBottomSheet/styles';
 import { useCurrentLink } from '@/links/sheets/useCurrentLink';
 import { Button } from '@/shell/components/Button';
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/core/theme/colors';
 
 // The sheet's own field keeps the keyboard from covering it on phones; in the browser its blur
 // handler asks for a text-input API that react-native-web does not have, and throws.

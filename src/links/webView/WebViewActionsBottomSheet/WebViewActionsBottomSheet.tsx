@@ -17,7 +17,7 @@ import { useCurrentLink } from '@/links/sheets/useCurrentLink';
 import { AddFriendIcon } from '@/links/webView/icons';
 import { styles } from '@/links/webView/WebViewActionsBottomSheet/styles';
 import { AppText } from '@/shell/components/AppText';
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 
 function SheetRow({
   icon,

@@ -16,7 +16,7 @@ import { externalLinks } from '@/platform/externalLinks';
 import { AppWebView } from '@/platform/webView';
 import { isWebUrl } from '@/platform/webViewPolicy';
 import { BackButton } from '@/shell/frame';
-import { appGradient } from '@/shell/theme/colors';
+import { appGradient } from '@/core/theme/colors';
 import { hitSlop } from '@/shell/theme/hitSlop';
 
 export type WebViewScreenProps = AppScreenProps<typeof Screens.WEB_VIEW>;

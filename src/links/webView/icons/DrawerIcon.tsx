@@ -1,6 +1,6 @@
 import Svg, { Circle } from 'react-native-svg';
 
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 
 export interface DrawerIconProps {
   color?: string;

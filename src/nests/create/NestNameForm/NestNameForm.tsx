@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Strings } from '@/core/constants';
 import { NestNameField } from '@/nests/create/NestNameField';
 import { AppBaseButton } from '@/shell/components/AppBaseButton';
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
 
 export const NEST_NAME_FIELD_LABEL = 'Nest name';

@@ -11,7 +11,7 @@ import type { AppStore } from '@/core/store/store';
 import type { Category } from '@/core/types';
 import { CreateNewNestModal } from '@/nests/create';
 import { localAttribution } from '@/platform/attribution';
-import { categoryColors } from '@/shell/theme/colors';
+import { categoryColors } from '@/core/theme/colors';
 
 const session = contractSessionForFile();
 

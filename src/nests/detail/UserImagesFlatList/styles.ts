@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 
 const SIZE = 30;
 // The stand-in icon is drawn at 56 and scaled to the strip's size.

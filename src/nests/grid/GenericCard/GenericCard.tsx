@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, TouchableOpacity, View } from 'react-native';
 
 import { nestPlaceholderAddress, nestPlaceholderImage } from '@/assets/images/Nests';
-import { ThreeDotsWhiteIcon } from '@/links/card/icons/ThreeDotsWhiteIcon';
+import { ThreeDotsWhiteIcon } from '@/links/card/icons';
 import { cardStyles } from '@/nests/grid/GenericCard/styles';
 import { LockIcon, SharedNestIcon } from '@/nests/grid/icons';
 import { AppText } from '@/shell/components/AppText';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CARD_PICTURE_HEIGHT, getGridLayout } from '@/nests/grid/layout';
-import { colorSchemeV2, colors } from '@/shell/theme/colors';
+import { colorSchemeV2, colors } from '@/core/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
 import { sizes } from '@/shell/theme/sizes';
 

@@ -1,4 +1,4 @@
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/core/theme/colors';
 import { ArrowDownIcon, ArrowUpIcon } from '@/shell/icons/Chevrons';
 
 // The direction of the order, drawn small and grey beside the chosen sort option.

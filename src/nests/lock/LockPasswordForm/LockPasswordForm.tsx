@@ -9,7 +9,7 @@ import { AppText } from '@/shell/components/AppText';
 import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView';
 import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
 import { LockIcon } from '@/shell/icons/LockIcon';
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 import { fontStyles, type FontStyle } from '@/shell/theme/fonts';
 
 export interface LockPasswordField {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Strings } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectCategoriesLoading } from '@/core/store/slices/categoriesSlice';
-import { useCategoriesActions } from '@/links/badges/useCategoriesActions';
+import { useCategoriesActions } from '@/links/badges';
 import { CreateNestPlusButton } from '@/nests/create/CreateNestPlusButton';
 import { CardsGrid } from '@/nests/grid/CardsGrid';
 import { Filters, NestSearchField, useNestGrid } from '@/nests/list';

@@ -12,7 +12,7 @@ import { Screens } from '@/core/navigation/screens';
 import { setHamburgerMenuModalOpen } from '@/core/store/slices/myNestsPagesSlice';
 import type { AppStore } from '@/core/store/store';
 import { MyLinksScreen } from '@/nests/myNests';
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { PlaceholderScreen } from '@/test-support/PlaceholderScreen';
 
 const session = contractSessionForFile();
 const Stack = createNativeStackNavigator();

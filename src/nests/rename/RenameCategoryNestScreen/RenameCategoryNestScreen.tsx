@@ -24,7 +24,7 @@ import { useOneRequestAtATime } from '@/nests/requests/useOneRequestAtATime';
 import { AppBaseButton } from '@/shell/components/AppBaseButton';
 import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView';
 import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
 
 export const NEST_NEW_NAME_FIELD_LABEL = 'New Nest name';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/core/theme/colors';
 
 // Height of the close strip: the height of the cross.
 export const CLOSE_STRIP_HEIGHT = 35;

@@ -1,7 +1,7 @@
 import type { ColorValue } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
-import { palette } from '@/shell/theme/palette';
+import { palette } from '@/core/theme/palette';
 
 /**
  * Stands in for the tour screenshots until they are bundled: a phone outline with a header

@@ -27,7 +27,7 @@ import { EBottomSheetTypes, isBottomSheetType, type BottomSheetType } from '@/co
 import { SheetBackdrop } from '@/shell/bottomSheet/SheetBackdrop';
 import { SheetHandle } from '@/shell/bottomSheet/SheetHandle';
 import { sheetRegistry } from '@/shell/navigation/screenRegistry';
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/core/theme/colors';
 
 import { styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/core/theme/colors';
 
 export const styles = StyleSheet.create({
   // The sheet itself is drawn in the provider's portal; the host takes no room beside the stack.

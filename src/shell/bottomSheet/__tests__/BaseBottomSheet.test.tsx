@@ -15,7 +15,7 @@ import { createAppStore, type AppStore } from '@/core/store/store';
 import { EBottomSheetTypes } from '@/core/types';
 import { BaseBottomSheet, SHEET_MARGIN } from '@/shell/bottomSheet/BaseBottomSheet';
 import { sheetRegistry } from '@/shell/navigation/screenRegistry';
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/core/theme/colors';
 
 type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
 let backListeners: BackListener[] = [];

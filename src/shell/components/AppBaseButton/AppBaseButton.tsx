@@ -8,7 +8,7 @@ import {
 
 import { AppText } from '@/shell/components/AppText';
 import { styles } from '@/shell/components/AppBaseButton/styles';
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 import { fontStyles, type FontStyle } from '@/shell/theme/fonts';
 import { sizes } from '@/shell/theme/sizes';
 

@@ -11,7 +11,7 @@ import { AppBaseTextInput, keepFieldFocus } from '@/shell/components/AppBaseText
 import { styles } from '@/shell/components/AppInput/styles';
 import { TogglePasswordIcon } from '@/shell/icons/TogglePasswordIcon';
 import { ToggleShowPasswordIcon } from '@/shell/icons/ToggleShowPasswordIcon';
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 import { hitSlop } from '@/shell/theme/hitSlop';
 
 export interface AppInputProps {

@@ -2,7 +2,7 @@ import { ActivityIndicator, TouchableOpacity, type StyleProp, type ViewStyle } f
 
 import { AppText } from '@/shell/components/AppText';
 import { styles } from '@/shell/components/Button/styles';
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/core/theme/colors';
 
 export interface ButtonProps {
   text: string;

@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { styles } from '@/shell/components/Loader/styles';
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/core/theme/colors';
 
 /** The large spinner of a list or page that is loading. */
 export function Loader() {

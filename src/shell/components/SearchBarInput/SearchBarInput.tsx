@@ -13,7 +13,7 @@ import { AppBaseTextInput, keepFieldFocus } from '@/shell/components/AppBaseText
 import { styles } from '@/shell/components/SearchBarInput/styles';
 import { InputClearIcon } from '@/shell/icons/InputClearIcon';
 import { InputSearchIcon } from '@/shell/icons/InputSearchIcon';
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 import { hitSlop } from '@/shell/theme/hitSlop';
 
 // Search terms may not hold "$": a text with one in it is refused whole, typed or pasted.

@@ -7,7 +7,7 @@ import { styles } from '@/shell/frame/AppBaseScreen/styles';
 import { BackButton } from '@/shell/frame/BackButton';
 import { HeaderTitle } from '@/shell/frame/HeaderTitle';
 import { InformationButton } from '@/shell/frame/InformationButton';
-import { appGradient } from '@/shell/theme/colors';
+import { appGradient } from '@/core/theme/colors';
 import { HamburgerMenuButton } from '@/shell/viewsMenu/HamburgerMenuButton';
 
 export interface AppBaseScreenProps {

@@ -3,7 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 
-import { appGradient } from '@/shell/theme/colors';
+import { appGradient } from '@/core/theme/colors';
 
 import { styles } from './styles';
 

@@ -42,7 +42,8 @@ export function SplashScreen() {
   const { handleUserToken } = useHandleUserLoggedIn();
   const started = useRef(false);
 
-  // The wait below is spent fetching the screens the start leads to.
+  // Any screen whose loader fetches its code starts loading once the splash has painted; the later
+  // screens come in the app's bundle, so today there is nothing to fetch.
   useEffect(preloadLazyScreens, []);
 
   // A link shared in while the splash shows begins another run; only the one begun when the

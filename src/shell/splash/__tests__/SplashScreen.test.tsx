@@ -9,7 +9,7 @@ import { StorageService } from '@/core/storage/StorageService';
 import { setShareLink } from '@/core/store/slices/linksSlice';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { identity } from '@/platform/identity';
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { PlaceholderScreen } from '@/test-support/PlaceholderScreen';
 import { SplashScreen } from '@/shell/splash/SplashScreen';
 import { AppTestContainer } from '@/test-support/appContainer';
 

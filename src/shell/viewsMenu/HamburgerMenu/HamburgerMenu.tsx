@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { navigate } from '@/core/navigation/navigationService';
 import type { MyNestsPagesParamList } from '@/core/navigation/paramLists';
 import { AppText } from '@/shell/components/AppText';
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/core/theme/colors';
 import { styles } from '@/shell/viewsMenu/HamburgerMenu/styles';
 import { viewsMenuEntries } from '@/shell/viewsMenu/viewsMenuEntries';
 import { ModalShell } from '@/shell/components/ModalShell';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, colorSchemeV2 } from '@/shell/theme/colors';
+import { colors, colorSchemeV2 } from '@/core/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
 import { isIOS } from '@/shell/utils/platform';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { logError } from '@/core/logging/logger';
 import { AppBaseButton, AppText, CustomModal } from '@/shell/components';
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
 import { sizes } from '@/shell/theme/sizes';
 import { styles } from '@/social/friends/ConfirmActionButton/styles';

@@ -4,7 +4,7 @@ import { Strings } from '@/core/constants';
 import type { FriendRequest } from '@/core/types';
 import { AppBaseButton, AppText } from '@/shell/components';
 import { UserImage } from '@/shell/components/UserImage';
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
 import { sizes } from '@/shell/theme/sizes';
 import { styles } from '@/social/friends/FriendRequestItem/styles';

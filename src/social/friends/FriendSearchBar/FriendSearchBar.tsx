@@ -5,7 +5,7 @@ import { keepFieldFocus } from '@/shell/components/AppBaseTextInput';
 import { Loader } from '@/shell/components/Loader';
 import { InputClearIcon } from '@/shell/icons/InputClearIcon';
 import { InputSearchIcon } from '@/shell/icons/InputSearchIcon';
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 import { hitSlop } from '@/shell/theme/hitSlop';
 import { styles } from '@/social/friends/FriendSearchBar/styles';
 

@@ -1,7 +1,7 @@
 // The frame every notification card shares, in its two shapes.
 import { StyleSheet } from 'react-native';
 
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 import { globalStyles } from '@/shell/theme/globalStyles';
 
 export const cardStyles = StyleSheet.create({

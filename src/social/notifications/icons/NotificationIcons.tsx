@@ -3,7 +3,7 @@ import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg'
 
 import type { IconProps } from '@/shell/icons/types';
 import { useSvgId } from '@/shell/icons/useSvgId';
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/core/theme/colors';
 
 /** Two people side by side: something shared with the user. */
 export function SharedWithMeIcon({ color = colors.blue }: IconProps) {

@@ -6,7 +6,7 @@ import { AppBaseButton } from '@/shell/components';
 import { EmptyState } from '@/shell/components/EmptyState';
 import { Loader } from '@/shell/components/Loader';
 import { SearchBarInput } from '@/shell/components/SearchBarInput';
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
 import { sizes } from '@/shell/theme/sizes';
 import { styles } from '@/social/share/BottomSheetWithBtnAndSearch/styles';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/shell/components/AppText';
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 
 test('never follows the system font scale, even when asked to', () => {
   render(<AppText allowFontScaling>Hello</AppText>);

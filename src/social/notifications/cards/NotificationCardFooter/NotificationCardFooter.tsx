@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Strings } from '@/core/constants';
 import { AppBaseButton } from '@/shell/components';
-import { colorSchemeV2 } from '@/shell/theme/colors';
+import { colorSchemeV2 } from '@/core/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
 import { styles } from '@/social/notifications/cards/NotificationCardFooter/styles';
 

@@ -1,4 +1,4 @@
-// Stands in for a screen that is not built yet: shows its route name and nothing else.
+// A stand-in screen for navigation tests: shows its route name and nothing else.
 import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 

@@ -1,4 +1,5 @@
-// Card layout ratios, as parts of the window width.
+// Card layout ratios, as parts of the window width: the link card and the Nest grid size their
+// cards by them.
 export const numbers = {
   LINK_CARD_WIDTH_RATIO: 0.911,
   IMG_LINK_CARD: 0.358,

@@ -1,6 +1,7 @@
 // Colour roles of the app. Components read them by path (`colorSchemeV2.text.red`), never as
-// literals; each role names a colour of the one palette.
-import { palette } from '@/shell/theme/palette';
+// literals; each role names a colour of the one palette. They sit in the core, below the shell,
+// because the platform's own views (the web page frame, the date field) draw with them too.
+import { palette } from '@/core/theme/palette';
 
 /** The flat table, kept for the older screens and the shared pop-up surfaces. */
 export const colors = {
