@@ -189,7 +189,7 @@ describe.each([
     }
     await tap(button(page, 'A-Z'));
     await eventually(async () =>
-      expect(await button(page, 'A-Z').getAttribute('aria-selected')).toBe('true'),
+      expect(await button(page, 'A-Z').getAttribute('aria-pressed')).toBe('true'),
     );
   });
 });
@@ -224,7 +224,7 @@ describe('My Nests at the phone size, with long lists', () => {
 
   const contentBox = () => boxOf(page.getByTestId('screen-content').filter({ visible: true }));
   const chosenOption = () =>
-    page.locator('[role="button"][aria-selected="true"]').filter({ visible: true });
+    page.locator('[role="button"][aria-pressed="true"]').filter({ visible: true });
 
   /** The grid read to its end holds every Nest once, in the order the chosen option names. */
   async function expectGridInOrder(

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { styles } from '@/nests/list/Filters/styles';
 import { AppText } from '@/shell/components/AppText';
@@ -13,6 +13,10 @@ export interface FiltersProps {
 }
 
 /** The sort row over a Nest grid. */
+// The chosen option is a pressed toggle for the browser (which reads ARIA only, and allows no
+// "selected" on a button); React Native's prop types do not list the attribute.
+const pressedOnWeb = (pressed: boolean) => ({ 'aria-pressed': pressed }) as TouchableOpacityProps;
+
 export function Filters({
   filters,
   selectedFilter,
@@ -30,8 +34,7 @@ export function Filters({
               accessibilityRole="button"
               accessibilityLabel={option}
               accessibilityState={{ selected: isSelected }}
-              // The web reads the ARIA prop only.
-              aria-selected={isSelected}
+              {...pressedOnWeb(isSelected)}
               onPress={() => handleFilterPress(option)}
               style={styles.option}
             >
