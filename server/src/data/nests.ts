@@ -1,7 +1,7 @@
 // Nests. A Nest's links are rows of the link_nests join table, in the order they went in; the
 // stored record keeps an empty `links` list (so the answer's fields stay in their order) and the
 // list is joined in for answers by `withLinks`.
-import type { Category } from '../../../src/core/types/category';
+import type { Category } from '@app/core/types/category';
 import { newId, type DocumentStore } from '../db';
 
 export type { Category };

@@ -2,7 +2,7 @@
 // account deletion. The HTTP side is in ./routes.
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { passwordProblem } from '../../../src/core/constants/passwordRule';
+import { passwordProblem } from '@app/core/constants/passwordRule';
 import type { DocumentStore } from '../db';
 import { endStreamsOf } from '../userChannel';
 import { hashPassword, hashPasswordAsync, verifyPasswordAsync } from './passwords';
