@@ -40,6 +40,16 @@ export function nestLinkCount(store: DocumentStore, nestId: string): number {
   return row?.n ?? 0;
 }
 
+/** Ids of the Nests that hold a link of `owner`'s. */
+export function nestsHoldingLinksOf(store: DocumentStore, owner: string): string[] {
+  return store
+    .query<{ nest_id: string }>(
+      'SELECT DISTINCT n.nest_id FROM link_nests n JOIN doc_links l ON l.id = n.link_id WHERE l.owner = ?',
+      [owner],
+    )
+    .map((row) => row.nest_id);
+}
+
 /** The Nest as the app reads it: with its links. */
 export function withLinks(store: DocumentStore, category: Category): Category {
   return { ...category, links: nestLinkIds(store, category._id) };
