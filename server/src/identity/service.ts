@@ -1,24 +1,17 @@
-// The identity stand-in itself: accounts (guests, e-mail and provider logins), sessions and
-// account deletion. Its types are in ./types, mails in ./mails, action codes in ./actionCodes,
-// provider tokens in ./providerLogins, and the HTTP side in ./routes.
+// The identity stand-in itself: accounts (guests, e-mail and provider logins) and their deletion.
+// Its types are in ./types, sessions in ./sessions, mails in ./mails, action codes in
+// ./actionCodes, provider tokens in ./providerLogins, and the HTTP side in ./routes.
 import { randomBytes } from 'node:crypto';
 
 import { passwordProblem } from '@app/core/constants/passwordRule';
-import {
-  accountByEmail,
-  accountsOf,
-  deletedAccountsOf,
-  federatedLoginsOf,
-  refreshTokensOf,
-} from '../data/identity';
+import { accountByEmail, accountsOf, federatedLoginsOf } from '../data/identity';
 import type { DocumentStore } from '../db';
-import { endStreamsOf } from '../userChannel';
 import { actionCodes } from './actionCodes';
-import { sha256 } from './digest';
 import { IdentityError, identityErrors } from './errors';
 import { createMailer } from './mails';
 import { hashPassword, hashPasswordAsync, verifyPasswordAsync } from './passwords';
 import { providerTokens } from './providerLogins';
+import { sessions } from './sessions';
 import {
   createSignInLimiter,
   REQUEST_LIMITS,
@@ -26,12 +19,7 @@ import {
   windowLimiter,
   type SignInLimitRules,
 } from './signInLimits';
-import {
-  ID_TOKEN_LIFETIME_SECONDS,
-  tokenSigner,
-  type IdTokenClaims,
-  type MintOptions,
-} from './tokens';
+import { ID_TOKEN_LIFETIME_SECONDS } from './tokens';
 import type {
   Account,
   AccountInfo,
@@ -40,7 +28,6 @@ import type {
   Identity,
   IdentityOptions,
   ProviderInfo,
-  Session,
 } from './types';
 
 const PASSWORD_PROVIDER_ID = 'password';
@@ -54,61 +41,14 @@ export function createIdentity(
   identityOptions: IdentityOptions = {},
 ): Identity {
   const accounts = accountsOf(store);
-  const refreshTokens = refreshTokensOf(store);
   const federatedLogins = federatedLoginsOf(store);
-  const deletions = deletedAccountsOf(store);
   const codes = actionCodes(store);
   const providers = providerTokens(secret);
-  const signer = tokenSigner(secret);
+  const tokens = sessions(store, secret);
   const limiter = createSignInLimiter(limits);
   const caps = { ...REQUEST_LIMITS, ...identityOptions.requestLimits };
   const guestSignUps = windowLimiter(caps.guestSignUpsPerClient);
   const mailer = createMailer(identityOptions, caps.mailsPerAddress);
-
-  const generationOf = (uid: string) => deletions.get(uid)?.data.generation ?? 0;
-
-  const mintIdToken = (uid: string, options?: MintOptions) =>
-    signer.mint(uid, options, generationOf(uid));
-
-  function verifyIdToken(token: string): IdTokenClaims | null {
-    const claims = signer.verify(token);
-    if (!claims) return null;
-    // Tokens of a deleted account stay signed and unexpired for up to an hour; they are void.
-    if ((claims.gen ?? 0) < generationOf(claims.uid)) return null;
-    return claims;
-  }
-
-  /**
-   * Every session of the uid ends: ID tokens issued until now are refused, refresh tokens and
-   * pending codes go, and its open streams end once this is stored.
-   */
-  function voidSessions(uid: string, why: 'deletedAt' | 'resetAt'): void {
-    refreshTokens.deleteByOwner(uid);
-    codes.removeAllOf(uid);
-    const previous = deletions.get(uid)?.data;
-    deletions.put(
-      uid,
-      { ...previous, generation: generationOf(uid) + 1, [why]: new Date().toISOString() },
-      uid,
-    );
-    store.afterCommit(() => endStreamsOf(store, uid));
-  }
-
-  function newRefreshToken(uid: string): string {
-    const token = randomBytes(32).toString('base64url');
-    refreshTokens.put(sha256(token), { uid, createdAt: new Date().toISOString() }, uid);
-    return token;
-  }
-
-  function startSession(account: Account): Session {
-    return {
-      uid: account.uid,
-      idToken: mintIdToken(account.uid, { anonymous: account.isAnonymous }),
-      refreshToken: newRefreshToken(account.uid),
-      expiresIn: ID_TOKEN_LIFETIME_SECONDS,
-      isAnonymous: account.isAnonymous,
-    };
-  }
 
   const providersOf = (account: Account): ProviderInfo[] => [
     ...(account.passwordHash ? [{ providerId: PASSWORD_PROVIDER_ID, photoURL: null }] : []),
@@ -128,7 +68,7 @@ export function createIdentity(
   };
 
   const emailSession = (account: Account): EmailSession => ({
-    ...startSession(account),
+    ...tokens.start(account),
     email: account.email ?? '',
     emailVerified: account.emailVerified === true,
     providerData: providersOf(account),
@@ -190,7 +130,7 @@ export function createIdentity(
   }
 
   function signedInAccount(idToken: string): Account {
-    const claims = verifyIdToken(idToken);
+    const claims = tokens.verifyIdToken(idToken);
     if (!claims) {
       throw new IdentityError(
         400,
@@ -217,8 +157,8 @@ export function createIdentity(
   }
 
   return {
-    mintIdToken,
-    verifyIdToken,
+    mintIdToken: tokens.mintIdToken,
+    verifyIdToken: tokens.verifyIdToken,
     createAnonymousAccount(client = 'unknown') {
       if (!guestSignUps.take(client)) {
         throw new IdentityError(
@@ -234,12 +174,12 @@ export function createIdentity(
       };
       return store.transaction(() => {
         accounts.put(account.uid, account, account.uid);
-        return startSession(account);
+        return tokens.start(account);
       });
     },
     refresh(refreshToken) {
-      const record = refreshTokens.get(sha256(refreshToken));
-      const account = record && accounts.get(record.data.uid)?.data;
+      const uid = tokens.refreshTokenOwner(refreshToken);
+      const account = uid === undefined ? undefined : accounts.get(uid)?.data;
       if (!account) {
         throw new IdentityError(
           400,
@@ -250,7 +190,7 @@ export function createIdentity(
       // Refresh tokens are long-lived and not rotated, like the hosted service's.
       return {
         uid: account.uid,
-        idToken: mintIdToken(account.uid, { anonymous: account.isAnonymous }),
+        idToken: tokens.mintIdToken(account.uid, { anonymous: account.isAnonymous }),
         refreshToken,
         expiresIn: ID_TOKEN_LIFETIME_SECONDS,
       };
@@ -258,9 +198,7 @@ export function createIdentity(
     getAccount(uid) {
       return accounts.get(uid)?.data;
     },
-    revokeRefreshTokens(uid) {
-      refreshTokens.deleteByOwner(uid);
-    },
+    revokeRefreshTokens: tokens.revokeRefreshTokens,
     issueEmailVerificationCode(uid) {
       if (!accounts.get(uid)) throw identityErrors.noSuchUid();
       return codes.issue(uid, 'verifyEmail');
@@ -298,7 +236,7 @@ export function createIdentity(
         const account = codes.accountOf(code, 'resetPassword');
         accounts.put(account.uid, { ...account, passwordHash }, account.uid);
         // Whoever knew the old password, or holds another reset mail, is out.
-        voidSessions(account.uid, 'resetAt');
+        tokens.voidAll(account.uid, 'resetAt');
       });
     },
     get outbox() {
@@ -413,7 +351,7 @@ export function createIdentity(
       store.transaction(() => {
         accounts.delete(uid);
         federatedLogins.deleteByOwner(uid);
-        voidSessions(uid, 'deletedAt');
+        tokens.voidAll(uid, 'deletedAt');
       });
     },
   };
