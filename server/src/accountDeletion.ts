@@ -33,7 +33,7 @@ interface Removable {
 }
 
 /** The records that go with the user, and the fields by which each points at what goes. */
-const POINTING_AT_THE_USER: readonly {
+const GOING_WITH_THE_USER: readonly {
   of: (store: DocumentStore) => Removable;
   by: Readonly<Record<string, Reference>>;
 }[] = [
@@ -71,7 +71,7 @@ export function deleteUserData(store: DocumentStore, uid: string): void {
       nest: myNests,
     };
 
-    for (const { of, by } of POINTING_AT_THE_USER) {
+    for (const { of, by } of GOING_WITH_THE_USER) {
       const records = of(store);
       const ids = new Set<string>();
       for (const [field, reference] of Object.entries(by)) {
