@@ -91,6 +91,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['server/**'],
+    rules: { 'nestory/app-import-by-alias': 'error' },
+  },
+  {
     // Jest's module mocks are written with require().
     files: ['jest.setup.ts', '**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -16,6 +16,8 @@ module.exports = {
     // Tests run the local implementation of each outside service, never the device binding.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
+    // What the back end shares with the app, as the server's sources name it.
+    '^@app/(.*)$': '<rootDir>/src/$1',
     // Tests start the real local back end from its sources.
     '^@server/(.*)$': '<rootDir>/server/src/$1',
   },

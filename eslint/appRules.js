@@ -1,4 +1,7 @@
 // Lint rules of this app that no published plugin gives for ESLint 9's flat config.
+const path = require('node:path');
+
+const APP_SOURCES = path.join(path.dirname(require.resolve('../package.json')), 'src');
 const PRESSABLES = new Set([
   'Pressable',
   'TouchableOpacity',
@@ -73,4 +76,47 @@ const iconOnlyControlLabel = {
   },
 };
 
-module.exports = { rules: { 'icon-only-control-label': iconOnlyControlLabel } };
+/** True when the relative `source`, imported from `file`, lands in the app's sources. */
+const reachesAppSources = (file, source) => {
+  if (!source.startsWith('.')) return false;
+  const target = path.relative(APP_SOURCES, path.resolve(path.dirname(file), source));
+  return target === '' || (!target.startsWith('..') && !path.isAbsolute(target));
+};
+
+// The back end takes what it shares with the app through one alias, so a move of the app's files
+// shows in one place and the server never depends on where its own files sit.
+const appImportByAlias = {
+  meta: {
+    type: 'problem',
+    docs: { description: "The server imports the app's modules through `@app/…`" },
+    messages: {
+      relative: "Import the app's module through `@app/…`, not with a relative path.",
+      appAlias: "The server names the app's modules `@app/…`; `@/…` is the app's own alias.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const check = (node) => {
+      const source = node.source;
+      if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
+      if (source.value.startsWith('@/')) {
+        context.report({ node: source, messageId: 'appAlias' });
+      } else if (reachesAppSources(context.filename, source.value)) {
+        context.report({ node: source, messageId: 'relative' });
+      }
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+
+module.exports = {
+  rules: {
+    'icon-only-control-label': iconOnlyControlLabel,
+    'app-import-by-alias': appImportByAlias,
+  },
+};

@@ -3,110 +3,90 @@
 // notifications, and the identity account with its password, provider logins and sessions (open
 // streams end). Members of the user's Nests and of Nests they were in are told through their
 // change documents.
-import { changesOf, touchSharedCategory } from './changes';
-import { deleteProfileImage } from './storage/profileImages';
+import { touchSharedCategory } from './changes';
 import type { DocumentStore } from './db';
+import { changesOf } from './data/changes';
 import { commentsOf, remindersOf } from './data/comments';
 import { linkSharesOf, linksOf } from './data/links';
 import {
   categoriesOf,
   nestActivityOf,
   nestLinkIds,
+  nestsHoldingLinksOf,
   nestsOfMember,
   saveCategory,
   withLinks,
 } from './data/nests';
+import { notificationsOf } from './data/notifications';
+import { picturesOf } from './data/profileImages';
 import { friendRequestsOf, friendshipsOf, shareRequestsOf } from './data/social';
 import { usersOf } from './data/users';
 import { notificationVersionsOf } from './data/versions';
 import type { Identity } from './identity';
-import { notificationsOf } from './notify';
 
-/** Every document of the collection whose field is one of `values`. */
-function idsWhere(
-  store: DocumentStore,
-  collection: { findBy(field: string, value: string): { id: string }[] },
-  field: string,
-  values: Iterable<string>,
-): Set<string> {
-  const ids = new Set<string>();
-  for (const value of values) for (const doc of collection.findBy(field, value)) ids.add(doc.id);
-  return ids;
+/** What a record can point at that goes with the user: the user, one of their links or Nests. */
+type Reference = 'user' | 'link' | 'nest';
+
+interface Removable {
+  findBy(field: string, value: string): { id: string }[];
+  delete(id: string): boolean;
 }
+
+/** The records that go with the user, and the fields by which each points at what goes. */
+const GOING_WITH_THE_USER: readonly {
+  of: (store: DocumentStore) => Removable;
+  by: Readonly<Record<string, Reference>>;
+}[] = [
+  { of: commentsOf, by: { ownerId: 'user', linkId: 'link' } },
+  { of: remindersOf, by: { ownerId: 'user', linkId: 'link' } },
+  { of: linkSharesOf, by: { userId: 'user', senderId: 'user', linkId: 'link' } },
+  {
+    of: notificationsOf,
+    by: { recipientId: 'user', senderId: 'user', linkId: 'link', categoryId: 'nest' },
+  },
+  { of: shareRequestsOf, by: { senderId: 'user', recipientId: 'user', categoryId: 'nest' } },
+  { of: friendRequestsOf, by: { senderId: 'user', recipientId: 'user' } },
+  { of: friendshipsOf, by: { userId: 'user', friendId: 'user' } },
+];
+
+/** The records kept under the user's uid. */
+const KEYED_BY_THE_USER: readonly ((store: DocumentStore) => Removable)[] = [
+  changesOf,
+  notificationVersionsOf,
+  usersOf,
+];
 
 export function deleteUserData(store: DocumentStore, uid: string): void {
   store.transaction(() => {
     const links = linksOf(store);
     const categories = categoriesOf(store);
-    const comments = commentsOf(store);
-    const reminders = remindersOf(store);
-    const notifications = notificationsOf(store);
-    const shares = linkSharesOf(store);
-    const shareRequests = shareRequestsOf(store);
-    const friendRequests = friendRequestsOf(store);
-    const friendships = friendshipsOf(store);
 
     const myLinks = new Set(
       links.byOwner(uid, { pageSize: Number.MAX_SAFE_INTEGER }).map((d) => d.id),
     );
     const myNests = new Set(categories.findBy('ownerId', uid).map((doc) => doc.id));
-    const me = [uid];
+    const going: Record<Reference, Iterable<string>> = {
+      user: [uid],
+      link: myLinks,
+      nest: myNests,
+    };
 
-    for (const id of new Set([
-      ...idsWhere(store, comments, 'ownerId', me),
-      ...idsWhere(store, comments, 'linkId', myLinks),
-    ])) {
-      comments.delete(id);
-    }
-    for (const id of new Set([
-      ...idsWhere(store, reminders, 'ownerId', me),
-      ...idsWhere(store, reminders, 'linkId', myLinks),
-    ])) {
-      reminders.delete(id);
-    }
-    for (const id of new Set([
-      ...idsWhere(store, shares, 'userId', me),
-      ...idsWhere(store, shares, 'senderId', me),
-      ...idsWhere(store, shares, 'linkId', myLinks),
-    ])) {
-      shares.delete(id);
-    }
-    for (const id of new Set([
-      ...idsWhere(store, notifications, 'recipientId', me),
-      ...idsWhere(store, notifications, 'senderId', me),
-      ...idsWhere(store, notifications, 'linkId', myLinks),
-      ...idsWhere(store, notifications, 'categoryId', myNests),
-    ])) {
-      notifications.delete(id);
-    }
-    for (const id of new Set([
-      ...idsWhere(store, shareRequests, 'senderId', me),
-      ...idsWhere(store, shareRequests, 'recipientId', me),
-      ...idsWhere(store, shareRequests, 'categoryId', myNests),
-    ])) {
-      shareRequests.delete(id);
-    }
-    for (const id of new Set([
-      ...idsWhere(store, friendRequests, 'senderId', me),
-      ...idsWhere(store, friendRequests, 'recipientId', me),
-    ])) {
-      friendRequests.delete(id);
-    }
-    for (const id of new Set([
-      ...idsWhere(store, friendships, 'userId', me),
-      ...idsWhere(store, friendships, 'friendId', me),
-    ])) {
-      friendships.delete(id);
+    for (const { of, by } of GOING_WITH_THE_USER) {
+      const records = of(store);
+      const ids = new Set<string>();
+      for (const [field, reference] of Object.entries(by)) {
+        for (const value of going[reference]) {
+          for (const doc of records.findBy(field, value)) ids.add(doc.id);
+        }
+      }
+      for (const id of ids) records.delete(id);
     }
 
     // Nests the user was in, or that still hold a link of theirs, lose the user and the links.
-    const touched = new Set(nestsOfMember(store, uid).map((nest) => nest._id));
-    for (const row of store.query<{ nest_id: string }>(
-      'SELECT DISTINCT n.nest_id FROM link_nests n JOIN doc_links l ON l.id = n.link_id WHERE l.owner = ?',
-      [uid],
-    )) {
-      touched.add(row.nest_id);
-    }
+    const touched = new Set([
+      ...nestsOfMember(store, uid).map((nest) => nest._id),
+      ...nestsHoldingLinksOf(store, uid),
+    ]);
     const joined = [...touched]
       .filter((id) => !myNests.has(id))
       .map((id) => categories.get(id)?.data)
@@ -138,9 +118,7 @@ export function deleteUserData(store: DocumentStore, uid: string): void {
     }
 
     nestActivityOf(store).deleteByOwner(uid);
-    changesOf(store).delete(uid);
-    notificationVersionsOf(store).delete(uid);
-    usersOf(store).delete(uid);
+    for (const of of KEYED_BY_THE_USER) of(store).delete(uid);
   });
 }
 
@@ -148,7 +126,8 @@ export function deleteUserData(store: DocumentStore, uid: string): void {
 export function deleteAccount(store: DocumentStore, identity: Identity, uid: string): void {
   store.transaction(() => {
     deleteUserData(store, uid);
-    deleteProfileImage(store, uid);
+    // Nothing of the person stays downloadable.
+    picturesOf(store).delete(uid);
     identity.deleteAccount(uid);
   });
 }

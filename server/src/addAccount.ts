@@ -9,7 +9,7 @@
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 
-import { PASSWORD_MIN_LENGTH } from '../../src/core/constants/passwordRule';
+import { PASSWORD_MIN_LENGTH } from '@app/core/constants/passwordRule';
 import { DEFAULT_DB_FILE } from './app';
 import { openStore } from './db';
 import { createIdentity, resolveTokenSecret } from './identity';

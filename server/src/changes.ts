@@ -1,23 +1,10 @@
 // Each user's change document: the server's stand-in for the real-time document service. A
 // write merges into the document, stamps a version and tells every open subscription.
+import { changesOf, type ChangeDocument } from './data/changes';
 import type { DocumentStore } from './db';
 import { userChannel } from './userChannel';
 
-export interface LastSharedCategoryChange {
-  category?: unknown;
-  actionType?: 'delete' | 'update';
-  actionTimestamp?: number;
-}
-
-export interface ChangeDocument {
-  lastNotificationTimestamp?: number;
-  lastFriendRequestTimestamp?: number;
-  lastSharedCategory?: LastSharedCategoryChange;
-}
-
 const versions = userChannel<ChangeDocument>();
-
-export const changesOf = (store: DocumentStore) => store.collection<ChangeDocument>('changes');
 
 export function getChangeDocument(store: DocumentStore, uid: string): ChangeDocument | undefined {
   return changesOf(store).get(uid)?.data;

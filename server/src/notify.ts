@@ -1,17 +1,13 @@
 // In-app notifications. Creating one also moves the recipient's change document on, which is
 // what makes the app reload its notification list.
 import { touchNotifications } from './changes';
+import {
+  notificationsOf,
+  type NotificationKind,
+  type StoredNotification,
+} from './data/notifications';
 import { newId, type DocumentStore } from './db';
 import { sendPush, type PushKind } from './push';
-
-export type NotificationKind =
-  | 'CATEGORY'
-  | 'LINK'
-  | 'NEW_LINK_ADDED_TO_SHARED_NEST'
-  | 'LOCATION'
-  | 'FRIEND_REQUEST'
-  | 'ACCEPTED_FRIEND_REQUEST'
-  | 'REMINDER';
 
 /** The push message each kind of notification comes with; accepted requests and places have none. */
 const PUSH_KIND_OF: Partial<Record<NotificationKind, PushKind>> = {
@@ -20,21 +16,6 @@ const PUSH_KIND_OF: Partial<Record<NotificationKind, PushKind>> = {
   NEW_LINK_ADDED_TO_SHARED_NEST: 'NEW_LINK_ADDED_TO_SHARED_NEST',
   REMINDER: 'REMINDER',
 };
-
-/** What is stored; senders, links and Nests are joined in when the list is read. */
-export interface StoredNotification {
-  type: NotificationKind;
-  recipientId: string;
-  senderId?: string;
-  linkId?: string;
-  categoryId?: string;
-  requestId?: string;
-  opened: boolean;
-  createdAt: string;
-}
-
-export const notificationsOf = (store: DocumentStore) =>
-  store.collection<StoredNotification>('notifications');
 
 export function createNotification(
   store: DocumentStore,

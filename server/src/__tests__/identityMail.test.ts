@@ -1,10 +1,7 @@
 /** @jest-environment node */
 import { describe, expect, test } from '@jest/globals';
 
-import {
-  PASSWORD_MISSING_KINDS,
-  PASSWORD_TOO_SHORT,
-} from '../../../src/core/constants/passwordRule';
+import { PASSWORD_MISSING_KINDS, PASSWORD_TOO_SHORT } from '@app/core/constants/passwordRule';
 import { identityServerForFile } from './identityServer';
 import { openStream } from './liveBackend';
 

@@ -1,7 +1,7 @@
 // Nests. A Nest's links are rows of the link_nests join table, in the order they went in; the
 // stored record keeps an empty `links` list (so the answer's fields stay in their order) and the
 // list is joined in for answers by `withLinks`.
-import type { Category } from '../../../src/core/types/category';
+import type { Category } from '@app/core/types/category';
 import { newId, type DocumentStore } from '../db';
 
 export type { Category };
@@ -38,6 +38,16 @@ export function nestLinkCount(store: DocumentStore, nestId: string): number {
     [nestId],
   );
   return row?.n ?? 0;
+}
+
+/** Ids of the Nests that hold a link of `owner`'s. */
+export function nestsHoldingLinksOf(store: DocumentStore, owner: string): string[] {
+  return store
+    .query<{ nest_id: string }>(
+      'SELECT DISTINCT n.nest_id FROM link_nests n JOIN doc_links l ON l.id = n.link_id WHERE l.owner = ?',
+      [owner],
+    )
+    .map((row) => row.nest_id);
 }
 
 /** The Nest as the app reads it: with its links. */

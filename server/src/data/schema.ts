@@ -4,7 +4,7 @@
 // full-text tables for the search. Triggers keep them in step with every write, so no route can
 // forget to. A database written before these existed gets them filled in once, at open.
 import type { DocumentStore } from '../db';
-import { nicknameKey } from '../../../src/core/constants/nicknames';
+import { nicknameKey } from '@app/core/constants/nicknames';
 
 const SCHEMA_VERSION_KEY = 'schemaVersion';
 const SCHEMA_VERSION = 1;

@@ -1,6 +1,6 @@
 // User records: one per account, keyed by the identity uid.
 import type { DocumentStore } from '../db';
-import { nicknameKey } from '../../../src/core/constants/nicknames';
+import { nicknameKey } from '@app/core/constants/nicknames';
 import { NICKNAME_KEY_COLUMN } from './schema';
 
 export interface NotificationSettings {

@@ -4,7 +4,7 @@
 // written into the page by the server.
 import express, { type Response, type Router } from 'express';
 
-import { PASSWORD_RULE } from '../../../src/core/constants/passwordRule';
+import { PASSWORD_RULE } from '@app/core/constants/passwordRule';
 
 // Absolute: the page is served with and without a trailing slash, and relative addresses would
 // point elsewhere from each.

@@ -4,3 +4,4 @@ export * from './routes';
 export * from './service';
 export * from './signInLimits';
 export * from './tokens';
+export * from './types';

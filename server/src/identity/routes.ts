@@ -3,7 +3,8 @@ import express, { type NextFunction, type Request, type Response, type Router } 
 
 import { clientError, isStorageFailure, NOT_SAVED_MESSAGE } from '../http';
 import { actionPageRouter } from './actionPage';
-import { IdentityError, type Identity } from './service';
+import { IdentityError } from './errors';
+import type { Identity } from './types';
 
 function textField(body: unknown, name: string): string {
   const value: unknown = (body as Record<string, unknown> | undefined)?.[name];

@@ -3,7 +3,7 @@ import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
 import { newId } from '../db';
 import { commentEntry, commentsOf, type StoredComment } from '../data/comments';
 import { badRequest, jsonBody, notFound } from '../http';
-import { COMMENT_MAX_LENGTH } from '../../../src/core/constants/limits';
+import { COMMENT_MAX_LENGTH } from '@app/core/constants/limits';
 
 export { commentEntry, commentsOf, type CommentEntry, type StoredComment } from '../data/comments';
 

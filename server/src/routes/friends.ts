@@ -25,7 +25,8 @@ import {
 } from '../data/users';
 import { HttpError, badRequest, jsonBody, notFound } from '../http';
 import { takeOutOfNest } from '../nestEvents';
-import { createNotification, notificationsOf } from '../notify';
+import { notificationsOf } from '../data/notifications';
+import { createNotification } from '../notify';
 import { requireId } from '../params';
 import { sendPush } from '../push';
 

@@ -32,7 +32,7 @@ import { attachLink, detachLink } from '../nestEvents';
 import { createNotification } from '../notify';
 import { readPageText } from '../pageFetch';
 import { idList, pageParam, textParam } from '../params';
-import { URL_MAX_LENGTH } from '../../../src/core/constants/limits';
+import { URL_MAX_LENGTH } from '@app/core/constants/limits';
 
 export const MAX_URL_LENGTH = URL_MAX_LENGTH;
 export const MAX_META_TEXT_LENGTH = 2000;

@@ -18,7 +18,7 @@ import { getUserRecord, summaryOf } from '../data/users';
 import { HttpError, badRequest, jsonBody } from '../http';
 import { announceNestChange, takeOutOfNest } from '../nestEvents';
 import { characterCount, pageParam, requireId, textParam } from '../params';
-import { NEST_NAME_MAX_LENGTH } from '../../../src/core/constants/limits';
+import { NEST_NAME_MAX_LENGTH } from '@app/core/constants/limits';
 
 export const MAX_NEST_NAME_LENGTH = NEST_NAME_MAX_LENGTH;
 

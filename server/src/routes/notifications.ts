@@ -5,7 +5,11 @@ import { categoriesOf, isCategoryMember, withLinks, type Category } from '../dat
 import { shareRequestsOf } from '../data/social';
 import { getUserRecord } from '../data/users';
 import { notFound } from '../http';
-import { notificationsOf, type NotificationKind, type StoredNotification } from '../notify';
+import {
+  notificationsOf,
+  type NotificationKind,
+  type StoredNotification,
+} from '../data/notifications';
 
 export interface NotificationSender {
   displayName: string;

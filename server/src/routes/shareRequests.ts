@@ -11,7 +11,8 @@ import {
 } from '../data/social';
 import { getUserRecord } from '../data/users';
 import { HttpError, badRequest, jsonBody, notFound } from '../http';
-import { createNotification, notificationsOf } from '../notify';
+import { notificationsOf } from '../data/notifications';
+import { createNotification } from '../notify';
 
 export { shareRequestsOf, type ShareRequestStatus, type StoredShareRequest } from '../data/social';
 

@@ -15,8 +15,8 @@ import {
 } from '../data/users';
 import { HttpError, badRequest, jsonBody } from '../http';
 import { characterCount } from '../params';
-import { NEST_NAME_MAX_LENGTH, NICKNAME_MAX_LENGTH } from '../../../src/core/constants/limits';
-import { nicknameKey, nicknameProblem } from '../../../src/core/constants/nicknames';
+import { NEST_NAME_MAX_LENGTH, NICKNAME_MAX_LENGTH } from '@app/core/constants/limits';
+import { nicknameKey, nicknameProblem } from '@app/core/constants/nicknames';
 
 export {
   getUserRecord,

@@ -5,17 +5,10 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 
+import { picturesOf, type StoredPicture } from '../data/profileImages';
 import type { DocumentStore } from '../db';
 import { clientError, isStorageFailure, NOT_SAVED_MESSAGE } from '../http';
 import type { Identity } from '../identity';
-
-interface StoredPicture {
-  contentType: string;
-  /** The picture's bytes in base64. */
-  data: string;
-  downloadToken: string;
-  updatedAt: string;
-}
 
 export const PROFILE_IMAGES_FOLDER = 'profile_images';
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
@@ -34,13 +27,6 @@ function bearerUid(identity: Identity, req: Request): string | undefined {
 
 function fail(res: Response, status: number, message: string): void {
   res.status(status).json({ error: { code: status, message } });
-}
-
-const picturesOf = (store: DocumentStore) => store.collection<StoredPicture>('profileImages');
-
-/** Part of deleting an account: nothing of the person stays downloadable. */
-export function deleteProfileImage(store: DocumentStore, uid: string): void {
-  picturesOf(store).delete(uid);
 }
 
 export function profileImagesRouter(store: DocumentStore, identity: Identity): Router {

@@ -1,0 +1,51 @@
+// The one-use codes of e-mail action links (verification, password reset).
+import { randomBytes } from 'node:crypto';
+
+import { accountsOf, actionCodesOf } from '../data/identity';
+import type { DocumentStore } from '../db';
+import { sha256 } from './digest';
+import { IdentityError } from './errors';
+import type { Account, ActionMode } from './types';
+
+const ACTION_CODE_LIFETIME_MS = 3 * 24 * 60 * 60 * 1000;
+
+export interface ActionCodes {
+  /** A new code of the account for `mode`. */
+  issue(uid: string, mode: ActionMode): string;
+  /** The account of the unexpired code for `mode`; throws 'auth/invalid-action-code' otherwise. */
+  accountOf(code: string, mode: ActionMode): Account;
+  /** Uses the code up. */
+  remove(code: string): void;
+  /** Every pending code of the account goes. */
+  removeAllOf(uid: string): void;
+}
+
+export function actionCodes(store: DocumentStore): ActionCodes {
+  const codes = actionCodesOf(store);
+  const accounts = accountsOf(store);
+  return {
+    issue(uid, mode) {
+      const code = randomBytes(24).toString('base64url');
+      codes.put(sha256(code), { uid, mode, expiresAt: Date.now() + ACTION_CODE_LIFETIME_MS }, uid);
+      return code;
+    },
+    accountOf(code, mode) {
+      const record = codes.get(sha256(code))?.data;
+      const account = record && accounts.get(record.uid)?.data;
+      if (!record || !account || record.mode !== mode || record.expiresAt <= Date.now()) {
+        throw new IdentityError(
+          400,
+          'auth/invalid-action-code',
+          'This verification link is invalid, has expired or has already been used.',
+        );
+      }
+      return account;
+    },
+    remove(code) {
+      codes.delete(sha256(code));
+    },
+    removeAllOf(uid) {
+      codes.deleteByOwner(uid);
+    },
+  };
+}
