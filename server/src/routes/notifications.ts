@@ -1,4 +1,4 @@
-import { canReadLink, forbidden, requireId } from '../access';
+import { canReadLink, forbidden } from '../access';
 import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
 import { linksOf, type Link } from '../data/links';
 import { categoriesOf, isCategoryMember, withLinks, type Category } from '../data/nests';
@@ -6,6 +6,7 @@ import { shareRequestsOf } from '../data/social';
 import { getUserRecord } from '../data/users';
 import { notFound } from '../http';
 import { notificationsOf, type NotificationKind, type StoredNotification } from '../notify';
+import { requireId } from '../params';
 
 export interface NotificationSender {
   displayName: string;
