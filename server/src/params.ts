@@ -64,6 +64,15 @@ export function textParam(value: unknown, field: string, required = true): strin
   return value;
 }
 
+const MONTH_RE = /^(1[0-2]|[1-9])\/\d{4}$/;
+
+/** A month as the links screens name it: "M/YYYY". */
+export function monthParam(value: unknown, field: string): string {
+  const month = textParam(value, field);
+  if (!MONTH_RE.test(month)) throw badRequest(`${field} must be a month as M/YYYY`);
+  return month;
+}
+
 /** A text of the body of at most `max` characters. */
 export function textField(value: unknown, field: string, max = MAX_TEXT_LENGTH): string {
   if (typeof value !== 'string') throw badRequest(`${field} must be a text`);

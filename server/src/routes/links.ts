@@ -13,6 +13,7 @@ import {
   searchLinks,
   tagPage,
   type Link,
+  type LinkGrouping,
 } from '../data/links';
 import {
   categoriesOf,
@@ -29,10 +30,24 @@ import { badRequest, jsonBody, notFound } from '../http';
 import { PREVIEW_TIMEOUT_MS, providerOf, readPreview } from '../linkPreview';
 import { attachLink, detachLink } from '../nestEvents';
 import { createNotification } from '../notify';
-import { idList, pageParam, textParam, webAddressField } from '../params';
+import { idList, monthParam, pageParam, textParam, webAddressField } from '../params';
 
 export const MAX_META_TEXT_LENGTH = 2000;
-const MONTH_RE = /^(1[0-2]|[1-9])\/\d{4}$/;
+
+/**
+ * The three ways the links screens group a user's links: each has a list of its groups at
+ * `path`/groupBy and one group's links at `path`, named by the query field `param`.
+ */
+const LINK_GROUP_ROUTES: readonly {
+  path: string;
+  grouping: LinkGrouping;
+  param: string;
+  read: (value: unknown, field: string) => string;
+}[] = [
+  { path: '/userProviderLinks', grouping: 'provider', param: 'provider', read: textParam },
+  { path: '/userLocationLinks', grouping: 'location', param: 'location', read: textParam },
+  { path: '/userDateLinks', grouping: 'month', param: 'date', read: monthParam },
+];
 
 // ---- Input checks ----
 
@@ -160,36 +175,17 @@ export const linkRoutes: DomainRoutes = ({ store, fetchPolicy }: ApiContext) => 
     res.json({ message: 'Link deleted successfully' });
   });
 
-  router.get('/userProviderLinks/groupBy', (req, res) => {
-    res.json(groupsOf(store, req.uid, 'provider'));
-  });
+  for (const { path, grouping, param, read } of LINK_GROUP_ROUTES) {
+    router.get(`${path}/groupBy`, (req, res) => {
+      res.json(groupsOf(store, req.uid, grouping));
+    });
 
-  router.get('/userProviderLinks', (req, res) => {
-    const provider = textParam(req.query.provider, 'provider');
-    const page = pageParam(req.query.page);
-    res.json(groupPage(store, req.uid, 'provider', provider, page));
-  });
-
-  router.get('/userLocationLinks/groupBy', (req, res) => {
-    res.json(groupsOf(store, req.uid, 'location'));
-  });
-
-  router.get('/userLocationLinks', (req, res) => {
-    const location = textParam(req.query.location, 'location');
-    const page = pageParam(req.query.page);
-    res.json(groupPage(store, req.uid, 'location', location, page));
-  });
-
-  router.get('/userDateLinks/groupBy', (req, res) => {
-    res.json(groupsOf(store, req.uid, 'month'));
-  });
-
-  router.get('/userDateLinks', (req, res) => {
-    const date = textParam(req.query.date, 'date');
-    if (!MONTH_RE.test(date)) throw badRequest('date must be a month as M/YYYY');
-    const page = pageParam(req.query.page);
-    res.json(groupPage(store, req.uid, 'month', date, page));
-  });
+    router.get(path, (req, res) => {
+      const value = read(req.query[param], param);
+      const page = pageParam(req.query.page);
+      res.json(groupPage(store, req.uid, grouping, value, page));
+    });
+  }
 
   router.get('/search', (req, res) => {
     const input = textParam(req.query.input, 'input').trim().toLowerCase();
