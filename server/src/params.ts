@@ -4,7 +4,7 @@ import { NICKNAME_MAX_LENGTH, URL_MAX_LENGTH } from '../../src/core/constants/li
 import { nicknameProblem } from '../../src/core/constants/nicknames';
 
 /** Body texts without a tighter limit of their own (picture addresses, push tokens, …). */
-export const MAX_TEXT_LENGTH = 2048;
+const MAX_TEXT_LENGTH = 2048;
 
 /** A text with more than blanks in it, as given; anything else is the caller's mistake. */
 export function nonEmptyText(value: unknown, field: string): string {
