@@ -6,9 +6,6 @@ import { categoriesOf, isCategoryMember, type Category } from './data/nests';
 import { HttpError, notFound } from './http';
 import { requireId } from './params';
 
-export { requireId };
-export type { Category, Link };
-
 export const forbidden = (message = 'Forbidden') => new HttpError(403, message);
 
 function categoryDoc(store: DocumentStore, categoryId: unknown): Doc<Category> {

@@ -1,27 +1,54 @@
 // Checks of what callers send in paths, queries and bodies, shared by every route module.
 import { badRequest } from './http';
+import { NICKNAME_MAX_LENGTH, URL_MAX_LENGTH } from '@app/core/constants/limits';
+import { nicknameProblem } from '@app/core/constants/nicknames';
 
-/** Ids come from paths and bodies; anything but a non-empty text is the caller's mistake. */
-export function requireId(value: unknown, field: string): string {
+/** Body texts without a tighter limit of their own (picture addresses, push tokens, …). */
+const MAX_TEXT_LENGTH = 2048;
+
+/** A text with more than blanks in it, as given; anything else is the caller's mistake. */
+export function nonEmptyText(value: unknown, field: string): string {
   if (typeof value !== 'string' || value.trim() === '') {
     throw badRequest(`${field} must be a non-empty text`);
   }
   return value;
 }
 
-/** A non-empty list of ids, each once, in the order given. */
-export function idList(value: unknown, field: string): string[] {
+/**
+ * A non-empty text of at most `max` characters: trimmed first with `trim`, counted by `count`
+ * (UTF-16 units unless told otherwise).
+ */
+export function boundedText(
+  value: unknown,
+  field: string,
+  max: number,
+  { trim = false, count = (text: string) => text.length } = {},
+): string {
+  const given = nonEmptyText(value, field);
+  const text = trim ? given.trim() : given;
+  if (count(text) > max) throw badRequest(`${field} must be at most ${max} characters`);
+  return text;
+}
+
+/** Ids come from paths and bodies as non-empty texts. */
+export const requireId = nonEmptyText;
+
+/** A non-empty list of ids (`what` names them in the refusal), each once, in the order given. */
+export function idList(value: unknown, field: string, what = 'ids'): string[] {
   if (
     !Array.isArray(value) ||
     value.length === 0 ||
     value.some((id) => typeof id !== 'string' || id.trim() === '')
   ) {
-    throw badRequest(`${field} must be a non-empty list of ids`);
+    throw badRequest(`${field} must be a non-empty list of ${what}`);
   }
   return [...new Set(value as string[])];
 }
 
-/** Page numbers count from 1; an absent page is the first, anything else but a whole number is refused. */
+/**
+ * Page numbers count from 1; an absent page is the first. Anything but a whole number of at
+ * most six digits is refused: no list has that many pages, and the offset stays small.
+ */
 export function pageParam(value: unknown): number {
   if (value === undefined) return 1;
   if (typeof value !== 'string' || !/^\d{1,6}$/.test(value) || Number(value) < 1) {
@@ -37,11 +64,61 @@ export function textParam(value: unknown, field: string, required = true): strin
   return value;
 }
 
+const MONTH_RE = /^(1[0-2]|[1-9])\/\d{4}$/;
+
+/** A month as the links screens name it: "M/YYYY". */
+export function monthParam(value: unknown, field: string): string {
+  const month = textParam(value, field);
+  if (!MONTH_RE.test(month)) throw badRequest(`${field} must be a month as M/YYYY`);
+  return month;
+}
+
 /** A text of the body of at most `max` characters. */
-export function textField(value: unknown, field: string, max: number): string {
+export function textField(value: unknown, field: string, max = MAX_TEXT_LENGTH): string {
   if (typeof value !== 'string') throw badRequest(`${field} must be a text`);
   if (value.length > max) throw badRequest(`${field} must be at most ${max} characters`);
   return value;
+}
+
+/** A nickname to take, trimmed: one friends can see and tell from others. */
+export function nicknameField(value: unknown): string {
+  const nickname = textField(value, 'nickname', NICKNAME_MAX_LENGTH).trim();
+  switch (nicknameProblem(nickname)) {
+    case 'empty':
+      throw badRequest('nickname must be a non-empty text');
+    case 'formatCharacter':
+      throw badRequest('nickname must not hold invisible formatting characters');
+    case 'nothingVisible':
+      throw badRequest('nickname must hold at least one visible character');
+  }
+  return nickname;
+}
+
+const ISO_DATE_RE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})$/;
+
+/** An ISO 8601 date-time with its offset, given back in UTC. */
+export function dateTimeField(value: unknown, field: string): string {
+  const time = typeof value === 'string' && ISO_DATE_RE.test(value) ? Date.parse(value) : NaN;
+  if (!Number.isFinite(time)) throw badRequest(`${field} must be an ISO 8601 date-time`);
+  return new Date(time).toISOString();
+}
+
+/** An http(s) address, as the URL it parses to. */
+export function webAddressField(value: unknown, field = 'url'): URL {
+  if (typeof value !== 'string' || value.trim() === '') throw badRequest(`${field} must be a text`);
+  if (value.length > URL_MAX_LENGTH) {
+    throw badRequest(`${field} must be at most ${URL_MAX_LENGTH} characters`);
+  }
+  let url: URL;
+  try {
+    url = new URL(value.trim());
+  } catch {
+    throw badRequest(`${field} must be a web address`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw badRequest(`${field} must start with http:// or https://`);
+  }
+  return url;
 }
 
 /** Length as people count it: emoji and other astral characters are one each. */

@@ -6,7 +6,7 @@ import { create } from 'axios';
 
 import { startServer, type RunningServer } from '../app';
 import { isRefusedAddress, type FetchPolicy } from '../fetchGuard';
-import { readPreview } from '../routes/links';
+import { readPreview } from '../linkPreview';
 import { createFetchRelayRouter, FETCH_RELAY_PATH } from '../routes/fetchRelay';
 import express from 'express';
 

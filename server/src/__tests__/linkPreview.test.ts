@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
 
-import { previewFromHtml, readPreview } from '../routes/links';
+import { previewFromHtml, readPreview } from '../linkPreview';
 
 let pages: Server;
 let origin: string;
@@ -74,6 +74,12 @@ describe('reading a page for its preview', () => {
       'a protocol-relative og:image',
       '<meta property="og:image" content="//cdn.example/a.png">',
       'https://cdn.example/a.png',
+    ],
+    // The app's reader falls back to the Twitter card picture; the back end reads the same.
+    [
+      'a twitter:image where there is no og:image',
+      '<meta name="twitter:image" content="../t.png">',
+      'https://site.example/t.png',
     ],
   ])('%s', (_name, head, image) => {
     expect(previewFromHtml(head, new URL('https://site.example/a/b')).image).toBe(image);

@@ -7,7 +7,7 @@ import express from 'express';
 import { createApiRouter } from '../api';
 import { openStore, type DocumentStore } from '../db';
 import { createIdentity, identityRouter, type Identity } from '../identity';
-import { saveUser } from '../routes/user';
+import { saveUser } from '../data/users';
 
 export interface LiveBackend {
   /** Origin, e.g. "http://127.0.0.1:1234"; the REST API is under /api/v1. */

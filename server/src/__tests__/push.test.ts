@@ -2,9 +2,9 @@
 import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
 import axios, { type AxiosInstance } from 'axios';
 
+import { saveUser } from '../data/users';
+import { fireDueReminders } from '../jobs/reminders';
 import { sendPush, type PushMessage } from '../push';
-import { fireDueReminders } from '../routes/reminders';
-import { saveUser } from '../routes/user';
 import { openLiveBackend, openStream, type LiveBackend, type OpenStream } from './liveBackend';
 
 let backend: LiveBackend;

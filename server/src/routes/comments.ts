@@ -1,23 +1,12 @@
-import { forbidden, readableLink, requireId } from '../access';
+import { forbidden, readableLink } from '../access';
 import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
 import { newId } from '../db';
 import { commentEntry, commentsOf, type StoredComment } from '../data/comments';
-import { badRequest, jsonBody, notFound } from '../http';
+import { jsonBody, notFound } from '../http';
+import { boundedText, requireId } from '../params';
 import { COMMENT_MAX_LENGTH } from '@app/core/constants/limits';
 
-export { commentEntry, commentsOf, type CommentEntry, type StoredComment } from '../data/comments';
-
 export const MAX_COMMENT_LENGTH = COMMENT_MAX_LENGTH;
-
-function contentField(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') {
-    throw badRequest('content must be a non-empty text');
-  }
-  if (value.length > MAX_COMMENT_LENGTH) {
-    throw badRequest(`content must be at most ${MAX_COMMENT_LENGTH} characters`);
-  }
-  return value;
-}
 
 export const commentRoutes: DomainRoutes = ({ store }: ApiContext) => {
   const router = domainRouter(store);
@@ -33,7 +22,7 @@ export const commentRoutes: DomainRoutes = ({ store }: ApiContext) => {
 
   router.post('/comment/', (req, res) => {
     const body = jsonBody(req);
-    const content = contentField(body.content);
+    const content = boundedText(body.content, 'content', MAX_COMMENT_LENGTH);
     const link = readableLink(store, req.uid, body.linkId);
     const id = newId();
     const stored: StoredComment = {

@@ -27,29 +27,10 @@ import { HttpError, badRequest, jsonBody, notFound } from '../http';
 import { takeOutOfNest } from '../nestEvents';
 import { notificationsOf } from '../data/notifications';
 import { createNotification } from '../notify';
-import { requireId } from '../params';
+import { nonEmptyText, requireId, textParam } from '../params';
 import { sendPush } from '../push';
 
-export {
-  areFriends,
-  friendIdsOf,
-  friendRequestBetween,
-  friendRequestsOf,
-  friendshipsOf,
-  type FriendRequestStatus,
-  type Friendship,
-  type StoredFriendRequest,
-} from '../data/social';
-export { summaryOf, userByNickname, type UserSummary } from '../data/users';
-
 const conflict = (message: string) => new HttpError(409, message);
-
-function nicknameField(value: unknown, field = 'nickname'): string {
-  if (typeof value !== 'string' || value.trim() === '') {
-    throw badRequest(`${field} must be a non-empty text`);
-  }
-  return value;
-}
 
 const shownName = (user: UserSummary) => (user.displayName || user.nickname).toLowerCase();
 
@@ -105,11 +86,7 @@ export const friendRoutes: DomainRoutes = ({ store }: ApiContext) => {
 
   // The app asks for "/friends" and, with the filter, "/friends/?nickname=…"; both land here.
   router.get('/friends', (req, res) => {
-    const filter = req.query.nickname;
-    if (filter !== undefined && typeof filter !== 'string') {
-      throw badRequest('nickname must be one text');
-    }
-    const needle = (filter ?? '').trim().toLowerCase();
+    const needle = textParam(req.query.nickname, 'nickname', false).trim().toLowerCase();
     const friends = friendIdsOf(store, req.uid)
       .map((id) => getUserRecord(store, id))
       .filter((user): user is UserRecord => user !== undefined)
@@ -125,7 +102,7 @@ export const friendRoutes: DomainRoutes = ({ store }: ApiContext) => {
   });
 
   router.delete('/friends/unfriend', (req, res) => {
-    const nickname = nicknameField(jsonBody(req).nickname);
+    const nickname = nonEmptyText(jsonBody(req).nickname, 'nickname');
     const former = userByNickname(store, nickname);
     if (!former || !areFriends(store, req.uid, former._id)) throw notFound('Friend not found');
     const me = req.uid;
@@ -163,7 +140,7 @@ export const friendRoutes: DomainRoutes = ({ store }: ApiContext) => {
     const hasFriendId = body.friendId !== undefined;
     if (hasNickname === hasFriendId) throw badRequest('Give either nickname or friendId');
     const recipient = hasNickname
-      ? userByNickname(store, nicknameField(body.nickname))
+      ? userByNickname(store, nonEmptyText(body.nickname, 'nickname'))
       : getUserRecord(store, requireId(body.friendId, 'friendId'));
     if (!recipient) throw notFound('User not found');
     const me = req.uid;

@@ -1,5 +1,3 @@
-import { parse } from 'node-html-parser';
-
 import { forbidden, ownedLink, readableCategory, readableLink } from '../access';
 import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
 import { newId } from '../db';
@@ -15,6 +13,7 @@ import {
   searchLinks,
   tagPage,
   type Link,
+  type LinkGrouping,
 } from '../data/links';
 import {
   categoriesOf,
@@ -26,46 +25,31 @@ import {
 import { commentsOf } from '../data/comments';
 import { areFriends } from '../data/social';
 import { getUserRecord } from '../data/users';
-import { fetchPolicyFromEnv, type FetchPolicy } from '../fetchGuard';
+import { fetchPolicyFromEnv } from '../fetchGuard';
 import { badRequest, jsonBody, notFound } from '../http';
+import { PREVIEW_TIMEOUT_MS, providerOf, readPreview } from '../linkPreview';
 import { attachLink, detachLink } from '../nestEvents';
 import { createNotification } from '../notify';
-import { readPageText } from '../pageFetch';
-import { idList, pageParam, textParam } from '../params';
-import { URL_MAX_LENGTH } from '@app/core/constants/limits';
+import { idList, monthParam, pageParam, textParam, webAddressField } from '../params';
 
-export const MAX_URL_LENGTH = URL_MAX_LENGTH;
 export const MAX_META_TEXT_LENGTH = 2000;
-export const PREVIEW_TIMEOUT_MS = 5000;
-export const PREVIEW_MAX_BYTES = 1024 * 1024;
-const PREVIEW_MAX_REDIRECTS = 5;
 
-export interface LinkPreview {
-  title: string;
-  image: string;
-  provider: string;
-}
-
-const MONTH_RE = /^(1[0-2]|[1-9])\/\d{4}$/;
+/**
+ * The three ways the links screens group a user's links: each has a list of its groups at
+ * `path`/groupBy and one group's links at `path`, named by the query field `param`.
+ */
+const LINK_GROUP_ROUTES: readonly {
+  path: string;
+  grouping: LinkGrouping;
+  param: string;
+  read: (value: unknown, field: string) => string;
+}[] = [
+  { path: '/userProviderLinks', grouping: 'provider', param: 'provider', read: textParam },
+  { path: '/userLocationLinks', grouping: 'location', param: 'location', read: textParam },
+  { path: '/userDateLinks', grouping: 'month', param: 'date', read: monthParam },
+];
 
 // ---- Input checks ----
-
-function webAddress(value: unknown): URL {
-  if (typeof value !== 'string' || value.trim() === '') throw badRequest('url must be a text');
-  if (value.length > MAX_URL_LENGTH) {
-    throw badRequest(`url must be at most ${MAX_URL_LENGTH} characters`);
-  }
-  let url: URL;
-  try {
-    url = new URL(value.trim());
-  } catch {
-    throw badRequest('url must be a web address');
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
-    throw badRequest('url must start with http:// or https://');
-  }
-  return url;
-}
 
 /** Page texts the app read itself; absent fields count as empty. */
 function metadataField(
@@ -97,55 +81,8 @@ function optionalText(value: unknown, field: string): string {
   return value.trim();
 }
 
-/** The site's short name: its host without a leading "www.". */
-export const providerOf = (url: URL) => url.hostname.replace(/^www\./i, '');
-
 function pageOf<T>(rows: readonly T[], page: number): T[] {
   return rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-}
-
-// ---- Page preview ----
-
-/** og:title (else the title element) and og:image of a page, the image made absolute. */
-export function previewFromHtml(html: string, pageUrl: URL): Omit<LinkPreview, 'provider'> {
-  const root = parse(html);
-  const meta = new Map<string, string>();
-  for (const tag of root.querySelectorAll('meta')) {
-    const key = (tag.getAttribute('property') ?? tag.getAttribute('name'))?.toLowerCase();
-    const content = tag.getAttribute('content');
-    if (key && content !== undefined && !meta.has(key)) meta.set(key, content.trim());
-  }
-  const title = meta.get('og:title') || root.querySelector('title')?.text.trim() || '';
-  let image = '';
-  const rawImage = meta.get('og:image');
-  if (rawImage) {
-    try {
-      const absolute = new URL(rawImage, pageUrl);
-      if (absolute.protocol === 'http:' || absolute.protocol === 'https:') image = absolute.href;
-    } catch {
-      // A picture address that does not parse is no picture.
-    }
-  }
-  return { title, image };
-}
-
-/**
- * Reads a page for the add-link dialog: no cookies, a time limit, a size cap and the address
- * guard. Whatever goes wrong, the answer is what is known without the page.
- */
-export async function readPreview(
-  url: URL,
-  timeoutMs = PREVIEW_TIMEOUT_MS,
-  policy: FetchPolicy = fetchPolicyFromEnv(),
-): Promise<LinkPreview> {
-  const known: LinkPreview = { title: '', image: '', provider: providerOf(url) };
-  const page = await readPageText(url, {
-    policy,
-    timeoutMs,
-    maxBytes: PREVIEW_MAX_BYTES,
-    maxRedirects: PREVIEW_MAX_REDIRECTS,
-  });
-  return page ? { ...known, ...previewFromHtml(page.html, page.url) } : known;
 }
 
 // ---- Routes ----
@@ -168,7 +105,7 @@ export const linkRoutes: DomainRoutes = ({ store, fetchPolicy }: ApiContext) => 
   });
 
   router.post('/link/preview', async (req, res) => {
-    const url = webAddress(jsonBody(req).url);
+    const url = webAddressField(jsonBody(req).url);
     res.json(await readPreview(url, PREVIEW_TIMEOUT_MS, fetchPolicy ?? fetchPolicyFromEnv()));
   });
 
@@ -196,7 +133,7 @@ export const linkRoutes: DomainRoutes = ({ store, fetchPolicy }: ApiContext) => 
 
   router.post('/link', (req, res) => {
     const body = jsonBody(req);
-    const url = webAddress(body.url);
+    const url = webAddressField(body.url);
     const categoryIds = idList(body.categoryIDs, 'categoryIDs');
     const metadata = metadataField(body.metadata);
     const location = optionalText(body.location, 'location');
@@ -238,36 +175,17 @@ export const linkRoutes: DomainRoutes = ({ store, fetchPolicy }: ApiContext) => 
     res.json({ message: 'Link deleted successfully' });
   });
 
-  router.get('/userProviderLinks/groupBy', (req, res) => {
-    res.json(groupsOf(store, req.uid, 'provider'));
-  });
+  for (const { path, grouping, param, read } of LINK_GROUP_ROUTES) {
+    router.get(`${path}/groupBy`, (req, res) => {
+      res.json(groupsOf(store, req.uid, grouping));
+    });
 
-  router.get('/userProviderLinks', (req, res) => {
-    const provider = textParam(req.query.provider, 'provider');
-    const page = pageParam(req.query.page);
-    res.json(groupPage(store, req.uid, 'provider', provider, page));
-  });
-
-  router.get('/userLocationLinks/groupBy', (req, res) => {
-    res.json(groupsOf(store, req.uid, 'location'));
-  });
-
-  router.get('/userLocationLinks', (req, res) => {
-    const location = textParam(req.query.location, 'location');
-    const page = pageParam(req.query.page);
-    res.json(groupPage(store, req.uid, 'location', location, page));
-  });
-
-  router.get('/userDateLinks/groupBy', (req, res) => {
-    res.json(groupsOf(store, req.uid, 'month'));
-  });
-
-  router.get('/userDateLinks', (req, res) => {
-    const date = textParam(req.query.date, 'date');
-    if (!MONTH_RE.test(date)) throw badRequest('date must be a month as M/YYYY');
-    const page = pageParam(req.query.page);
-    res.json(groupPage(store, req.uid, 'month', date, page));
-  });
+    router.get(path, (req, res) => {
+      const value = read(req.query[param], param);
+      const page = pageParam(req.query.page);
+      res.json(groupPage(store, req.uid, grouping, value, page));
+    });
+  }
 
   router.get('/search', (req, res) => {
     const input = textParam(req.query.input, 'input').trim().toLowerCase();

@@ -9,7 +9,6 @@ import {
   nestLinkCount,
   nestsSharedWith,
   newNest,
-  EMPTY_NEST_IMAGE,
   saveCategory,
   withLinks,
   type Category,
@@ -17,12 +16,10 @@ import {
 import { getUserRecord, summaryOf } from '../data/users';
 import { HttpError, badRequest, jsonBody } from '../http';
 import { announceNestChange, takeOutOfNest } from '../nestEvents';
-import { characterCount, pageParam, requireId, textParam } from '../params';
+import { boundedText, characterCount, pageParam, requireId, textParam } from '../params';
 import { NEST_NAME_MAX_LENGTH } from '@app/core/constants/limits';
 
 export const MAX_NEST_NAME_LENGTH = NEST_NAME_MAX_LENGTH;
-
-export { EMPTY_NEST_IMAGE };
 
 /** The first Nests onboarding suggests; the user picks which to create. */
 export const INITIAL_CATEGORIES: readonly { _id: string; name: string }[] = [
@@ -43,16 +40,8 @@ function pageOf<T>(rows: readonly T[], page: number): T[] {
   return rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
 }
 
-function nameField(value: unknown, field: string): string {
-  if (typeof value !== 'string' || value.trim() === '') {
-    throw badRequest(`${field} must be a non-empty text`);
-  }
-  const name = value.trim();
-  if (characterCount(name) > MAX_NEST_NAME_LENGTH) {
-    throw badRequest(`${field} must be at most ${MAX_NEST_NAME_LENGTH} characters`);
-  }
-  return name;
-}
+const nameField = (value: unknown, field: string) =>
+  boundedText(value, field, MAX_NEST_NAME_LENGTH, { trim: true, count: characterCount });
 
 function assertNameFree(store: DocumentStore, uid: string, name: string, except?: string) {
   const taken = categoriesOf(store)

@@ -1,4 +1,4 @@
-import { canReadLink, forbidden, requireId } from '../access';
+import { canReadLink, forbidden } from '../access';
 import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
 import { linksOf, type Link } from '../data/links';
 import { categoriesOf, isCategoryMember, withLinks, type Category } from '../data/nests';
@@ -10,6 +10,7 @@ import {
   type NotificationKind,
   type StoredNotification,
 } from '../data/notifications';
+import { requireId } from '../params';
 
 export interface NotificationSender {
   displayName: string;

@@ -1,46 +1,11 @@
-import { ownedLink, requireId } from '../access';
+import { ownedLink } from '../access';
 import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
-import { newId, type DocumentStore } from '../db';
-import { dueReminders, remindersOf } from '../data/comments';
+import { newId } from '../db';
+import { remindersOf } from '../data/comments';
 import { linksOf } from '../data/links';
 import { badRequest, jsonBody, notFound } from '../http';
-import { createNotification } from '../notify';
-
-/** How often due reminders are looked for between requests. */
-export const REMINDER_CHECK_MS = 15_000;
-
-export { remindersOf, type StoredReminder } from '../data/comments';
-
-const ISO_DATE_RE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})$/;
-
-function dueDateField(value: unknown): string {
-  const time = typeof value === 'string' && ISO_DATE_RE.test(value) ? Date.parse(value) : NaN;
-  if (!Number.isFinite(time)) throw badRequest('dueDate must be an ISO 8601 date-time');
-  return new Date(time).toISOString();
-}
-
-/**
- * Turns every reminder that has come due into a "REMINDER" notification for the link's
- * creator. A reminder whose link is gone, or no longer points at it, is dropped instead.
- */
-export function fireDueReminders(store: DocumentStore, now = Date.now()): number {
-  const reminders = remindersOf(store);
-  const links = linksOf(store);
-  let fired = 0;
-  for (const doc of dueReminders(store, now)) {
-    const link = links.get(doc.data.linkId)?.data;
-    if (!link || link.reminderId !== doc.id) {
-      reminders.delete(doc.id);
-      continue;
-    }
-    store.transaction(() => {
-      reminders.put(doc.id, { ...doc.data, fired: true });
-      createNotification(store, link.creator, { type: 'REMINDER', linkId: link._id });
-    });
-    fired += 1;
-  }
-  return fired;
-}
+import { startReminderJob } from '../jobs/reminders';
+import { dateTimeField, requireId } from '../params';
 
 /** Reminders belong to the link's creator: only they set or remove one. */
 export const reminderRoutes: DomainRoutes = ({ store }: ApiContext) => {
@@ -48,25 +13,12 @@ export const reminderRoutes: DomainRoutes = ({ store }: ApiContext) => {
   const reminders = remindersOf(store);
   const links = linksOf(store);
 
-  const timer = setInterval(() => {
-    try {
-      fireDueReminders(store);
-    } catch {
-      // The store was closed with the server: nothing left to remind.
-      clearInterval(timer);
-    }
-  }, REMINDER_CHECK_MS);
-  timer.unref();
-
-  // Also look on every request, so a due reminder is in the very next notification list.
-  router.use((_req, _res, next) => {
-    fireDueReminders(store);
-    next();
-  });
+  // Mounted ahead of the notification list, so that list holds every reminder due by now.
+  router.use(startReminderJob(store));
 
   router.post('/reminder/', (req, res) => {
     const body = jsonBody(req);
-    const dueDate = dueDateField(body.dueDate);
+    const dueDate = dateTimeField(body.dueDate, 'dueDate');
     const link = ownedLink(store, req.uid, body.linkId);
     const id = newId();
     store.transaction(() => {

@@ -1,4 +1,4 @@
-import { forbidden, ownedCategory, requireId } from '../access';
+import { forbidden, ownedCategory } from '../access';
 import { touchSharedCategory } from '../changes';
 import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
 import { newId } from '../db';
@@ -13,21 +13,9 @@ import { getUserRecord } from '../data/users';
 import { HttpError, badRequest, jsonBody, notFound } from '../http';
 import { notificationsOf } from '../data/notifications';
 import { createNotification } from '../notify';
-
-export { shareRequestsOf, type ShareRequestStatus, type StoredShareRequest } from '../data/social';
+import { idList, requireId } from '../params';
 
 const conflict = (message: string) => new HttpError(409, message);
-
-function userIdList(value: unknown): string[] {
-  if (
-    !Array.isArray(value) ||
-    value.length === 0 ||
-    value.some((id) => typeof id !== 'string' || id.trim() === '')
-  ) {
-    throw badRequest('sharedUsers must be a non-empty list of user ids');
-  }
-  return [...new Set(value as string[])];
-}
 
 export const shareRequestRoutes: DomainRoutes = ({ store }: ApiContext) => {
   const router = domainRouter(store);
@@ -37,7 +25,7 @@ export const shareRequestRoutes: DomainRoutes = ({ store }: ApiContext) => {
   router.post('/category-share-requests', (req, res) => {
     const body = jsonBody(req);
     const categoryId = requireId(body.categoryId, 'categoryId');
-    const invited = userIdList(body.sharedUsers);
+    const invited = idList(body.sharedUsers, 'sharedUsers', 'user ids');
     const me = req.uid;
     const category = ownedCategory(store, me, categoryId);
 

@@ -2,21 +2,13 @@ import { ownedLink } from '../access';
 import { linksOf, type Link } from '../data/links';
 import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
 import { badRequest, jsonBody, notFound } from '../http';
+import { boundedText } from '../params';
 
 export const MAX_TAG_LENGTH = 50;
 export const MAX_TAGS_PER_LINK = 50;
 
 // Tags are stored as typed, less the surrounding white space.
-function tagField(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') {
-    throw badRequest('name must be a non-empty text');
-  }
-  const name = value.trim();
-  if (name.length > MAX_TAG_LENGTH) {
-    throw badRequest(`name must be at most ${MAX_TAG_LENGTH} characters`);
-  }
-  return name;
-}
+const tagField = (value: unknown) => boundedText(value, 'name', MAX_TAG_LENGTH, { trim: true });
 
 /** A link's tags are its creator's to change; readers of a shared Nest only see them. */
 export const tagRoutes: DomainRoutes = ({ store }: ApiContext) => {

@@ -14,24 +14,11 @@ import {
   type UserRecord,
 } from '../data/users';
 import { HttpError, badRequest, jsonBody } from '../http';
-import { characterCount } from '../params';
-import { NEST_NAME_MAX_LENGTH, NICKNAME_MAX_LENGTH } from '@app/core/constants/limits';
-import { nicknameKey, nicknameProblem } from '@app/core/constants/nicknames';
+import { characterCount, nicknameField, pageParam, textField, textParam } from '../params';
+import { NEST_NAME_MAX_LENGTH } from '@app/core/constants/limits';
+import { nicknameKey } from '@app/core/constants/nicknames';
 
-export {
-  getUserRecord,
-  newUserRecord,
-  NOTIFICATION_KEYS,
-  saveUser,
-  usersOf,
-  type NotificationSettings,
-  type UserRecord,
-  type UserSeed,
-} from '../data/users';
-
-export const MAX_NICKNAME_LENGTH = NICKNAME_MAX_LENGTH;
 export const MAX_FIRST_NESTS = 20;
-const MAX_TEXT_LENGTH = 2048;
 const SHA256_HEX_RE = /^[0-9a-f]{64}$/i;
 
 /** The app tells a taken nickname by `error`; the text is for people. */
@@ -39,26 +26,6 @@ export const nicknameTaken = () =>
   new HttpError(409, 'This nickname already exists', { error: 'USER_NICKNAME_EXISTS' });
 
 const userNotFound = () => new HttpError(404, 'User not found', { status: 404 });
-
-function textField(value: unknown, field: string, max = MAX_TEXT_LENGTH): string {
-  if (typeof value !== 'string') throw badRequest(`${field} must be a text`);
-  if (value.length > max) throw badRequest(`${field} must be at most ${max} characters`);
-  return value;
-}
-
-function nicknameField(value: unknown): string {
-  const nickname = textField(value, 'nickname', MAX_NICKNAME_LENGTH).trim();
-  // A name friends cannot see, or one that looks like another, is no name to be found by.
-  switch (nicknameProblem(nickname)) {
-    case 'empty':
-      throw badRequest('nickname must be a non-empty text');
-    case 'formatCharacter':
-      throw badRequest('nickname must not hold invisible formatting characters');
-    case 'nothingVisible':
-      throw badRequest('nickname must hold at least one visible character');
-  }
-  return nickname;
-}
 
 /** Nicknames are unique as `nicknameKey` compares them, since friends find each other by them. */
 function assertNicknameFree(store: DocumentStore, uid: string, nickname: string): void {
@@ -102,14 +69,6 @@ function notificationSettingsField(value: unknown): NotificationSettings {
     settings[key] = flags[key];
   }
   return settings;
-}
-
-function pageField(value: unknown): number {
-  if (value === undefined) return 1;
-  const page = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
-  if (!Number.isSafeInteger(page) || page < 1)
-    throw badRequest('page must be a whole number from 1');
-  return page;
 }
 
 /** One hit of the user search: who they are and where the two users stand. */
@@ -196,9 +155,8 @@ export const userRoutes: DomainRoutes = ({ store, identity }: ApiContext) => {
 
   // Users whose nickname contains the text, in nickname order, a fixed number per page.
   router.get('/user/search', (req, res) => {
-    const { nickname, page } = req.query;
-    if (typeof nickname !== 'string') throw badRequest('nickname must be one text');
-    const pageNumber = pageField(page);
+    const nickname = textParam(req.query.nickname, 'nickname');
+    const pageNumber = pageParam(req.query.page);
     const needle = nicknameKey(nickname.trim());
     if (needle === '') {
       res.json([]);

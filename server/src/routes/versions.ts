@@ -8,14 +8,6 @@ import {
   type VersionRecord,
 } from '../data/versions';
 
-export {
-  addVersion,
-  notificationVersionsOf,
-  versionsOf,
-  type NotificationVersionRecord,
-  type VersionRecord,
-} from '../data/versions';
-
 export const INITIAL_PROD_VERSION = '1.0.0';
 
 export const versionRoutes: DomainRoutes = ({ store }: ApiContext) => {

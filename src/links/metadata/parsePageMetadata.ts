@@ -3,7 +3,8 @@
 // only for a value the head does not give is the whole page looked at, and then only its tags.
 import { parse, type HTMLElement, type Node } from 'node-html-parser';
 
-import { PAGE_MAX_BYTES } from '@/links/metadata/constants';
+// Relative, so that the back end, which reads pages with this reader too, resolves it as well.
+import { PAGE_MAX_BYTES } from './constants';
 
 export interface PageMetadata {
   title: string;
