@@ -3,8 +3,7 @@
 // only for a value the head does not give is the whole page looked at, and then only its tags.
 import { parse, type HTMLElement, type Node } from 'node-html-parser';
 
-// Relative, so that the back end, which reads pages with this reader too, resolves it as well.
-import { PAGE_MAX_BYTES } from './constants';
+import { PAGE_MAX_BYTES } from '@/links/metadata/constants';
 
 export interface PageMetadata {
   title: string;
