@@ -1,11 +1,6 @@
 // The one HTTP client of the REST back end: base address, bearer header and the 403 rule that
 // refreshes the ID token once and sends the request again.
-import axios, {
-  isAxiosError,
-  type AxiosError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import axios, { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { getConfig } from '@/core/api/config';
 import { logError, logInfo } from '@/core/logging/logger';
@@ -66,8 +61,6 @@ export function initApiClient(): void {
   interceptorInstalled = true;
   http.interceptors.response.use(undefined, refreshAndRepeat);
 }
-
-export type ApiError = AxiosError<unknown>;
 
 // Paths start with "/"; axios joins them to the base address with exactly one slash, so the
 // base's own "/api/v1" stays in front and a trailing slash of the path is kept.

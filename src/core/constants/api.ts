@@ -44,9 +44,6 @@ export const Api = {
   REMINDER: 'reminder',
 } as const;
 
-export type ApiKey = keyof typeof Api;
-export type ApiSegment = (typeof Api)[ApiKey];
-
 // Sort orders the server accepts for the Nest list, sent as `sortBy`; `LAST_LINK_ADDED` is the
 // default order.
 export const NestsSortBy = {
@@ -71,9 +68,6 @@ export const NestsSortLabels: Readonly<Record<NestsSortKey, string>> = {
 export const FirebaseAuthProviders = {
   GMAIL: 'google.com',
 } as const;
-
-export type FirebaseAuthProvider =
-  (typeof FirebaseAuthProviders)[keyof typeof FirebaseAuthProviders];
 
 // Error codes the back end puts in a rejection body that the app reacts to, keyed by the action
 // that receives them. Only `error` is compared; the server's own `message` is never shown.

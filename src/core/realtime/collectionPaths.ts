@@ -2,5 +2,3 @@
 export const ECollectionPath = {
   users: 'users',
 } as const;
-
-export type CollectionPath = (typeof ECollectionPath)[keyof typeof ECollectionPath];

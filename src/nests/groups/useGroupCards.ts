@@ -44,8 +44,3 @@ export function groupCardOf(kind: GroupKind, group: LinkGroup): GridCard {
 export function useGroupCards(kind: GroupKind, groups: readonly LinkGroup[]): GridCard[] {
   return useMemo(() => groups.map((group) => groupCardOf(kind, group)), [kind, groups]);
 }
-
-export const useLocationsCards = (groups: readonly LinkGroup[]) =>
-  useGroupCards(placeGroups, groups);
-export const useTimeCards = (groups: readonly LinkGroup[]) => useGroupCards(monthGroups, groups);
-export const useSourceCards = (groups: readonly LinkGroup[]) => useGroupCards(sourceGroups, groups);

@@ -8,8 +8,6 @@ export const SORT_OPTIONS: readonly string[] = [
   Strings.DATE,
 ];
 
-export const DEFAULT_SORT_OPTION = Strings.RECENT;
-
 /** The key the server sorts by for an option text; an unknown text gives the default order. */
 export function sortKeyOf(option: string): NestsSortKey {
   const entry = Object.entries(NestsSortLabels).find(([, label]) => label === option);

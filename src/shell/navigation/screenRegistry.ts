@@ -2,48 +2,42 @@
 // read only this table, so a route's screen is named here and nowhere else.
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from '@/account/login/LoginScreen';
+import { LogisterScreen } from '@/account/logister/LogisterScreen';
+import { OnBoardingScreen } from '@/account/onBoarding/OnBoardingScreen';
+import { EmailConformationScreen } from '@/account/passwordReset/EmailConformationScreen';
+import { ForgotPasswordScreen } from '@/account/passwordReset/ForgotPasswordScreen';
+import { ProfileScreen } from '@/account/profile/ProfileScreen';
+import { SignUpScreen } from '@/account/signUp/SignUpScreen';
+import { VerifyEmailScreen } from '@/account/verifyEmail/VerifyEmailScreen';
 import type { AppRouteName, AppScreenProps } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/screens';
 import type { BottomSheetType } from '@/core/types';
+import { LinkCommentsScreen } from '@/links/comments/LinkCommentsScreen';
+import { HomeScreen } from '@/links/feed/HomeScreen';
+import { LinkManuallyScreen } from '@/links/linkManually/LinkManuallyScreen';
+import { LinksScreen } from '@/links/linksScreen/LinksScreen';
 import { LinkActionsBottomSheet } from '@/links/sheets/LinkActionsBottomSheet';
 import { TagsBottomSheet } from '@/links/sheets/TagsBottomSheet';
 import { WebViewActionsBottomSheet } from '@/links/webView/WebViewActionsBottomSheet';
+import { WebViewScreen } from '@/links/webView/WebViewScreen';
+import { CreateNestScreen } from '@/nests/create/CreateNestScreen';
+import { CategoryScreen } from '@/nests/detail/CategoryScreen';
 import { UserImagesNamesBottomSheet } from '@/nests/detail/UserImagesNamesBottomSheet';
-import { lazyScreens } from '@/shell/navigation/lazyScreens';
-import { loadLaterScreens } from '@/shell/navigation/loadLaterScreens';
+import { CreateLockPasswordScreen } from '@/nests/lock/CreateLockPasswordScreen';
+import { EnterLockPasswordScreen } from '@/nests/lock/EnterLockPasswordScreen';
+import { ResetLockPasswordScreen } from '@/nests/lock/ResetLockPasswordScreen';
+import { MyLinksScreen } from '@/nests/myNests/MyLinksScreen';
+import { OrganizeLinkScreen } from '@/nests/organize/OrganizeLinkScreen';
+import { RenameCategoryNestScreen } from '@/nests/rename/RenameCategoryNestScreen';
+import { WhereToSaveScreen } from '@/nests/whereToSave/WhereToSaveScreen';
 import { SplashScreen } from '@/shell/splash/SplashScreen';
+import { WalkthroughScreen } from '@/shell/walkthrough';
+import { FriendsScreen } from '@/social/friends/FriendsScreen';
+import { NotificationsScreen } from '@/social/notifications/NotificationsScreen';
 import { ShareLinkBottomSheet } from '@/social/share/ShareLinkBottomSheet';
 import { ShareLinkWithFriendsBottomSheet } from '@/social/share/ShareLinkWithFriendsBottomSheet';
 import { ShareNestBottomSheet } from '@/social/share/ShareNestBottomSheet';
-
-// The splash is drawn at once; every other screen comes through its loader
-// (see lazyScreens and loadLaterScreens).
-const laterScreen = lazyScreens(loadLaterScreens).screen;
-const LoginScreen = laterScreen((screens) => screens.LoginScreen);
-const LogisterScreen = laterScreen((screens) => screens.LogisterScreen);
-const OnBoardingScreen = laterScreen((screens) => screens.OnBoardingScreen);
-const ProfileScreen = laterScreen((screens) => screens.ProfileScreen);
-const SignUpScreen = laterScreen((screens) => screens.SignUpScreen);
-const VerifyEmailScreen = laterScreen((screens) => screens.VerifyEmailScreen);
-const ForgotPasswordScreen = laterScreen((screens) => screens.ForgotPasswordScreen);
-const EmailConformationScreen = laterScreen((screens) => screens.EmailConformationScreen);
-const LinkCommentsScreen = laterScreen((screens) => screens.LinkCommentsScreen);
-const HomeScreen = laterScreen((screens) => screens.HomeScreen);
-const LinkManuallyScreen = laterScreen((screens) => screens.LinkManuallyScreen);
-const LinksScreen = laterScreen((screens) => screens.LinksScreen);
-const WebViewScreen = laterScreen((screens) => screens.WebViewScreen);
-const CreateNestScreen = laterScreen((screens) => screens.CreateNestScreen);
-const MyLinksScreen = laterScreen((screens) => screens.MyLinksScreen);
-const WhereToSaveScreen = laterScreen((screens) => screens.WhereToSaveScreen);
-const WalkthroughScreen = laterScreen((screens) => screens.WalkthroughScreen);
-const OrganizeLinkScreen = laterScreen((screens) => screens.OrganizeLinkScreen);
-const RenameCategoryNestScreen = laterScreen((screens) => screens.RenameCategoryNestScreen);
-const CreateLockPasswordScreen = laterScreen((screens) => screens.CreateLockPasswordScreen);
-const EnterLockPasswordScreen = laterScreen((screens) => screens.EnterLockPasswordScreen);
-const CategoryScreen = laterScreen((screens) => screens.CategoryScreen);
-const ResetLockPasswordScreen = laterScreen((screens) => screens.ResetLockPasswordScreen);
-const FriendsScreen = laterScreen((screens) => screens.FriendsScreen);
-const NotificationsScreen = laterScreen((screens) => screens.NotificationsScreen);
 
 /** What draws `Name`: a screen that reads its typed route, or one that takes no props. */
 export type ScreenComponent<Name extends AppRouteName = AppRouteName> =

@@ -42,6 +42,3 @@ export const formStyles = StyleSheet.create({
     padding: 30,
   },
 });
-
-/** The same sheet under the name the form pages import it by. */
-export { formStyles as styles };

@@ -2,5 +2,5 @@ export * from '@/shell/tabBar/IconNotificationBubble';
 export * from '@/shell/tabBar/TabBarIcon';
 export * from '@/shell/tabBar/TabBarLabel';
 export * from '@/shell/tabBar/icons';
-export { hasTabBadge, type TabBadgeInputs } from '@/shell/tabBar/tabBadges';
-export { useTabBadges, type TabBadges } from '@/shell/tabBar/useTabBadges';
+export { hasTabBadge } from '@/shell/tabBar/tabBadges';
+export { useTabBadges } from '@/shell/tabBar/useTabBadges';

@@ -1,3 +1,3 @@
 export * from '@/shell/topTabs/TabLabel';
 export * from '@/shell/topTabs/TabNotificationBubble';
-export { useTabNavigator, type TabNavigatorControl } from '@/shell/topTabs/useTabNavigator';
+export { useTabNavigator } from '@/shell/topTabs/useTabNavigator';

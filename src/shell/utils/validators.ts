@@ -4,12 +4,7 @@
 import { passwordProblem } from '@/core/constants/passwordRule';
 
 export { isIOS } from '@/shell/utils/platform';
-export { hashPassword } from '@/shell/utils/hashPassword';
-export {
-  PASSWORD_MIN_LENGTH,
-  PASSWORD_MISSING_KINDS,
-  PASSWORD_TOO_SHORT,
-} from '@/core/constants/passwordRule';
+export { PASSWORD_MISSING_KINDS, PASSWORD_TOO_SHORT } from '@/core/constants/passwordRule';
 
 // Local part: word runs joined by single ".", "+" or "-"; domain: word runs joined by single "."
 // or "-", the last run being a "." ending of two or more word characters.

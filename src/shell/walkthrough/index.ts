@@ -1,3 +1,2 @@
-export { WalkthroughScreen, handleFinish } from '@/shell/walkthrough/WalkthroughScreen';
-export { SlideComponent, type SlideComponentProps } from '@/shell/walkthrough/SlideComponent';
-export { slides, type WalkthroughSlide } from '@/shell/walkthrough/slides';
+export { WalkthroughScreen } from '@/shell/walkthrough/WalkthroughScreen';
+export { SlideComponent } from '@/shell/walkthrough/SlideComponent';

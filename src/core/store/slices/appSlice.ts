@@ -20,7 +20,6 @@ export const appSlice = createSlice({
   },
 });
 
-export const appActions = appSlice.actions;
 export const { setInformationModalOpen } = appSlice.actions;
 
 // Named reads of this slice, for the screens.

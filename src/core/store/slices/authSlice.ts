@@ -33,7 +33,6 @@ export const authSlice = createSlice({
   },
 });
 
-export const authActions = authSlice.actions;
 export const { setUserLocation, setIdToken, setUserId } = authSlice.actions;
 
 // Named reads of this slice, for the screens.

@@ -73,7 +73,6 @@ export const bottomSheetSlice = createSlice({
   },
 });
 
-export const bottomSheetActions = bottomSheetSlice.actions;
 export const { setBottomSheetType, setLinkId, setCurrentLink } = bottomSheetSlice.actions;
 
 // Named reads of this slice, for the screens.

@@ -173,7 +173,6 @@ export const categoriesSlice = createSlice({
   },
 });
 
-export const categoriesActions = categoriesSlice.actions;
 export const { setCategories, removeCategory, setSortBy, setDesc, setInput, setCurrentPage } =
   categoriesSlice.actions;
 

@@ -109,5 +109,3 @@ export const selectCurrentNestLinks = (state: RootState) => state.categoryLinks.
 export const selectCurrentNestMembers = (state: RootState) =>
   state.categoryLinks.currentSharedCategoryUsers;
 export const selectCurrentNestLoading = (state: RootState) => state.categoryLinks.isLoading;
-export const selectCurrentNestFetchedNewData = (state: RootState) =>
-  state.categoryLinks.fetchedNewData;

@@ -72,7 +72,6 @@ export const friendsSlice = createSlice({
   },
 });
 
-export const friendsActions = friendsSlice.actions;
 export const { setFriendRequests, setHasNewFriendRequests } = friendsSlice.actions;
 
 // Named reads of this slice, for the screens.

@@ -95,13 +95,6 @@ export const sourceSlice: GroupingSlice<'source', 'resetSourceState'> = createGr
   getAllLinksGroupedBySourceAction,
 );
 
-export type LocationsState = GroupingState;
-export type TimeState = GroupingState;
-export type SourceState = GroupingState;
-
-export const locationsActions = locationsSlice.actions;
-export const timeActions = timeSlice.actions;
-export const sourceActions = sourceSlice.actions;
 export const { resetLocationState } = locationsSlice.actions;
 export const { resetTimeState } = timeSlice.actions;
 export const { resetSourceState } = sourceSlice.actions;

@@ -29,7 +29,6 @@ export const myNestsPagesSlice = createSlice({
   },
 });
 
-export const myNestsPagesActions = myNestsPagesSlice.actions;
 export const { setHamburgerMenuModalOpen, setCurrentRoute } = myNestsPagesSlice.actions;
 
 // Named reads of this slice, for the screens.

@@ -88,8 +88,6 @@ export const notificationsSlice = createSlice({
   },
 });
 
-export const notificationsActions = notificationsSlice.actions;
-
 // Named reads of this slice, for the screens.
 export const selectNotifications = (state: RootState) => state.notifications.data;
 export const selectNotificationsLoading = (state: RootState) => state.notifications.isLoading;

@@ -40,7 +40,6 @@ export const sharedWithMeSlice = createSlice({
   },
 });
 
-export const sharedWithMeActions = sharedWithMeSlice.actions;
 export const { removeSharedCategory, resetSharedWithMeState } = sharedWithMeSlice.actions;
 
 // Named reads of this slice, for the Shared page.

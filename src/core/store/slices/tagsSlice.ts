@@ -16,5 +16,3 @@ export const tagsSlice = createSlice({
   initialState: tagsInitialState,
   reducers: {},
 });
-
-export const tagsActions = tagsSlice.actions;

@@ -140,7 +140,6 @@ export const userSlice = createSlice({
   },
 });
 
-export const userActions = userSlice.actions;
 export const {
   setUserEmail,
   setFriendsNotificationToggle,

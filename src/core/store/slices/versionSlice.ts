@@ -29,7 +29,6 @@ export const versionSlice = createSlice({
   },
 });
 
-export const versionActions = versionSlice.actions;
 export const { setNewVersion } = versionSlice.actions;
 
 // Named reads of this slice, for the screens.

@@ -21,7 +21,6 @@ export const webViewSlice = createSlice({
   },
 });
 
-export const webViewActions = webViewSlice.actions;
 export const { setSenderId, resetWebViewState } = webViewSlice.actions;
 
 // Named reads of this slice, for the screens.

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '@/core/store/store';
-import { HomeScreen } from '@/links/feed';
+import { HomeScreen } from '@/links/feed/HomeScreen';
 
 import { openContractSession, type ContractSession } from '@/test-support/contractSession';
 import { rawClient } from '@/test-support/socialHelpers';

@@ -6,7 +6,7 @@ import { navigationReadiness, navigationRef } from '@/core/navigation/navigation
 import { Screens } from '@/core/navigation/screens';
 import type { AppStore } from '@/core/store/store';
 import { INPUT_CHECK_DELAY_MS } from '@/links/addLink/useInputChange';
-import { LinkManuallyScreen } from '@/links/linkManually';
+import { LinkManuallyScreen } from '@/links/linkManually/LinkManuallyScreen';
 import { localAttribution } from '@/platform/attribution';
 import { PlaceholderScreen } from '@/test-support/PlaceholderScreen';
 

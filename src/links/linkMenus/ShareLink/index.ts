@@ -1,1 +1,1 @@
-export { SHARE_LABEL, ShareLink, type ShareLinkProps } from '@/links/linkMenus/ShareLink/ShareLink';
+export { ShareLink } from '@/links/linkMenus/ShareLink/ShareLink';

@@ -1,5 +1,4 @@
 export {
   ShareLinkMenu,
   ShareLinkMenu as ShareLinkModal,
-  type ShareLinkMenuProps,
 } from '@/links/linkMenus/ShareLinkMenu/ShareLinkMenu';

@@ -8,7 +8,7 @@ import { getAllLinksByTagAction, getLinkByIdAction } from '@/core/store/actions/
 import type { AppStore } from '@/core/store/store';
 import type { Link } from '@/core/types';
 import type { LinksScreenParams } from '@/core/navigation/routeParams';
-import { LinksScreen } from '@/links/linksScreen';
+import { LinksScreen } from '@/links/linksScreen/LinksScreen';
 
 import { openContractSession, type ContractSession } from '@/test-support/contractSession';
 import { rawClient } from '@/test-support/socialHelpers';

@@ -1,2 +1,2 @@
 export { AddFriendIcon } from '@/links/webView/icons/AddFriendIcon';
-export { DrawerIcon, type DrawerIconProps } from '@/links/webView/icons/DrawerIcon';
+export { DrawerIcon } from '@/links/webView/icons/DrawerIcon';

@@ -1,4 +1,1 @@
-export {
-  CreateNestForm,
-  type CreateNestFormProps,
-} from '@/nests/create/CreateNestForm/CreateNestForm';
+export { CreateNestForm } from '@/nests/create/CreateNestForm/CreateNestForm';

@@ -13,8 +13,6 @@ export interface CreateNewNestModalProps {
   onClose: () => void;
 }
 
-export { NEST_NAME_FIELD_LABEL } from '@/nests/create/NestNameForm';
-
 // Keeps taps on the panel from reaching the backdrop.
 const ignorePress = () => {};
 

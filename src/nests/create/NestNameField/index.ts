@@ -1,1 +1,1 @@
-export { NestNameField, type NestNameFieldProps } from '@/nests/create/NestNameField/NestNameField';
+export { NestNameField } from '@/nests/create/NestNameField/NestNameField';

@@ -1,5 +1,1 @@
-export {
-  NestNameForm,
-  NEST_NAME_FIELD_LABEL,
-  type NestNameFormProps,
-} from '@/nests/create/NestNameForm/NestNameForm';
+export { NestNameForm, type NestNameFormProps } from '@/nests/create/NestNameForm/NestNameForm';

@@ -9,7 +9,7 @@ import * as flash from '@/core/flash/genericMessage';
 import { fetchCategoriesAction } from '@/core/store/actions/nestsActions';
 import type { AppStore } from '@/core/store/store';
 import type { Category } from '@/core/types';
-import { CreateNewNestModal } from '@/nests/create';
+import { CreateNewNestModal } from '@/nests/create/CreateNewNestModal';
 import { localAttribution } from '@/platform/attribution';
 import { categoryColors } from '@/core/theme/colors';
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { nestPlaceholderAddress } from '@/assets/images/Nests';
-import { CardsGrid, type CardsGridProps, type GridCard } from '@/nests/grid';
+import { CardsGrid, type CardsGridProps } from '@/nests/grid/CardsGrid';
+import type { GridCard } from '@/nests/grid/types';
 
 const card = (name: string, extra: Partial<GridCard> = {}): GridCard => ({
   _id: `id-${name}`,

@@ -1,4 +1,1 @@
-export {
-  NestSearchField,
-  type NestSearchFieldProps,
-} from '@/nests/list/NestSearchField/NestSearchField';
+export { NestSearchField } from '@/nests/list/NestSearchField/NestSearchField';

@@ -6,7 +6,7 @@ import { Screens } from '@/core/navigation/screens';
 import { setCurrentCategory } from '@/core/store/slices/categoryLinksSlice';
 import { createAppStore } from '@/core/store/store';
 import type { Category, UserRecord } from '@/core/types';
-import { CardsGrid } from '@/nests/grid';
+import { CardsGrid } from '@/nests/grid/CardsGrid';
 import { NestActionsMenuModal, nestMenuRows } from '@/nests/menu';
 
 const ME = 'user-me';

@@ -11,7 +11,7 @@ import * as navigation from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
 import { setHamburgerMenuModalOpen } from '@/core/store/slices/myNestsPagesSlice';
 import type { AppStore } from '@/core/store/store';
-import { MyLinksScreen } from '@/nests/myNests';
+import { MyLinksScreen } from '@/nests/myNests/MyLinksScreen';
 import { PlaceholderScreen } from '@/test-support/PlaceholderScreen';
 
 const session = contractSessionForFile();

@@ -14,7 +14,7 @@ import { setManuallyLink, setShareLink } from '@/core/store/slices/linksSlice';
 import type { AppStore } from '@/core/store/store';
 import type { Category, Link } from '@/core/types';
 import { forgetPreviewedMetadata, rememberPreviewedMetadata } from '@/links/metadata';
-import { WhereToSaveScreen } from '@/nests/whereToSave';
+import { WhereToSaveScreen } from '@/nests/whereToSave/WhereToSaveScreen';
 import { localAttribution } from '@/platform/attribution';
 import { localExternalLinks } from '@/platform/externalLinks';
 

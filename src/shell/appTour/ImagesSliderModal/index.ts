@@ -1,4 +1,1 @@
-export {
-  ImagesSliderModal,
-  type ImagesSliderModalProps,
-} from '@/shell/appTour/ImagesSliderModal/ImagesSliderModal';
+export { ImagesSliderModal } from '@/shell/appTour/ImagesSliderModal/ImagesSliderModal';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { ImagesSliderModal } from '@/shell/appTour';
+import { ImagesSliderModal } from '@/shell/appTour/ImagesSliderModal';
 
 const screenshots = [{ uri: 'screen1.jpg' }, { uri: 'screen2.jpg' }, { uri: 'screen3.jpg' }];
 const sliderWidth = Dimensions.get('window').width * 0.8;

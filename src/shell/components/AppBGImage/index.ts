@@ -1,2 +1,2 @@
-export { AppBGImage, type AppBGImageProps } from '@/shell/components/AppBGImage/AppBGImage';
+export { AppBGImage } from '@/shell/components/AppBGImage/AppBGImage';
 export { BackgroundTypes } from '@/shell/components/AppBGImage/backgroundTypes';

@@ -1,4 +1,1 @@
-export {
-  AppBaseButton,
-  type AppBaseButtonProps,
-} from '@/shell/components/AppBaseButton/AppBaseButton';
+export { AppBaseButton } from '@/shell/components/AppBaseButton/AppBaseButton';

@@ -1,5 +1,2 @@
-export {
-  AppBaseTextInput,
-  type AppBaseTextInputProps,
-} from '@/shell/components/AppBaseTextInput/AppBaseTextInput';
+export { AppBaseTextInput } from '@/shell/components/AppBaseTextInput/AppBaseTextInput';
 export { keepFieldFocus } from '@/shell/components/AppBaseTextInput/keepFieldFocus';

@@ -1,1 +1,1 @@
-export { AppText, type AppTextProps } from '@/shell/components/AppText/AppText';
+export { AppText } from '@/shell/components/AppText/AppText';

@@ -1,4 +1,1 @@
-export {
-  CustomKeyboardAvoidingView,
-  type CustomKeyboardAvoidingViewProps,
-} from '@/shell/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
+export { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';

@@ -1,1 +1,1 @@
-export { CustomModal, type CustomModalProps } from '@/shell/components/CustomModal/CustomModal';
+export { CustomModal } from '@/shell/components/CustomModal/CustomModal';

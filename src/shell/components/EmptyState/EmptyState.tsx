@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/shell/components/AppText';
 import { styles } from '@/shell/components/EmptyState/styles';
-import { FriendsEmptyStateIcon } from '@/shell/icons/FriendsEmptyStateIcon';
+import { FriendsEmptyState } from '@/shell/icons/FriendsEmptyState';
 import { SearchNewIcon } from '@/shell/icons/SearchNewIcon';
 
 export interface EmptyStateProps {
@@ -30,11 +30,7 @@ export function EmptyState({
   img,
   isShortPage = false,
 }: EmptyStateProps) {
-  const titleIcon = shouldShowReloadButton ? (
-    (icon ?? <FriendsEmptyStateIcon />)
-  ) : (
-    <SearchNewIcon />
-  );
+  const titleIcon = shouldShowReloadButton ? (icon ?? <FriendsEmptyState />) : <SearchNewIcon />;
 
   return (
     <>

@@ -1,4 +1,1 @@
-export {
-  InputPageHeaderTitle,
-  type InputPageHeaderTitleProps,
-} from '@/shell/components/InputPageHeaderTitle/InputPageHeaderTitle';
+export { InputPageHeaderTitle } from '@/shell/components/InputPageHeaderTitle/InputPageHeaderTitle';

@@ -1,1 +1,1 @@
-export { ModalShell, type ModalShellProps } from '@/shell/components/ModalShell/ModalShell';
+export { ModalShell } from '@/shell/components/ModalShell/ModalShell';

@@ -1,4 +1,1 @@
-export {
-  SearchBarInput,
-  type SearchBarInputProps,
-} from '@/shell/components/SearchBarInput/SearchBarInput';
+export { SearchBarInput } from '@/shell/components/SearchBarInput/SearchBarInput';

@@ -1,1 +1,1 @@
-export { TextButton, type TextButtonProps } from '@/shell/components/TextButton/TextButton';
+export { TextButton } from '@/shell/components/TextButton/TextButton';

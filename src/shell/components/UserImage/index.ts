@@ -1,1 +1,1 @@
-export { UserImage, type UserImageProps } from '@/shell/components/UserImage/UserImage';
+export { UserImage } from '@/shell/components/UserImage/UserImage';

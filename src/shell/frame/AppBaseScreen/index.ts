@@ -1,1 +1,1 @@
-export { AppBaseScreen, type AppBaseScreenProps } from '@/shell/frame/AppBaseScreen/AppBaseScreen';
+export { AppBaseScreen } from '@/shell/frame/AppBaseScreen/AppBaseScreen';

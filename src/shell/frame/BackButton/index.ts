@@ -1,1 +1,1 @@
-export { BackButton, type BackButtonProps } from '@/shell/frame/BackButton/BackButton';
+export { BackButton } from '@/shell/frame/BackButton/BackButton';

@@ -1,1 +1,1 @@
-export { HeaderTitle, type HeaderTitleProps } from '@/shell/frame/HeaderTitle/HeaderTitle';
+export { HeaderTitle } from '@/shell/frame/HeaderTitle/HeaderTitle';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'react-native-svg';
 
-import { FriendsEmptyStateIcon } from '@/shell/icons/FriendsEmptyStateIcon';
+import { FriendsEmptyState } from '@/shell/icons/FriendsEmptyState';
 import { LockIcon } from '@/shell/icons/LockIcon';
 import { PlusIcon } from '@/shell/icons/PlusIcon';
 import { SearchNewIcon } from '@/shell/icons/SearchNewIcon';
@@ -15,7 +15,7 @@ test('every drawn copy of a gradient icon defines a gradient of its own', () => 
       <PlusIcon />
       <LockIcon />
       <SearchNewIcon />
-      <FriendsEmptyStateIcon />
+      <FriendsEmptyState />
     </>,
   );
 

@@ -1,2 +1,1 @@
-export { ScreenLoading } from './ScreenLoading';
-export { ScreenLoadError, SCREEN_LOAD_FAILED, TRY_AGAIN } from './ScreenLoadError';
+export { ScreenLoadError } from './ScreenLoadError';

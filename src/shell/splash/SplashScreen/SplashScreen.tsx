@@ -16,7 +16,6 @@ import { selectShareLink } from '@/core/store/slices/linksSlice';
 import { NotificationsVersions } from '@/core/types';
 import { identity } from '@/platform/identity';
 import { AppBGImage, BackgroundTypes } from '@/shell/components/AppBGImage';
-import { preloadLazyScreens } from '@/shell/navigation/lazyScreens';
 
 import { styles } from './styles';
 
@@ -41,10 +40,6 @@ export function SplashScreen() {
   const shareLink = useAppSelector(selectShareLink);
   const { handleUserToken } = useHandleUserLoggedIn();
   const started = useRef(false);
-
-  // Any screen whose loader fetches its code starts loading once the splash has painted; the later
-  // screens come in the app's bundle, so today there is nothing to fetch.
-  useEffect(preloadLazyScreens, []);
 
   // A link shared in while the splash shows begins another run; only the one begun when the
   // splash was first shown goes on: one version update, one token check, one reset per start.

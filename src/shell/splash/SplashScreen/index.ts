@@ -1,1 +1,1 @@
-export { SPLASH_WAIT_MS, SplashScreen } from './SplashScreen';
+export { SplashScreen } from './SplashScreen';

@@ -1,1 +1,1 @@
-export { TabBarIcon, type TabBarIconProps } from '@/shell/tabBar/TabBarIcon/TabBarIcon';
+export { TabBarIcon } from '@/shell/tabBar/TabBarIcon/TabBarIcon';

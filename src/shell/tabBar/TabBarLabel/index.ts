@@ -1,1 +1,1 @@
-export { TabBarLabel, type TabBarLabelProps } from '@/shell/tabBar/TabBarLabel/TabBarLabel';
+export { TabBarLabel } from '@/shell/tabBar/TabBarLabel/TabBarLabel';

@@ -1,5 +1,5 @@
-import { Strings } from '@/shell/theme';
 import { fonts, fontStyles, pickFontStyles, systemFontFallback } from '@/shell/theme/fonts';
+import { Strings } from '@/shell/theme/strings';
 
 describe('fonts', () => {
   test.each([

@@ -1,1 +1,1 @@
-export { TabLabel, type TabLabelProps } from '@/shell/topTabs/TabLabel/TabLabel';
+export { TabLabel } from '@/shell/topTabs/TabLabel/TabLabel';

@@ -1,4 +1,1 @@
-export {
-  HamburgerMenu,
-  type HamburgerMenuProps,
-} from '@/shell/viewsMenu/HamburgerMenu/HamburgerMenu';
+export { HamburgerMenu } from '@/shell/viewsMenu/HamburgerMenu/HamburgerMenu';

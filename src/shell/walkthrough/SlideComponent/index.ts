@@ -1,5 +1,1 @@
-export {
-  SlideComponent,
-  fitPicture,
-  type SlideComponentProps,
-} from '@/shell/walkthrough/SlideComponent/SlideComponent';
+export { SlideComponent } from '@/shell/walkthrough/SlideComponent/SlideComponent';

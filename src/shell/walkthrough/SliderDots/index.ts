@@ -1,1 +1,1 @@
-export { SliderDots, type SliderDotsProps } from '@/shell/walkthrough/SliderDots/SliderDots';
+export { SliderDots } from '@/shell/walkthrough/SliderDots/SliderDots';

@@ -1,4 +1,1 @@
-export {
-  WalkthroughScreen,
-  handleFinish,
-} from '@/shell/walkthrough/WalkthroughScreen/WalkthroughScreen';
+export { WalkthroughScreen } from '@/shell/walkthrough/WalkthroughScreen/WalkthroughScreen';

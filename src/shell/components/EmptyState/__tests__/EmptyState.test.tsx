@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyState, type EmptyStateProps } from '@/shell/components/EmptyState';
-import { FriendsEmptyStateIcon } from '@/shell/icons/FriendsEmptyStateIcon';
+import { FriendsEmptyState } from '@/shell/icons/FriendsEmptyState';
 import { SearchNewIcon } from '@/shell/icons/SearchNewIcon';
 
 function OwnIcon() {
@@ -14,13 +14,13 @@ const TITLE = 'No results found';
 
 test.each<[string, EmptyStateProps, React.ComponentType | null]>([
   ['an icon without the reload flag', { icon: <OwnIcon /> }, SearchNewIcon],
-  ['the reload flag without an icon', { shouldShowReloadButton: true }, FriendsEmptyStateIcon],
+  ['the reload flag without an icon', { shouldShowReloadButton: true }, FriendsEmptyState],
   ['the reload flag and an icon', { shouldShowReloadButton: true, icon: <OwnIcon /> }, OwnIcon],
 ])('a title with %s draws the right icon', (_, props, drawn) => {
   render(<EmptyState title={TITLE} {...props} />);
 
   expect(screen.getByText(TITLE)).toBeOnTheScreen();
-  for (const icon of [SearchNewIcon, FriendsEmptyStateIcon, OwnIcon]) {
+  for (const icon of [SearchNewIcon, FriendsEmptyState, OwnIcon]) {
     expect(screen.UNSAFE_queryAllByType(icon)).toHaveLength(icon === drawn ? 1 : 0);
   }
 });

@@ -5,7 +5,7 @@ import type { IconProps } from '@/shell/icons/types';
 import { useSvgId } from '@/shell/icons/useSvgId';
 
 /** Two people in gradient outline: the picture of an empty friends list that can be reloaded. */
-export function FriendsEmptyStateIcon({ size = 63 }: IconProps) {
+export function FriendsEmptyState({ size = 63 }: IconProps) {
   const gradientId = useSvgId('friends-empty-state');
   const stroke = `url(#${gradientId})`;
 
@@ -37,6 +37,3 @@ export function FriendsEmptyStateIcon({ size = 63 }: IconProps) {
     </Svg>
   );
 }
-
-/** The same picture under the name the empty lists use for it. */
-export const FriendsEmptyState = FriendsEmptyStateIcon;

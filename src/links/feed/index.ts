@@ -1,2 +1,0 @@
-export * from '@/links/feed/HomeScreen';
-export * from '@/links/feed/useSearch';

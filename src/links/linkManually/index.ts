@@ -1,2 +1,0 @@
-export * from '@/links/linkManually/LinkManuallyScreen';
-export * from '@/links/linkManually/LinkProvider';
