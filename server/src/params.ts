@@ -31,7 +31,9 @@ export function boundedText(
 }
 
 /** Ids come from paths and bodies as non-empty texts. */
-export const requireId = nonEmptyText;
+export function requireId(value: unknown, field: string): string {
+  return nonEmptyText(value, field);
+}
 
 /** A non-empty list of ids (`what` names them in the refusal), each once, in the order given. */
 export function idList(value: unknown, field: string, what = 'ids'): string[] {
