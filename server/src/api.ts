@@ -1,7 +1,7 @@
-import express, { type NextFunction, type Request, type Response, type Router } from 'express';
+import express, { type Router } from 'express';
 
 import type { ApiContext, DomainRoutes } from './context';
-import { clientError, HttpError, isStorageFailure, NOT_SAVED_MESSAGE } from './http';
+import { answerErrors } from './http';
 import { commentRoutes } from './routes/comments';
 import { fetchRelayRoutes } from './routes/fetchRelay';
 import { friendRoutes } from './routes/friends';
@@ -38,9 +38,6 @@ const BEARER_RE = /^Bearer +(\S+) *$/i;
 
 export const BODY_LIMIT = '1mb';
 
-/** Path without the query: the query may carry search terms, which stay out of the logs. */
-const pathOf = (req: Request) => req.originalUrl.split('?')[0];
-
 export function createApiRouter(ctx: ApiContext, hooks?: express.RequestHandler): Router {
   const router = express.Router();
   if (hooks) router.use(hooks);
@@ -72,26 +69,7 @@ export function createApiRouter(ctx: ApiContext, hooks?: express.RequestHandler)
     res.status(404).json({ message: 'Not found' });
   });
 
-  router.use((err: unknown, req: Request, res: Response, next: NextFunction) => {
-    if (res.headersSent) return next(err);
-    if (err instanceof HttpError) {
-      res.status(err.status).json({ ...err.extra, message: err.message });
-      return;
-    }
-    if (isStorageFailure(err)) {
-      console.error(`${req.method} ${pathOf(req)} could not be stored: ${(err as Error).message}`);
-      res.status(503).json({ message: NOT_SAVED_MESSAGE });
-      return;
-    }
-    // The caller's mistakes: a broken percent escape, a body that does not parse or is too big.
-    const mistake = clientError(err);
-    if (mistake) {
-      res.status(mistake.status).json({ message: mistake.message });
-      return;
-    }
-    console.error(`${req.method} ${pathOf(req)} failed: ${(err as Error)?.message ?? String(err)}`);
-    res.status(500).json({ message: 'Internal server error' });
-  });
+  router.use(answerErrors);
 
   return router;
 }

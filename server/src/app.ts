@@ -13,7 +13,7 @@ import {
 import { saveUser } from './data/users';
 import { openStore } from './db';
 import { fetchPolicyFromEnv } from './fetchGuard';
-import { clientError, isStorageFailure, NOT_SAVED_MESSAGE } from './http';
+import { answerErrors } from './http';
 import {
   createIdentity,
   identityRouter,
@@ -165,22 +165,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     app.use((_req, res) => {
       res.status(404).json({ message: 'Not found' });
     });
-    app.use((err: unknown, req: Request, res: Response, next: NextFunction) => {
-      if (res.headersSent) return next(err);
-      if (isStorageFailure(err)) {
-        console.error(`${req.method} ${req.path} could not be stored: ${(err as Error).message}`);
-        res.status(503).json({ message: NOT_SAVED_MESSAGE });
-        return;
-      }
-      // The caller's mistakes keep their status: a bad escape, a body that does not parse, …
-      const mistake = clientError(err);
-      if (mistake) {
-        res.status(mistake.status).json({ message: mistake.message });
-        return;
-      }
-      console.error(`${req.method} ${req.path} failed: ${(err as Error)?.message ?? String(err)}`);
-      res.status(500).json({ message: 'Internal server error' });
-    });
+    app.use(answerErrors);
 
     const server = http.createServer(timeoutOptions(limits), app);
     capConnectionsPerClient(server, limits.connectionsPerClient);

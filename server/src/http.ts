@@ -1,4 +1,4 @@
-import type { Request } from 'express';
+import type { NextFunction, Request, Response } from 'express';
 
 /** Thrown by route code to answer `status` with `{message}` plus any `extra` fields. */
 export class HttpError extends Error {
@@ -48,4 +48,31 @@ export function clientError(err: unknown): { status: number; message: string } |
   const code = typeof status === 'number' ? status : statusCode;
   if (typeof code !== 'number' || code < 400 || code >= 500) return undefined;
   return { status: code, message: expose === true ? (err as Error).message : 'Bad request' };
+}
+
+/**
+ * The last error handler of the API and of the whole server: a route's own refusal and the
+ * caller's mistakes (a bad escape, a body that does not parse or is too big) keep their status,
+ * a write that could not be stored answers 503, and anything else 500.
+ */
+export function answerErrors(err: unknown, req: Request, res: Response, next: NextFunction): void {
+  if (res.headersSent) return next(err);
+  if (err instanceof HttpError) {
+    res.status(err.status).json({ ...err.extra, message: err.message });
+    return;
+  }
+  // Logged without the query, which may carry search terms.
+  const path = req.originalUrl.split('?')[0];
+  if (isStorageFailure(err)) {
+    console.error(`${req.method} ${path} could not be stored: ${(err as Error).message}`);
+    res.status(503).json({ message: NOT_SAVED_MESSAGE });
+    return;
+  }
+  const mistake = clientError(err);
+  if (mistake) {
+    res.status(mistake.status).json({ message: mistake.message });
+    return;
+  }
+  console.error(`${req.method} ${path} failed: ${(err as Error)?.message ?? String(err)}`);
+  res.status(500).json({ message: 'Internal server error' });
 }
