@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  Pressable,
   View,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -9,12 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppBaseTextInput, keepFieldFocus } from '@/shell/components/AppBaseTextInput';
+import { AppBaseTextInput } from '@/shell/components/AppBaseTextInput';
 import { styles } from '@/shell/components/SearchBarInput/styles';
-import { InputClearIcon } from '@/shell/icons/InputClearIcon';
+import { ClearSearchButton } from '@/shell/components/ClearSearchButton';
 import { InputSearchIcon } from '@/shell/icons/InputSearchIcon';
 import { colorSchemeV2 } from '@/core/theme/colors';
-import { hitSlop } from '@/shell/theme/hitSlop';
 
 // Search terms may not hold "$": a text with one in it is refused whole, typed or pasted.
 const REFUSED_CHARACTER = '$';
@@ -66,19 +64,7 @@ export function SearchBarInput({
         onFocus={() => setIsFocused(true)}
         onBlur={() => setIsFocused(false)}
       />
-      {isFocused && text !== '' ? (
-        <Pressable
-          {...keepFieldFocus}
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
-          hitSlop={hitSlop}
-          onPress={clear}
-        >
-          <InputClearIcon />
-        </Pressable>
-      ) : (
-        <InputSearchIcon />
-      )}
+      {isFocused && text !== '' ? <ClearSearchButton onPress={clear} /> : <InputSearchIcon />}
     </View>
   );
 }

@@ -1,12 +1,10 @@
 import { useRef, useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
-import { keepFieldFocus } from '@/shell/components/AppBaseTextInput';
 import { Loader } from '@/shell/components/Loader';
-import { InputClearIcon } from '@/shell/icons/InputClearIcon';
+import { ClearSearchButton } from '@/shell/components/ClearSearchButton';
 import { InputSearchIcon } from '@/shell/icons/InputSearchIcon';
 import { colorSchemeV2 } from '@/core/theme/colors';
-import { hitSlop } from '@/shell/theme/hitSlop';
 import { styles } from '@/social/friends/FriendSearchBar/styles';
 
 // Search terms may not hold "$": a change that brings one in is refused whole.
@@ -36,18 +34,7 @@ export function FriendSearchBar({
 
   let trailing;
   if (showLoaderInSearchBarWhenSearching) trailing = <Loader />;
-  else if (isFocused && searchInput !== '')
-    trailing = (
-      <Pressable
-        {...keepFieldFocus}
-        accessibilityRole="button"
-        accessibilityLabel="Clear search"
-        hitSlop={hitSlop}
-        onPress={clear}
-      >
-        <InputClearIcon />
-      </Pressable>
-    );
+  else if (isFocused && searchInput !== '') trailing = <ClearSearchButton onPress={clear} />;
   else trailing = <InputSearchIcon />;
 
   return (

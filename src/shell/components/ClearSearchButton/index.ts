@@ -1,0 +1,1 @@
+export { ClearSearchButton } from '@/shell/components/ClearSearchButton/ClearSearchButton';
