@@ -48,11 +48,18 @@ export async function tap(locator: Locator, { timeout = 10_000 } = {}): Promise<
   const frame = appFrameOf(page);
   const deadline = Date.now() + timeout;
   let box = await boxOf(locator, timeout);
-  // A control may still be sliding into place (a sheet opening, a page settling).
-  while (!isInside(box, frame)) {
+  let cover: string | null = null;
+  // A control may still be sliding into place (a sheet opening, a page settling), or lie under
+  // something that is about to leave (a flash): a person waits for it.
+  for (;;) {
+    const inside = isInside(box, frame);
+    cover = inside ? await coverAt(locator, box) : null;
+    if (inside && cover === null) break;
     if (Date.now() > deadline) {
       throw new Error(
-        `${locator} lies outside the app's area of the window: ${JSON.stringify(box)} not in ${JSON.stringify(frame)}`,
+        inside
+          ? `${locator} lies under ${cover} at the middle of its box ${JSON.stringify(box)}`
+          : `${locator} lies outside the app's area of the window: ${JSON.stringify(box)} not in ${JSON.stringify(frame)}`,
       );
     }
     await page.waitForTimeout(100);
@@ -61,8 +68,28 @@ export async function tap(locator: Locator, { timeout = 10_000 } = {}): Promise<
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** What is drawn over the middle of `box` instead of `locator`'s element, or null when nothing. */
+const coverAt = (locator: Locator, box: Box): Promise<string | null> =>
+  locator.evaluate(
+    // Plain parameters: the test runner's transpiler would add helpers the page lacks.
+    (element, point) => {
+      const hit = document.elementFromPoint(point[0]!, point[1]!);
+      if (hit === null || element.contains(hit)) return null;
+      const label = hit.closest('[aria-label]')?.getAttribute('aria-label');
+      const testId = hit.closest('[data-testid]')?.getAttribute('data-testid');
+      return `${hit.tagName.toLowerCase()} (${label ? `"${label}"` : (testId ?? (hit.textContent ?? '').slice(0, 40))})`;
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+
 /** Taps `locator`, then types `text` into what has the focus (a field the tap focused). */
 export async function tapAndType(locator: Locator, text: string): Promise<void> {
   await tap(locator);
   await locator.page().keyboard.type(text);
+}
+
+/** Taps the field `locator`, then puts `text` in it in place of what it held. */
+export async function tapAndFill(locator: Locator, text: string): Promise<void> {
+  await tap(locator);
+  await locator.fill(text);
 }
