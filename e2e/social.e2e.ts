@@ -12,6 +12,7 @@ import {
   withoutColdStarts,
   type BrowserSession,
 } from './support/session';
+import { tap, tapAndFill } from './support/tap';
 
 // The tests run in order: each goes on from where the last one left off.
 describe('friends, sharing and notifications', () => {
@@ -92,10 +93,10 @@ describe('friends, sharing and notifications', () => {
     }, 10_000);
 
   test('alice finds bruno by nickname and asks him: "Add" turns into "Pending"', async () => {
-    await tab(pageA, 'Friends').click();
-    await tab(pageA, 'Search Friends').click();
-    await pageA.getByPlaceholder('Search For Friends').fill('bruno');
-    await button(pageA, 'Add').click({ timeout: 10_000 });
+    await tap(tab(pageA, 'Friends'));
+    await tap(tab(pageA, 'Search Friends'));
+    await tapAndFill(pageA.getByPlaceholder('Search For Friends'), 'bruno');
+    await tap(button(pageA, 'Add'), { timeout: 10_000 });
     await text(pageA, 'Friend request sent').waitFor();
     await button(pageA, 'Pending').waitFor();
   }, 60_000);
@@ -104,23 +105,23 @@ describe('friends, sharing and notifications', () => {
     // The request's push message reached bruno's app while it was in front: it changed nothing.
     await eventually(async () => expect(await pushKinds(pageB)).toEqual(['NEW_FREIND']), 10_000);
     await isSelected(pageB, 'My Nests');
-    await tab(pageB, 'Friends').click();
+    await tap(tab(pageB, 'Friends'));
     // The bar draws each label twice, for its focused and its plain look.
     const dot = tab(pageB, 'Search Friends').getByTestId('top-tab-badge').first();
     await dot.waitFor({ timeout: 10_000 });
-    await tab(pageB, 'Search Friends').click();
+    await tap(tab(pageB, 'Search Friends'));
     await text(pageB, 'alice').waitFor({ timeout: 10_000 });
-    await button(pageB, 'Accept').click();
+    await tap(button(pageB, 'Accept'));
     await text(pageB, 'Friend request accepted').waitFor();
     await dot.waitFor({ state: 'detached' });
-    await tab(pageB, 'My Friends').click();
+    await tap(tab(pageB, 'My Friends'));
     await text(pageB, 'alice').waitFor({ timeout: 10_000 });
 
     // Clearing the search reloads alice's lists: bruno is her friend now.
-    await pageA.getByPlaceholder('Search For Friends').fill('');
-    await tab(pageA, 'My Friends').click();
+    await tapAndFill(pageA.getByPlaceholder('Search For Friends'), '');
+    await tap(tab(pageA, 'My Friends'));
     await text(pageA, 'bruno').waitFor({ timeout: 10_000 });
-    await tab(pageA, 'Notifications').click();
+    await tap(tab(pageA, 'Notifications'));
     await text(pageA, 'bruno accepted your friend request').waitFor({ timeout: 10_000 });
   }, 60_000);
 
@@ -138,10 +139,10 @@ describe('friends, sharing and notifications', () => {
     await tapPush(pageB, 'SHARE_CATEGORY');
     await isSelected(pageB, 'Notifications');
     await isSelected(pageB, 'Shared With Me');
-    await tab(pageB, 'All').click();
+    await tap(tab(pageB, 'All'));
     await text(pageB, 'alice wants to share a Nest').waitFor({ timeout: 10_000 });
     await text(pageB, 'Trips').waitFor();
-    await button(pageB, 'Accept').click();
+    await tap(button(pageB, 'Accept'));
     await text(pageB, 'Nest accepted').waitFor();
     await text(pageB, 'alice wants to share a Nest').waitFor({ state: 'detached' });
     const shared = await bruno.api.get<{ _id: string; name: string }[]>('/userSharedCategories');
@@ -149,21 +150,21 @@ describe('friends, sharing and notifications', () => {
   }, 60_000);
 
   test('alice shares a link with bruno, who saves it from "Shared With Me"', async () => {
-    await tab(pageA, 'Search').click();
-    await button(pageA, 'Share').first().click({ timeout: 10_000 });
-    await button(pageA, 'With friends').click();
-    await pageA.getByRole('checkbox', { name: 'Choose bruno' }).click({ timeout: 10_000 });
-    await button(pageA, 'Share').last().click();
+    await tap(tab(pageA, 'Search'));
+    await tap(button(pageA, 'Share').first(), { timeout: 10_000 });
+    await tap(button(pageA, 'With friends'));
+    await tap(pageA.getByRole('checkbox', { name: 'Choose bruno' }), { timeout: 10_000 });
+    await tap(button(pageA, 'Share').last());
     await text(pageA, 'Link shared').waitFor();
 
     // bruno is at "All"; the share's push message, tapped, takes him to "Shared With Me".
     await tapPush(pageB, 'SHARE_LINK');
     await isSelected(pageB, 'Shared With Me');
     await text(pageB, 'alice wants to share a link').waitFor({ timeout: 10_000 });
-    await button(pageB, 'Save').click();
+    await tap(button(pageB, 'Save'));
     await text(pageB, 'Where to save this?').waitFor();
-    await pageB.getByRole('checkbox', { name: 'Reading', exact: true }).click();
-    await button(pageB, 'Save').click();
+    await tap(pageB.getByRole('checkbox', { name: 'Reading', exact: true }));
+    await tap(button(pageB, 'Save'));
     await text(pageB, 'Link saved successfully').waitFor({ timeout: 10_000 });
     await text(pageB, 'Where to save this?').waitFor({ state: 'detached', timeout: 10_000 });
 
@@ -174,15 +175,15 @@ describe('friends, sharing and notifications', () => {
   }, 60_000);
 
   test('bruno unfriends alice behind the confirmation', async () => {
-    await tab(pageB, 'Friends').click();
-    await tab(pageB, 'My Friends').click();
-    await button(pageB, 'Unfriend').click();
+    await tap(tab(pageB, 'Friends'));
+    await tap(tab(pageB, 'My Friends'));
+    await tap(button(pageB, 'Unfriend'));
     await text(pageB, 'Are you sure?').waitFor();
-    await button(pageB, 'Cancel').click();
+    await tap(button(pageB, 'Cancel'));
     expect((await alice.api.get('/friends')).data).toHaveLength(1);
 
-    await button(pageB, 'Unfriend').first().click();
-    await button(pageB, 'Unfriend').last().click();
+    await tap(button(pageB, 'Unfriend').first());
+    await tap(button(pageB, 'Unfriend').last());
     await text(pageB, 'Unfriended').waitFor();
     await text(pageB, 'No friends yet').waitFor({ timeout: 10_000 });
     expect((await alice.api.get('/friends')).data).toEqual([]);
