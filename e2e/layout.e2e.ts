@@ -14,8 +14,9 @@ import {
 
 import { seedUser, signedIn, type SeededUser } from './support/seed';
 import { eventually } from './support/eventually';
+import { wheelOver } from './support/listed';
 import { openSession, type BrowserSession } from './support/session';
-import { boxOf, COLUMN_MAX_WIDTH, isInside, tap, type Box } from './support/tap';
+import { boxOf, COLUMN_MAX_WIDTH, isInside, tap, tapAndFill, type Box } from './support/tap';
 
 // The pages of the local site live on this machine.
 process.env.NESTORY_FETCH_ALLOW_PRIVATE ??= '1';
@@ -98,7 +99,7 @@ describe.each([
 
   async function openFeed(user: SeededUser): Promise<void> {
     await session.open('?e2e=1', { ...signedIn(user), hasSeenTutorial: 'true' });
-    await page.getByLabel('Search', { exact: true }).first().click({ timeout: 15_000 });
+    await tap(page.getByLabel('Search', { exact: true }).first(), { timeout: 15_000 });
     await page.getByPlaceholder('Search a Saved Link').waitFor();
   }
 
@@ -115,7 +116,7 @@ describe.each([
     expect(await page.title()).toBe('Nestory');
     const travel = page.getByRole('checkbox', { name: 'Travel', exact: true });
     expect(await travel.getAttribute('aria-checked')).toBe('false');
-    await travel.click();
+    await tap(travel);
     expect(await travel.getAttribute('aria-checked')).toBe('true');
   });
 
@@ -132,6 +133,12 @@ describe.each([
       await openFeed(user);
       await cardOf('The last card').waitFor();
     });
+
+    /**
+     * The plus button floats over the foot of the feed: a person scrolls the feed to its end,
+     * where the last card rises clear of it.
+     */
+    const scrollToLastCard = () => wheelOver(page, frame, 2000);
 
     afterEach(async () => {
       // Whatever a test left open.
@@ -176,7 +183,7 @@ describe.each([
     test('"Show More" grows the card to its whole content and "Show Less" returns it', async () => {
       const card = cardOf(LONG_TITLE);
       const collapsed = await boxOf(card);
-      await card.getByRole('button', { name: 'Show More', exact: true }).click();
+      await tap(card.getByRole('button', { name: 'Show More', exact: true }));
       const showLess = card.getByRole('button', { name: 'Show Less', exact: true });
       await showLess.waitFor();
       const expanded = await boxOf(card);
@@ -190,13 +197,14 @@ describe.each([
         expect(isInside(await boxOf(part), expanded)).toBe(true);
       }
 
-      await showLess.click();
+      await tap(showLess);
       await card.getByRole('button', { name: 'Show More', exact: true }).waitFor();
       expect((await boxOf(card)).height).toBeCloseTo(collapsed.height, 0);
     });
 
     test("every row of the last card's menu is inside the window, above the tab bar", async () => {
-      await cardOf('The last card').getByRole('button', { name: 'More actions' }).click();
+      await scrollToLastCard();
+      await tap(cardOf('The last card').getByRole('button', { name: 'More actions' }));
       const menu = page.getByTestId('link-action-menu');
       const rows = menu.getByRole('button');
       await rows.first().waitFor();
@@ -215,8 +223,9 @@ describe.each([
     });
 
     test('"Open Internally" shows the page in a frame as wide as the app and most of its height', async () => {
-      await cardOf('The last card').getByRole('button', { name: 'More actions' }).click();
-      await page.getByRole('button', { name: 'Open Internally', exact: true }).click();
+      await scrollToLastCard();
+      await tap(cardOf('The last card').getByRole('button', { name: 'More actions' }));
+      await tap(page.getByRole('button', { name: 'Open Internally', exact: true }));
       const frameElement = page.locator('iframe');
       expect(await frameElement.getAttribute('src')).toBe(`${site.origin}/page-1`);
       const box = await boxOf(frameElement);
@@ -228,16 +237,18 @@ describe.each([
       await page.frameLocator('iframe').getByText('page-1', { exact: true }).waitFor();
       // Sites that refuse to be framed still have a way out.
       await page.getByRole('button', { name: 'Open in browser', exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await tap(page.getByRole('button', { name: 'Back', exact: true }));
       await cardOf('The last card').waitFor();
     });
 
     test('after a delete the card that moves up never shows the deleted picture', async () => {
+      // Back to the top of the feed, where the first card is.
+      await wheelOver(page, frame, -2000);
       const top = cardOf(LONG_TITLE);
-      await top.getByRole('button', { name: 'More actions' }).first().click();
-      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      await tap(top.getByRole('button', { name: 'More actions' }).first());
+      await tap(page.getByRole('button', { name: 'Delete', exact: true }));
       await page.getByText('Are you sure?', { exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+      await tap(page.getByRole('button', { name: 'Delete', exact: true }).last());
       await top.waitFor({ state: 'detached' });
       const deletedPicture = `${site.origin}/page-4.png`;
       for (let look = 0; look < 10; look += 1) {
@@ -277,7 +288,7 @@ describe.each([
     const user = await newUser();
     await user.api.post('/categories', { name: 'Reading list', color: '#A972FF' });
     await openFeed(user);
-    await page.getByRole('button', { name: 'Add a Link', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Add a Link', exact: true }));
     const field = page.getByLabel('Link address', { exact: true });
     await field.waitFor();
     // The field shows its focus in its own rounded shape.
@@ -290,7 +301,7 @@ describe.each([
 
     const address = `${site.origin}/no-description/dylan`;
     session.server.test!.clearRequests();
-    await field.fill(address);
+    await tapAndFill(field, address);
     const preview = page.getByTestId('link-preview');
     await preview.getByText(titleOfBarePage('dylan'), { exact: true }).waitFor();
     const previewTitle = (await preview.textContent())!;
@@ -300,15 +311,15 @@ describe.each([
       `${site.origin}/dylan.png`,
     );
 
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Save', exact: true }));
     const nest = page.getByRole('checkbox', { name: 'Reading list', exact: true });
     expect(await page.title()).toBe('Nestory');
-    await nest.click();
+    await tap(nest);
     expect(await nest.getAttribute('aria-checked')).toBe('true');
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Save', exact: true }));
     await page.getByText('Link saved successfully', { exact: true }).waitFor();
 
-    await page.getByLabel('Search', { exact: true }).first().click({ timeout: 10_000 });
+    await tap(page.getByLabel('Search', { exact: true }).first(), { timeout: 10_000 });
     const saved = cardOf(previewTitle);
     await saved.waitFor({ timeout: 10_000 });
     expect(await saved.getByText(previewTitle, { exact: true }).textContent()).toBe(previewTitle);
