@@ -41,3 +41,57 @@ export const signedIn = (user: SeededUser) => ({
     expiresAt: Date.now() + 3_600_000,
   }),
 });
+
+export interface SeededNest {
+  _id: string;
+  name: string;
+}
+
+/** A Nest of `user`'s, made through the REST API. */
+export async function seedNest(
+  user: SeededUser,
+  name: string,
+  color = '#A972FF',
+): Promise<SeededNest> {
+  return (await user.api.post<SeededNest>('/categories', { name, color })).data;
+}
+
+export interface LinkSeed {
+  title: string;
+  /** `About <title>` unless told. */
+  description?: string;
+  /** The site's `/page-<n>.png` unless told. */
+  image?: string;
+  /** The site's `/page-<n>` unless told. */
+  path?: string;
+}
+
+/**
+ * A Nest of `user`'s with these links of the local site at `origin` saved into it, oldest first,
+ * the n-th (from 1) at `/page-<n>` with its picture `/page-<n>.png` unless told.
+ */
+export async function seedNestWithLinks<Link = { _id: string }>(
+  user: SeededUser,
+  origin: string,
+  links: readonly (string | LinkSeed)[],
+  { name = 'Reading list', color = '#A972FF' } = {},
+): Promise<Link[]> {
+  const nest = await seedNest(user, name, color);
+  const saved: Link[] = [];
+  for (const [index, entry] of links.entries()) {
+    const { title, description, image, path } =
+      typeof entry === 'string' ? { title: entry } : entry;
+    const answer = await user.api.post<Link>('/link', {
+      url: `${origin}${path ?? `/page-${index + 1}`}`,
+      categoryIDs: [nest._id],
+      metadata: {
+        title,
+        description: description ?? `About ${title}`,
+        image: image ?? `${origin}/page-${index + 1}.png`,
+        provider: 'site',
+      },
+    });
+    saved.push(answer.data);
+  }
+  return saved;
+}
