@@ -1,16 +1,9 @@
 // The links journeys of the feed, driven in the exported web app against the local back end.
 import type { Locator, Page } from 'playwright-core';
 
-import { openGraphPages, startPageServer, type PageServer } from '@/test-support/pageServer';
-
-import { seedUser, signedIn, type SeededUser } from './support/seed';
+import { seedNestWithLinks, seedUser, type SeededUser } from './support/seed';
 import { eventually } from './support/eventually';
-import {
-  openSession,
-  recordFailedAnswers,
-  withoutColdStarts,
-  type BrowserSession,
-} from './support/session';
+import { openSignedIn, useJourney } from './support/journey';
 import { tap, tapAndFill } from './support/tap';
 
 interface SeededLink {
@@ -21,83 +14,37 @@ interface SeededLink {
 }
 
 describe('links', () => {
-  let session: BrowserSession;
-  let site: PageServer;
+  const journey = useJourney({ site: true });
   let userCount = 0;
-  // Every answer of 400 or more that the page received, as "METHOD /path STATUS".
-  const failedAnswers: string[] = [];
-
-  beforeAll(async () => {
-    site = await startPageServer({}, openGraphPages);
-    // A plain file first: the app only starts once a test has its user signed in.
-    session = await openSession('metadata.json');
-    recordFailedAnswers(session.page, failedAnswers);
-  });
-
-  afterAll(async () => {
-    await session?.close();
-    await site?.close();
-  });
 
   /** A fresh signed-in user, so no test sees another's links. */
   function newUser(): Promise<SeededUser> {
     userCount += 1;
-    return seedUser(session.server, `linker${userCount}`);
+    return seedUser(journey.session.server, `linker${userCount}`);
   }
 
   /** Saves links through the REST API, oldest first, into one Nest of their own. */
-  async function seedLinks(user: SeededUser, titles: string[]): Promise<SeededLink[]> {
-    const nest = await user.api.post<{ _id: string }>('/categories', {
-      name: 'Reading list',
-      color: '#A972FF',
-    });
-    const links: SeededLink[] = [];
-    for (const [index, title] of titles.entries()) {
-      const answer = await user.api.post<SeededLink>('/link', {
-        url: `${site.origin}/page-${index + 1}`,
-        categoryIDs: [nest.data._id],
-        metadata: {
-          title,
-          description: `About ${title}`,
-          image: `${site.origin}/page-${index + 1}.png`,
-          provider: 'site',
-        },
-      });
-      links.push(answer.data);
-    }
-    return links;
-  }
+  const seedLinks = (user: SeededUser, titles: string[]) =>
+    seedNestWithLinks<SeededLink>(user, journey.site.origin, titles);
 
   const linkOnServer = async (user: SeededUser, id: string) =>
     (await user.api.get<SeededLink>(`/link/${id}`)).data;
 
   /** Starts the app signed in as `user` and opens the feed; the tour is marked as seen. */
   async function openFeed(user: SeededUser): Promise<Page> {
-    const { page } = session;
-    session.consoleErrors.length = 0;
-    failedAnswers.length = 0;
-    session.server.test!.clearRequests();
-    await session.open('?e2e=1', {
-      ...signedIn(user),
-      hasSeenTutorial: 'true',
-    });
-    await tap(page.getByLabel('Search', { exact: true }).first(), { timeout: 15_000 });
+    const { page, server } = journey.session;
+    journey.forget();
+    server.test!.clearRequests();
+    await openSignedIn(journey.session, user, 'Search');
     await page.getByPlaceholder('Search a Saved Link').waitFor();
     return page;
   }
 
   const requestPaths = () =>
-    session.server.test!.requests.map((request) => `${request.method} ${request.path}`);
+    journey.session.server.test!.requests.map((request) => `${request.method} ${request.path}`);
 
   const isDisabled = async (control: Locator) =>
     (await control.getAttribute('aria-disabled')) === 'true';
-
-  // Nothing may fail but what a cold start is known to (see withoutColdStarts).
-  afterEach(() => {
-    const { answers, errors } = withoutColdStarts(failedAnswers, session.consoleErrors);
-    expect(answers).toEqual([]);
-    expect(errors).toEqual([]);
-  });
 
   test('a pasted address gets its preview 400 ms later, and Save opens where-to-save', async () => {
     const user = await newUser();
@@ -108,7 +55,7 @@ describe('links', () => {
     const save = page.getByRole('button', { name: 'Save', exact: true });
     expect(await isDisabled(save)).toBe(true);
 
-    const address = `${site.origin}/harbour`;
+    const address = `${journey.site.origin}/harbour`;
     const typedAt = Date.now();
     await tapAndFill(page.getByPlaceholder('https://www.example.com'), address);
     await page.getByText('Story about harbour', { exact: true }).waitFor();
