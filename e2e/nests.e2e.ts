@@ -3,17 +3,10 @@
 import axios from 'axios';
 import type { Locator, Page } from 'playwright-core';
 
-import { openGraphPages, startPageServer, type PageServer } from '@/test-support/pageServer';
-
-import { seedUser, signedIn, type SeededUser } from './support/seed';
+import { seedUser, type SeededUser } from './support/seed';
 import { nestCardMenu } from './support/nestCards';
 import { eventually } from './support/eventually';
-import {
-  openSession,
-  recordFailedAnswers,
-  withoutColdStarts,
-  type BrowserSession,
-} from './support/session';
+import { openSignedIn, useJourney } from './support/journey';
 import { tap, tapAndFill } from './support/tap';
 
 interface NestRecord {
@@ -23,35 +16,20 @@ interface NestRecord {
 }
 
 describe('Nests', () => {
-  let session: BrowserSession;
-  let site: PageServer;
+  const journey = useJourney({ site: true });
   let userCount = 0;
-  const failedAnswers: string[] = [];
-
-  beforeAll(async () => {
-    site = await startPageServer({}, openGraphPages);
-    session = await openSession('metadata.json');
-    recordFailedAnswers(session.page, failedAnswers);
-  });
-
-  afterAll(async () => {
-    await session?.close();
-    await site?.close();
-  });
 
   function newUser(): Promise<SeededUser> {
     userCount += 1;
-    return seedUser(session.server, `nester${userCount}`);
+    return seedUser(journey.session.server, `nester${userCount}`);
   }
 
   /** Starts the app signed in as `user` on the My Nests page. */
   async function openMyNests(user: SeededUser): Promise<Page> {
-    const { page } = session;
-    session.consoleErrors.length = 0;
-    failedAnswers.length = 0;
-    await session.open('?e2e=1', { ...signedIn(user), hasSeenTutorial: 'true' });
-    await page.getByPlaceholder('Search a Nest').waitFor({ timeout: 15_000 });
-    return page;
+    journey.forget();
+    await openSignedIn(journey.session, user);
+    await journey.page.getByPlaceholder('Search a Nest').waitFor({ timeout: 15_000 });
+    return journey.page;
   }
 
   const nestsOnServer = async (user: SeededUser) =>
@@ -65,13 +43,6 @@ describe('Nests', () => {
     page.waitForFunction((message) => document.body.innerText.includes(message), text, {
       polling: 100,
     });
-
-  // Nothing may fail but what a cold start is known to (see withoutColdStarts).
-  afterEach(() => {
-    const { answers, errors } = withoutColdStarts(failedAnswers, session.consoleErrors);
-    expect(answers).toEqual([]);
-    expect(errors).toEqual([]);
-  });
 
   test('create, rename, lock with a first password, open through the gate, unlock', async () => {
     const user = await newUser();
@@ -159,7 +130,7 @@ describe('Nests', () => {
     ).data;
     const link = (
       await user.api.post<{ _id: string }>('/link', {
-        url: `${site.origin}/fjords`,
+        url: `${journey.site.origin}/fjords`,
         categoryIDs: [from._id],
         metadata: { title: 'Fjords by ferry', description: 'Ferries', image: '', provider: 'site' },
       })
@@ -186,13 +157,13 @@ describe('Nests', () => {
       await user.api.post<NestRecord>('/categories', { name: 'Trips', color: '#1530E4' })
     ).data;
     await user.api.post('/link', {
-      url: `${site.origin}/lighthouse`,
+      url: `${journey.site.origin}/lighthouse`,
       categoryIDs: [nest._id],
       location: 'Old Town, Riga',
       metadata: {
         title: 'Lighthouse walk',
         description: 'Walk',
-        image: `${site.origin}/lighthouse.png`,
+        image: `${journey.site.origin}/lighthouse.png`,
         provider: 'coast.example',
       },
     });
@@ -216,7 +187,7 @@ describe('Nests', () => {
   });
 
   test('the back end serves the placeholder pictures it knows', async () => {
-    const base = `${session.server.url}/images/Nests`;
+    const base = `${journey.session.server.url}/images/Nests`;
     expect((await axios.get(`${base}/image-3.png`)).headers['content-type']).toBe('image/png');
     const unknown = await axios.get(`${base}/image-9.png`, { validateStatus: () => true });
     expect(unknown.status).toBe(404);
