@@ -2,71 +2,45 @@
 // become friends, share a Nest and a link, and part again.
 import type { Page } from 'playwright-core';
 
-import { openGraphPages, startPageServer, type PageServer } from '@/test-support/pageServer';
-
 import { eventually } from './support/eventually';
-import { seedUser, signedIn, type SeededUser } from './support/seed';
-import {
-  openSession,
-  recordFailedAnswers,
-  withoutColdStarts,
-  type BrowserSession,
-} from './support/session';
+import { openSignedIn, useJourney } from './support/journey';
+import { seedNest, seedUser, signedIn, type SeededUser } from './support/seed';
+import { recordFailedAnswers } from './support/session';
 import { tap, tapAndFill } from './support/tap';
 
 // The tests run in order: each goes on from where the last one left off.
 describe('friends, sharing and notifications', () => {
-  let session: BrowserSession;
-  let site: PageServer;
+  // Both people start cold once.
+  const journey = useJourney({ site: true, coldStarts: 2 });
   let alice: SeededUser;
   let bruno: SeededUser;
   let pageA: Page;
   let pageB: Page;
   let nestId = '';
-  const failedAnswers: string[] = [];
-
-  const startSignedIn = (user: SeededUser) => ({ ...signedIn(user), hasSeenTutorial: 'true' });
 
   beforeAll(async () => {
-    site = await startPageServer({}, openGraphPages);
-    session = await openSession('metadata.json');
+    const { session, site } = journey;
     alice = await seedUser(session.server, 'alice');
     bruno = await seedUser(session.server, 'bruno');
-    const nest = await alice.api.post<{ _id: string }>('/categories', {
-      name: 'Trips',
-      color: '#A972FF',
-    });
-    nestId = nest.data._id;
+    nestId = (await seedNest(alice, 'Trips'))._id;
     await alice.api.post('/link', {
       url: `${site.origin}/lighthouse`,
       categoryIDs: [nestId],
       metadata: { title: 'Story about lighthouse', description: '', image: '', provider: 'site' },
     });
-    await bruno.api.post('/categories', { name: 'Reading', color: '#A972FF' });
+    await seedNest(bruno, 'Reading');
 
     pageA = session.page;
-    recordFailedAnswers(pageA, failedAnswers);
-    await session.open('?e2e=1', startSignedIn(alice));
-    pageB = await session.openAnotherPerson('?e2e=1', startSignedIn(bruno));
-    recordFailedAnswers(pageB, failedAnswers);
+    await openSignedIn(session, alice);
+    pageB = await session.openAnotherPerson('?e2e=1', {
+      ...signedIn(bruno),
+      hasSeenTutorial: 'true',
+    });
+    recordFailedAnswers(pageB, journey.failedAnswers);
     for (const page of [pageA, pageB]) {
       await page.getByRole('tab', { name: 'Friends', exact: true }).waitFor({ timeout: 20_000 });
     }
   }, 90_000);
-
-  afterAll(async () => {
-    await session?.close();
-    await site?.close();
-  });
-
-  afterEach(() => {
-    // Both people started cold once (see withoutColdStarts).
-    const { answers, errors } = withoutColdStarts(failedAnswers, session.consoleErrors, 2);
-    expect(answers).toEqual([]);
-    expect(errors).toEqual([]);
-    failedAnswers.length = 0;
-    session.consoleErrors.length = 0;
-  });
 
   const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
   const button = (page: Page, name: string) =>
@@ -169,7 +143,7 @@ describe('friends, sharing and notifications', () => {
     await text(pageB, 'Where to save this?').waitFor({ state: 'detached', timeout: 10_000 });
 
     const saved = await bruno.api.get<{ url: string }[]>('/link/getAll?page=1');
-    expect(saved.data.map((link) => link.url)).toContain(`${site.origin}/lighthouse`);
+    expect(saved.data.map((link) => link.url)).toContain(`${journey.site.origin}/lighthouse`);
     const left = await bruno.api.get<{ type: string }[]>('/notifications');
     expect(left.data.map((n) => n.type)).not.toContain('LINK');
   }, 60_000);
