@@ -1,15 +1,14 @@
-import { openSession, type BrowserSession } from './support/session';
+import { useJourney } from './support/journey';
+import { type BrowserSession } from './support/session';
 import { tap } from './support/tap';
 
 describe('start-up', () => {
+  // The app opened at once; these checks look at its console themselves.
+  const journey = useJourney({ opensAt: '?e2e=1', coldStarts: false });
   let session: BrowserSession;
 
-  beforeAll(async () => {
-    session = await openSession();
-  });
-
-  afterAll(async () => {
-    await session?.close();
+  beforeAll(() => {
+    session = journey.session;
   });
 
   test('a cold start shows the splash, then onboarding without a stored token', async () => {

@@ -11,7 +11,7 @@ import {
   type PageServer,
 } from '@/test-support/pageServer';
 
-import { signedIn, type SeededUser } from './seed';
+import { seedUser, signedIn, type SeededUser } from './seed';
 import {
   openSession,
   recordFailedAnswers,
@@ -27,6 +27,8 @@ export const VIEWPORTS = [
 ] as const;
 
 export interface JourneyOptions {
+  /** What the session opens first: a plain file unless told, so the app starts when a test says. */
+  opensAt?: string;
   /** The browser window; the session's default phone unless told. */
   viewport?: { width: number; height: number };
   /** Start the local test site, serving these pages besides its open-graph pages. */
@@ -46,10 +48,13 @@ export interface Journey {
   readonly failedAnswers: string[];
   /** Forgets the failed answers and console errors so far. */
   forget(): void;
+  /** A fresh person who finished onboarding, named `prefix` and a number of this journey's. */
+  newUser(prefix: string): Promise<SeededUser>;
 }
 
-/** Sets up a session (opened on a plain file: the app starts once a test has a user) per block. */
+/** Sets up a session per describe block, with what is shared around its tests. */
 export function useJourney({
+  opensAt = 'metadata.json',
   viewport,
   site: withSite,
   coldStarts = 1,
@@ -57,6 +62,7 @@ export function useJourney({
   let session: BrowserSession | undefined;
   let site: PageServer | undefined;
   const failedAnswers: string[] = [];
+  let userCount = 0;
   const ready = <T>(value: T | undefined, what: string): T => {
     if (value === undefined) throw new Error(`The journey's ${what} is not started`);
     return value;
@@ -64,7 +70,7 @@ export function useJourney({
 
   beforeAll(async () => {
     if (withSite) site = await startPageServer(withSite === true ? {} : withSite, openGraphPages);
-    session = await openSession('metadata.json', {}, viewport ? { viewport } : {});
+    session = await openSession(opensAt, {}, viewport ? { viewport } : {});
     recordFailedAnswers(session.page, failedAnswers);
   });
 
@@ -87,6 +93,10 @@ export function useJourney({
     forget() {
       failedAnswers.length = 0;
       if (session) session.consoleErrors.length = 0;
+    },
+    newUser(prefix) {
+      userCount += 1;
+      return seedUser(journey.session.server, `${prefix}${userCount}`);
     },
   };
 
