@@ -2,22 +2,21 @@ import axios from 'axios';
 
 import { PASSWORD_MISSING_KINDS, PASSWORD_RULE } from '@/core/constants/passwordRule';
 
-import { seedUser, signedIn, type SeededUser } from './support/seed';
-import { openSession, type BrowserSession } from './support/session';
+import { openSignedIn, useJourney } from './support/journey';
+import { seedNest, seedUser, signedIn, type SeededUser } from './support/seed';
+import { type BrowserSession } from './support/session';
 import { tap, tapAndFill, tapAndType } from './support/tap';
 
 const PASSWORD = 'Nest-egg-42';
 
 describe('account', () => {
+  // These journeys check what they show; the failed answers are other journeys' to check.
+  const journey = useJourney({ opensAt: '?e2e=1', coldStarts: false });
   let session: BrowserSession;
   let serial = 0;
 
-  beforeAll(async () => {
-    session = await openSession();
-  });
-
-  afterAll(async () => {
-    await session?.close();
+  beforeAll(() => {
+    session = journey.session;
   });
 
   const address = (name: string) => {
@@ -30,8 +29,8 @@ describe('account', () => {
     serial += 1;
     const guest = await seedUser(session.server, `guest${serial}`);
     if (!displayName) session.server.test!.seedUser(guest.uid, { displayName: '' });
-    await guest.api.post('/categories', { name: nestName, color: '#A972FF' });
-    await session.open('?e2e=1', { ...signedIn(guest), hasSeenTutorial: 'true' });
+    await seedNest(guest, nestName);
+    await openSignedIn(session, guest);
     return guest;
   }
 
