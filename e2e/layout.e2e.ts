@@ -5,17 +5,13 @@ import type { ServerResponse } from 'node:http';
 
 import type { Page } from 'playwright-core';
 
-import {
-  openGraphPages,
-  startPageServer,
-  titleOfBarePage,
-  type PageServer,
-} from '@/test-support/pageServer';
+import { titleOfBarePage, type PageServer } from '@/test-support/pageServer';
 
-import { seedUser, signedIn, type SeededUser } from './support/seed';
+import { seedNestWithLinks, seedUser, type LinkSeed, type SeededUser } from './support/seed';
 import { eventually } from './support/eventually';
+import { openSignedIn, useJourney, VIEWPORTS } from './support/journey';
 import { wheelOver } from './support/listed';
-import { openSession, type BrowserSession } from './support/session';
+import { type BrowserSession } from './support/session';
 import { boxOf, COLUMN_MAX_WIDTH, isInside, tap, tapAndFill, type Box } from './support/tap';
 
 // The pages of the local site live on this machine.
@@ -43,10 +39,13 @@ const unframeablePages = Object.fromEntries(
   ]),
 );
 
-describe.each([
-  { name: 'phone', width: 412, height: 860 },
-  { name: 'desktop', width: 1280, height: 800 },
-])('layout at the $name size ($width×$height)', ({ width, height }) => {
+describe.each(VIEWPORTS)('layout at the $name size ($width×$height)', ({ width, height }) => {
+  // What fails is this file's to judge only as far as the page's own errors.
+  const journey = useJourney({
+    viewport: { width, height },
+    site: unframeablePages,
+    coldStarts: false,
+  });
   let session: BrowserSession;
   let site: PageServer;
   let page: Page;
@@ -58,16 +57,9 @@ describe.each([
   const frame: Box = { x: (width - columnWidth) / 2, y: 0, width: columnWidth, height };
   const window: Box = { x: 0, y: 0, width, height };
 
-  beforeAll(async () => {
-    site = await startPageServer(unframeablePages, openGraphPages);
-    session = await openSession('metadata.json', {}, { viewport: { width, height } });
-    page = session.page;
+  beforeAll(() => {
+    ({ session, site, page } = journey);
     page.on('pageerror', (error) => pageErrors.push(error.message));
-  });
-
-  afterAll(async () => {
-    await session?.close();
-    await site?.close();
   });
 
   afterEach(() => {
@@ -80,26 +72,15 @@ describe.each([
   }
 
   /** Saves links through the REST API, oldest first, into one Nest of their own. */
-  async function seedLinks(
-    user: SeededUser,
-    links: { title: string; image: string; path?: string }[],
-  ) {
-    const nest = await user.api.post<{ _id: string }>('/categories', {
-      name: 'Reading list',
-      color: '#A972FF',
-    });
-    for (const [index, { title, image, path }] of links.entries()) {
-      await user.api.post('/link', {
-        url: `${site.origin}${path ?? `/page-${index + 1}`}`,
-        categoryIDs: [nest.data._id],
-        metadata: { title, description: DESCRIPTION, image, provider: 'site' },
-      });
-    }
-  }
+  const seedLinks = (user: SeededUser, links: (LinkSeed & { image: string })[]) =>
+    seedNestWithLinks(
+      user,
+      site.origin,
+      links.map((link) => ({ ...link, description: DESCRIPTION })),
+    );
 
   async function openFeed(user: SeededUser): Promise<void> {
-    await session.open('?e2e=1', { ...signedIn(user), hasSeenTutorial: 'true' });
-    await tap(page.getByLabel('Search', { exact: true }).first(), { timeout: 15_000 });
+    await openSignedIn(session, user, 'Search');
     await page.getByPlaceholder('Search a Saved Link').waitFor();
   }
 
