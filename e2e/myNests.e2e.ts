@@ -8,7 +8,7 @@ import { openGraphPages, startPageServer, type PageServer } from '@/test-support
 import { eventually } from './support/eventually';
 import { NEST_CARDS } from './support/nestCards';
 import { openSignedIn, useJourney, VIEWPORTS, type Journey } from './support/journey';
-import { seedNest, seedUser, type SeededUser } from './support/seed';
+import { seedNest, seedSharedNest, seedUser, type SeededUser } from './support/seed';
 import { namesShownTwice, scrollThroughList, type ListEntries } from './support/listed';
 import { type BrowserSession } from './support/session';
 import { appFrameOf, boxOf, isInside, tap } from './support/tap';
@@ -73,16 +73,12 @@ async function nestsInOrder(user: SeededUser, sortBy: string, desc: boolean): Pr
 describe.each(VIEWPORTS)('My Nests at the $name size ($width×$height)', ({ width, height }) => {
   const journey = useJourney({ viewport: { width, height } });
   let page: Page;
-  let userCount = 0;
 
   beforeAll(() => {
     page = journey.page;
   });
 
-  function newUser(): Promise<SeededUser> {
-    userCount += 1;
-    return seedUser(journey.session.server, `viewer${width}n${userCount}`);
-  }
+  const newUser = () => journey.newUser(`viewer${width}n`);
 
   const openMyNests = (user: SeededUser) => openMyNestsOf(journey, user);
 
@@ -92,16 +88,7 @@ describe.each(VIEWPORTS)('My Nests at the $name size ($width×$height)', ({ widt
     const nest = await nestOf(user, 'Trips');
     await linkOf(user, nest, 'Lighthouse walk', { location: 'Old Town, Riga' });
     // A Nest a friend shares, for the Shared page.
-    const invite = await friend.api.post<{ _id: string }>('/friend-requests', {
-      friendId: user.uid,
-    });
-    await user.api.patch(`/friend-requests/${invite.data._id}/accept`);
-    const theirs = await nestOf(friend, 'Their recipes');
-    const offer = await friend.api.post<{ _id: string }[]>('/category-share-requests', {
-      categoryId: theirs._id,
-      sharedUsers: [user.uid],
-    });
-    await user.api.patch(`/category-share-requests/${offer.data[0]!._id}/accept`);
+    await seedSharedNest(friend, user, 'Their recipes');
     await openMyNests(user);
 
     const month = new Date().toLocaleString('en-US', { month: 'long', year: 'numeric' });
@@ -222,16 +209,7 @@ describe('My Nests at the phone size, with long lists', () => {
     await linkOf(user, inbox, 'Old harbour');
     await linkOf(user, inbox, 'Fjords by ferry');
     // A friend's Nest shared with the user, which the friend renames later.
-    const invite = await friend.api.post<{ _id: string }>('/friend-requests', {
-      friendId: user.uid,
-    });
-    await user.api.patch(`/friend-requests/${invite.data._id}/accept`);
-    const theirs = await nestOf(friend, 'Their recipes');
-    const offer = await friend.api.post<{ _id: string }[]>('/category-share-requests', {
-      categoryId: theirs._id,
-      sharedUsers: [user.uid],
-    });
-    await user.api.patch(`/category-share-requests/${offer.data[0]!._id}/accept`);
+    const theirs = await seedSharedNest(friend, user, 'Their recipes');
 
     await openMyNests(user);
     await tap(button(page, 'A-Z'));

@@ -95,3 +95,25 @@ export async function seedNestWithLinks<Link = { _id: string }>(
   }
   return saved;
 }
+
+/**
+ * `owner` and `friend` become friends, and `owner`'s new Nest `name` is offered to `friend`, who
+ * accepts it: it is among `friend`'s shared Nests.
+ */
+export async function seedSharedNest(
+  owner: SeededUser,
+  friend: SeededUser,
+  name: string,
+): Promise<SeededNest> {
+  const invite = await owner.api.post<{ _id: string }>('/friend-requests', {
+    friendId: friend.uid,
+  });
+  await friend.api.patch(`/friend-requests/${invite.data._id}/accept`);
+  const nest = await seedNest(owner, name, '#1530E4');
+  const offer = await owner.api.post<{ _id: string }[]>('/category-share-requests', {
+    categoryId: nest._id,
+    sharedUsers: [friend.uid],
+  });
+  await friend.api.patch(`/category-share-requests/${offer.data[0]!._id}/accept`);
+  return nest;
+}
