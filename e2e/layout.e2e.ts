@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { titleOfBarePage, type PageServer } from '@/test-support/pageServer';
 
-import { seedNestWithLinks, seedUser, type LinkSeed, type SeededUser } from './support/seed';
+import { seedNestWithLinks, type LinkSeed, type SeededUser } from './support/seed';
 import { eventually } from './support/eventually';
 import { openSignedIn, useJourney, VIEWPORTS } from './support/journey';
 import { wheelOver } from './support/listed';
@@ -49,7 +49,6 @@ describe.each(VIEWPORTS)('layout at the $name size ($width×$height)', ({ width,
   let session: BrowserSession;
   let site: PageServer;
   let page: Page;
-  let userCount = 0;
   const pageErrors: string[] = [];
 
   // The app's area: the whole window on a phone, a centred column on a wide window.
@@ -66,10 +65,7 @@ describe.each(VIEWPORTS)('layout at the $name size ($width×$height)', ({ width,
     expect(pageErrors).toEqual([]);
   });
 
-  function newUser(): Promise<SeededUser> {
-    userCount += 1;
-    return seedUser(session.server, `layout${userCount}`);
-  }
+  const newUser = () => journey.newUser('layout');
 
   /** Saves links through the REST API, oldest first, into one Nest of their own. */
   const seedLinks = (user: SeededUser, links: (LinkSeed & { image: string })[]) =>

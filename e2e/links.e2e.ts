@@ -1,7 +1,7 @@
 // The links journeys of the feed, driven in the exported web app against the local back end.
 import type { Locator, Page } from 'playwright-core';
 
-import { seedNestWithLinks, seedUser, type SeededUser } from './support/seed';
+import { seedNestWithLinks, type SeededUser } from './support/seed';
 import { eventually } from './support/eventually';
 import { openSignedIn, useJourney } from './support/journey';
 import { tap, tapAndFill } from './support/tap';
@@ -15,13 +15,8 @@ interface SeededLink {
 
 describe('links', () => {
   const journey = useJourney({ site: true });
-  let userCount = 0;
-
   /** A fresh signed-in user, so no test sees another's links. */
-  function newUser(): Promise<SeededUser> {
-    userCount += 1;
-    return seedUser(journey.session.server, `linker${userCount}`);
-  }
+  const newUser = () => journey.newUser('linker');
 
   /** Saves links through the REST API, oldest first, into one Nest of their own. */
   const seedLinks = (user: SeededUser, titles: string[]) =>

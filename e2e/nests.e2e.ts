@@ -3,7 +3,7 @@
 import axios from 'axios';
 import type { Locator, Page } from 'playwright-core';
 
-import { seedUser, type SeededUser } from './support/seed';
+import { type SeededUser } from './support/seed';
 import { nestCardMenu } from './support/nestCards';
 import { eventually } from './support/eventually';
 import { openSignedIn, useJourney } from './support/journey';
@@ -17,12 +17,7 @@ interface NestRecord {
 
 describe('Nests', () => {
   const journey = useJourney({ site: true });
-  let userCount = 0;
-
-  function newUser(): Promise<SeededUser> {
-    userCount += 1;
-    return seedUser(journey.session.server, `nester${userCount}`);
-  }
+  const newUser = () => journey.newUser('nester');
 
   /** Starts the app signed in as `user` on the My Nests page. */
   async function openMyNests(user: SeededUser): Promise<Page> {
