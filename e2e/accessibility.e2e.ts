@@ -8,7 +8,7 @@ import type { PageServer } from '@/test-support/pageServer';
 import { openSignedIn, useJourney } from './support/journey';
 import { seedNest, seedNestWithLinks, seedUser, signedIn, type SeededUser } from './support/seed';
 import { type BrowserSession } from './support/session';
-import { tap } from './support/tap';
+import { tap, tapAndFill } from './support/tap';
 
 // The palette the app is drawn in is given; its contrast is not this test's to judge.
 const RULES_LEFT_OUT = ['color-contrast'];
@@ -135,7 +135,10 @@ describe('accessibility', () => {
       reach: async () => {
         await openTab('Search');
         await tap(button('Add a Link'));
-        await page.getByPlaceholder('https://www.example.com').fill(`${site.origin}/lighthouse`);
+        await tapAndFill(
+          page.getByPlaceholder('https://www.example.com'),
+          `${site.origin}/lighthouse`,
+        );
         await page.getByTestId('link-preview').getByText('Story about lighthouse').waitFor();
       },
     },
