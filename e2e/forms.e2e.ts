@@ -8,6 +8,7 @@ import type { PageServer } from '@/test-support/pageServer';
 
 import { openSignedIn, useJourney, VIEWPORTS, type MainTab } from './support/journey';
 import { seedUser, type SeededUser } from './support/seed';
+import { eventually } from './support/eventually';
 import { nestCardMenu } from './support/nestCards';
 import { type BrowserSession } from './support/session';
 import { appFrameOf, boxOf, isInside, tap, tapAndType, type Box } from './support/tap';
@@ -102,11 +103,16 @@ describe.each(VIEWPORTS)(AT_EACH_SIZE, ({ width, height }) => {
     })()`)) as number;
   }
 
-  /** A back control shows against what lies under it: its chevron is no pale line on pale. */
+  /**
+   * A back control shows against what lies under it: its chevron is no pale line on pale, once
+   * the screen has come to rest (a flash or the slide-in may still pass over it).
+   */
   async function expectBackShows(back: Locator): Promise<void> {
-    const chevron = await boxOf(back.locator('svg'));
-    expect(isInside(chevron, appFrameOf(page))).toBe(true);
-    expect(await contrastIn(chevron)).toBeGreaterThan(3);
+    await eventually(async () => {
+      const chevron = await boxOf(back.locator('svg'));
+      expect(isInside(chevron, appFrameOf(page))).toBe(true);
+      expect(await contrastIn(chevron)).toBeGreaterThan(3);
+    });
   }
 
   /** A header without a title is as tall as a titled one, and its buttons lie inside the window. */
