@@ -3,11 +3,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { openGraphPages, startPageServer, type PageServer } from '@/test-support/pageServer';
+import type { PageServer } from '@/test-support/pageServer';
 
-import { seedUser, signedIn, type SeededUser } from './support/seed';
-import { openSession, type BrowserSession } from './support/session';
-import { tap } from './support/tap';
+import { openSignedIn, useJourney } from './support/journey';
+import { seedNest, seedNestWithLinks, seedUser, signedIn, type SeededUser } from './support/seed';
+import { type BrowserSession } from './support/session';
+import { tap, tapAndFill } from './support/tap';
 
 // The palette the app is drawn in is given; its contrast is not this test's to judge.
 const RULES_LEFT_OUT = ['color-contrast'];
@@ -19,15 +20,15 @@ interface Finding {
 }
 
 describe('accessibility', () => {
+  // What axe finds is the finding here; the failed answers are other journeys' to check.
+  const journey = useJourney({ site: true, coldStarts: false });
   let session: BrowserSession;
   let site: PageServer;
   let reader: SeededUser;
   let page: Page;
 
   beforeAll(async () => {
-    site = await startPageServer({}, openGraphPages);
-    session = await openSession('metadata.json');
-    page = session.page;
+    ({ session, site, page } = journey);
     reader = await seedUser(session.server, 'reader');
     const friend = await seedUser(session.server, 'wanderer');
     const stranger = await seedUser(session.server, 'stranger');
@@ -36,41 +37,28 @@ describe('accessibility', () => {
       session.server.test!.seedUser(person.uid, { image: `${site.origin}/avatar.png` });
     }
 
-    const travel = await reader.api.post<{ _id: string }>('/categories', {
-      name: 'Travel',
-      color: '#0CB483',
-    });
-    for (const name of ['harbour', 'fjords']) {
-      await reader.api.post('/link', {
-        url: `${site.origin}/${name}`,
-        categoryIDs: [travel.data._id],
-        metadata: {
-          title: `Story about ${name}`,
-          description: `A page written for ${name}.`,
-          image: `${site.origin}/${name}.png`,
-          provider: 'site',
-        },
-      });
-    }
+    await seedNestWithLinks(
+      reader,
+      site.origin,
+      ['harbour', 'fjords'].map((name) => ({
+        title: `Story about ${name}`,
+        description: `A page written for ${name}.`,
+        image: `${site.origin}/${name}.png`,
+        path: `/${name}`,
+      })),
+      { name: 'Travel', color: '#0CB483' },
+    );
     // A friend (whose acceptance is a notification), a request waiting, and a shared Nest.
     await reader.api.post('/friend-requests', { nickname: 'wanderer' });
     const waiting = await friend.api.get<{ _id: string }[]>('/friend-requests');
     await friend.api.patch(`/friend-requests/${waiting.data[0]!._id}/accept`);
     await stranger.api.post('/friend-requests', { nickname: 'reader' });
-    const maps = await friend.api.post<{ _id: string }>('/categories', {
-      name: 'Maps',
-      color: '#1530E4',
-    });
+    const maps = await seedNest(friend, 'Maps', '#1530E4');
     await friend.api.post('/category-share-requests', {
-      categoryId: maps.data._id,
+      categoryId: maps._id,
       sharedUsers: [reader.uid],
     });
   }, 60_000);
-
-  afterAll(async () => {
-    await session?.close();
-    await site?.close();
-  });
 
   /** The critical and serious findings on the page as it stands. */
   async function seriousFindings(): Promise<Finding[]> {
@@ -84,12 +72,12 @@ describe('accessibility', () => {
       }));
   }
 
-  const openSignedIn = async () => {
-    await session.open('?e2e=1', { ...signedIn(reader), hasSeenTutorial: 'true' });
+  const openMyNests = async () => {
+    await openSignedIn(session, reader);
     await page.getByPlaceholder('Search a Nest').waitFor({ timeout: 15_000 });
   };
   const openTab = async (name: string) => {
-    await openSignedIn();
+    await openMyNests();
     await tap(page.getByRole('tab', { name, exact: true }));
   };
   const button = (name: string) => page.getByRole('button', { name, exact: true });
@@ -115,14 +103,14 @@ describe('accessibility', () => {
     {
       name: 'My Nests',
       reach: async () => {
-        await openSignedIn();
+        await openMyNests();
         await button('Travel').waitFor();
       },
     },
     {
       name: 'the views menu',
       reach: async () => {
-        await openSignedIn();
+        await openMyNests();
         await tap(button('Views'));
         await page.getByRole('dialog', { name: 'Views menu' }).waitFor();
       },
@@ -130,7 +118,7 @@ describe('accessibility', () => {
     {
       name: 'the create-a-Nest dialog',
       reach: async () => {
-        await openSignedIn();
+        await openMyNests();
         await tap(button('Create a new Nest'));
         await page.getByLabel('Nest name').waitFor();
       },
@@ -147,7 +135,10 @@ describe('accessibility', () => {
       reach: async () => {
         await openTab('Search');
         await tap(button('Add a Link'));
-        await page.getByPlaceholder('https://www.example.com').fill(`${site.origin}/lighthouse`);
+        await tapAndFill(
+          page.getByPlaceholder('https://www.example.com'),
+          `${site.origin}/lighthouse`,
+        );
         await page.getByTestId('link-preview').getByText('Story about lighthouse').waitFor();
       },
     },
@@ -172,7 +163,7 @@ describe('accessibility', () => {
     {
       name: "a Nest's screen",
       reach: async () => {
-        await openSignedIn();
+        await openMyNests();
         await tap(button('Travel'));
         await button('Nest actions').waitFor();
         await text('Story about fjords').waitFor();

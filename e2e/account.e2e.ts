@@ -2,22 +2,21 @@ import axios from 'axios';
 
 import { PASSWORD_MISSING_KINDS, PASSWORD_RULE } from '@/core/constants/passwordRule';
 
-import { seedUser, signedIn, type SeededUser } from './support/seed';
-import { openSession, type BrowserSession } from './support/session';
-import { tap, tapAndType } from './support/tap';
+import { openSignedIn, useJourney } from './support/journey';
+import { seedNest, seedUser, signedIn, type SeededUser } from './support/seed';
+import { type BrowserSession } from './support/session';
+import { tap, tapAndFill, tapAndType } from './support/tap';
 
 const PASSWORD = 'Nest-egg-42';
 
 describe('account', () => {
+  // These journeys check what they show; the failed answers are other journeys' to check.
+  const journey = useJourney({ opensAt: '?e2e=1', coldStarts: false });
   let session: BrowserSession;
   let serial = 0;
 
-  beforeAll(async () => {
-    session = await openSession();
-  });
-
-  afterAll(async () => {
-    await session?.close();
+  beforeAll(() => {
+    session = journey.session;
   });
 
   const address = (name: string) => {
@@ -30,8 +29,8 @@ describe('account', () => {
     serial += 1;
     const guest = await seedUser(session.server, `guest${serial}`);
     if (!displayName) session.server.test!.seedUser(guest.uid, { displayName: '' });
-    await guest.api.post('/categories', { name: nestName, color: '#A972FF' });
-    await session.open('?e2e=1', { ...signedIn(guest), hasSeenTutorial: 'true' });
+    await seedNest(guest, nestName);
+    await openSignedIn(session, guest);
     return guest;
   }
 
@@ -41,8 +40,8 @@ describe('account', () => {
     session.page.getByPlaceholder(placeholder, { exact: true }).last();
 
   async function openAccountSection(): Promise<void> {
-    await session.page.getByRole('tab', { name: 'Profile', exact: true }).click();
-    await button('Account').click();
+    await tap(session.page.getByRole('tab', { name: 'Profile', exact: true }));
+    await tap(button('Account'));
   }
 
   test('a guest signs up from the profile, verifies the address and keeps its Nests', async () => {
@@ -50,29 +49,29 @@ describe('account', () => {
     const guest = await guestWithNest('Kept through sign-up');
     const email = address('joiner');
     await openAccountSection();
-    await button('Sign Up').click();
+    await tap(button('Sign Up'));
 
     await text('Create an account').first().waitFor();
-    await field('Email').fill(email);
-    await button('Next').click();
+    await tapAndFill(field('Email'), email);
+    await tap(button('Next'));
 
-    await field('Password').fill('short');
-    await field('Confirm Password').fill('different');
-    await button('Continue').click();
+    await tapAndFill(field('Password'), 'short');
+    await tapAndFill(field('Confirm Password'), 'different');
+    await tap(button('Continue'));
     await text("Passwords don't match").waitFor();
-    await field('Confirm Password').fill('short');
-    await button('Continue').click();
+    await tapAndFill(field('Confirm Password'), 'short');
+    await tap(button('Continue'));
     await text('Password must include at least 8 characters').waitFor();
 
-    await field('Password').fill(PASSWORD);
-    await field('Confirm Password').fill(PASSWORD);
-    await button('Continue').click();
+    await tapAndFill(field('Password'), PASSWORD);
+    await tapAndFill(field('Confirm Password'), PASSWORD);
+    await tap(button('Continue'));
     await text('Verification email sent').waitFor({ timeout: 10_000 });
     const mails = server.test!.mails(email);
     expect(mails).toHaveLength(1);
     expect(mails[0]).toMatchObject({ mode: 'verifyEmail' });
 
-    await button('Continue').click();
+    await tap(button('Continue'));
     await text('Email is not verified').waitFor();
 
     // The person opens the mailed link in another tab: the identity service's page verifies.
@@ -82,7 +81,7 @@ describe('account', () => {
     expect(mailPage.url()).not.toContain('oobCode');
     await mailPage.close();
 
-    await button('Continue').click();
+    await tap(button('Continue'));
     await page.getByRole('tab', { name: 'My Nests', exact: true }).waitFor({ timeout: 10_000 });
     await text('Kept through sign-up').first().waitFor({ timeout: 10_000 });
     const stored = await page.evaluate(`localStorage.getItem('nestory.identity.session')`);
@@ -100,37 +99,37 @@ describe('account', () => {
     server.test!.seedEmailAccount(email, PASSWORD, { emailVerified: true });
     await session.open();
     await field('Nickname').waitFor({ timeout: 10_000 });
-    await button('Already have an account? Log in').click();
-    await field('Email').fill(email);
-    await button('Next').click();
-    await button('Forgot Password?').click();
+    await tap(button('Already have an account? Log in'));
+    await tapAndFill(field('Email'), email);
+    await tap(button('Next'));
+    await tap(button('Forgot Password?'));
 
     await text('Forgot your password?').first().waitFor();
-    await field('Email').fill('no-at-sign');
-    await button('Reset password').click();
+    await tapAndFill(field('Email'), 'no-at-sign');
+    await tap(button('Reset password'));
     await text('Please enter a valid email address').waitFor();
     expect(server.test!.mails(email)).toHaveLength(0);
 
-    await field('Email').fill(email);
-    await button('Reset password').click();
+    await tapAndFill(field('Email'), email);
+    await tap(button('Reset password'));
     await text('Check your email').first().waitFor({ timeout: 10_000 });
     await text('We sent you a link to create a new password.').waitFor();
     const [mail] = server.test!.mails(email);
     expect(mail).toMatchObject({ mode: 'resetPassword' });
 
-    await button('Back to login').click();
+    await tap(button('Back to login'));
     await text('Log in to your account').first().waitFor();
     await expect(field('Email').inputValue()).resolves.toBe(email);
 
     // The mailed link's page sets the new password, which logs in from then on.
     const mailPage = await session.page.context().newPage();
     await mailPage.goto(mail!.link);
-    await mailPage.getByLabel('New password', { exact: true }).fill('A-new-nest-77');
-    await mailPage.getByLabel('Confirm new password').fill('A-new-nest-78');
-    await mailPage.getByRole('button', { name: 'Save password' }).click();
+    await tapAndFill(mailPage.getByLabel('New password', { exact: true }), 'A-new-nest-77');
+    await tapAndFill(mailPage.getByLabel('Confirm new password'), 'A-new-nest-78');
+    await tap(mailPage.getByRole('button', { name: 'Save password' }));
     await mailPage.getByText("Passwords don't match").waitFor();
-    await mailPage.getByLabel('Confirm new password').fill('A-new-nest-77');
-    await mailPage.getByRole('button', { name: 'Save password' }).click();
+    await tapAndFill(mailPage.getByLabel('Confirm new password'), 'A-new-nest-77');
+    await tap(mailPage.getByRole('button', { name: 'Save password' }));
     await mailPage.getByText('Your password is changed', { exact: true }).waitFor();
     await mailPage.close();
     const signIn = (password: string) =>
@@ -166,8 +165,8 @@ describe('account', () => {
     await tap(save);
     await mailPage.getByText(PASSWORD_MISSING_KINDS, { exact: true }).waitFor();
 
-    await newPassword.fill('');
-    await confirm.fill('');
+    await tapAndFill(newPassword, '');
+    await tapAndFill(confirm, '');
     await tapAndType(newPassword, 'Slash-nest-55');
     await tapAndType(confirm, 'Slash-nest-55');
     await tap(save);
@@ -184,18 +183,18 @@ describe('account', () => {
     const { page, server } = session;
     const other = await seedUser(server, `taken${serial}`);
     const guest = await guestWithNest('Any', false);
-    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    await tap(page.getByRole('tab', { name: 'Profile', exact: true }));
     await text(`guest${serial}`).first().waitFor({ timeout: 10_000 });
 
-    await page.getByTestId('nickname-edit').click();
-    await field('Enter your nickname').fill(`renamed${serial}`);
-    await page.getByTestId('nickname-save').click();
+    await tap(page.getByTestId('nickname-edit'));
+    await tapAndFill(field('Enter your nickname'), `renamed${serial}`);
+    await tap(page.getByTestId('nickname-save'));
     await text('Nickname has been updated').waitFor();
     await text(`renamed${serial}`).first().waitFor();
 
-    await page.getByTestId('nickname-edit').click();
-    await field('Enter your nickname').fill(`taken${serial - 1}`);
-    await page.getByTestId('nickname-save').click();
+    await tap(page.getByTestId('nickname-edit'));
+    await tapAndFill(field('Enter your nickname'), `taken${serial - 1}`);
+    await tap(page.getByTestId('nickname-save'));
     await text('Nickname is already taken').waitFor();
     await text(`renamed${serial}`).first().waitFor();
     expect(other.uid).not.toBe(guest.uid);
@@ -204,18 +203,18 @@ describe('account', () => {
   test('a push setting switched on the profile is still on after a reload', async () => {
     const { page } = session;
     const guest = await guestWithNest('Any');
-    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-    await button('Push Notifications').click();
+    await tap(page.getByRole('tab', { name: 'Profile', exact: true }));
+    await tap(button('Push Notifications'));
     const reminders = page.getByRole('switch', { name: 'Reminders', exact: true });
     // A new record has every kind of push message on.
     await expect(reminders.isChecked()).resolves.toBe(true);
     const saved = page.waitForResponse((answer) => answer.url().endsWith('/user/updateSettings'));
-    await reminders.click();
+    await tap(reminders);
     expect((await saved).status()).toBe(200);
     await expect(reminders.isChecked()).resolves.toBe(false);
     await session.open('?e2e=1', { ...signedIn(guest), hasSeenTutorial: 'true' });
-    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-    await button('Push Notifications').click();
+    await tap(page.getByRole('tab', { name: 'Profile', exact: true }));
+    await tap(button('Push Notifications'));
     await expect(
       page.getByRole('switch', { name: 'Reminders', exact: true }).isChecked(),
     ).resolves.toBe(false);
@@ -228,9 +227,9 @@ describe('account', () => {
     const { page } = session;
     const guest = await guestWithNest('Kept through Google');
     await openAccountSection();
-    await button('Sign Up').click();
+    await tap(button('Sign Up'));
     expect(await page.getByRole('button', { name: 'Continue with Apple' }).count()).toBe(0);
-    await button('Continue with Google').click();
+    await tap(button('Continue with Google'));
 
     await page.getByRole('tab', { name: 'My Nests', exact: true }).waitFor({ timeout: 10_000 });
     await text('Kept through Google').first().waitFor({ timeout: 10_000 });

@@ -1,14 +1,13 @@
-import { openSession, type BrowserSession } from './support/session';
+import { useJourney } from './support/journey';
+import { type BrowserSession } from './support/session';
 
 describe('the web app', () => {
+  // The app opened at once; these checks look at its console themselves.
+  const journey = useJourney({ opensAt: '?e2e=1', coldStarts: false });
   let session: BrowserSession;
 
-  beforeAll(async () => {
-    session = await openSession();
-  });
-
-  afterAll(async () => {
-    await session?.close();
+  beforeAll(() => {
+    session = journey.session;
   });
 
   test('loads without console errors and draws the root tree', async () => {

@@ -2,64 +2,25 @@
 // to the screen underneath, and in the browser Escape closes it.
 import type { Page } from 'playwright-core';
 
-import { openGraphPages, startPageServer, type PageServer } from '@/test-support/pageServer';
-
 import { eventually } from './support/eventually';
-import { seedUser, signedIn } from './support/seed';
-import {
-  openSession,
-  recordFailedAnswers,
-  withoutColdStarts,
-  type BrowserSession,
-} from './support/session';
+import { openSignedIn, useJourney, VIEWPORTS } from './support/journey';
+import { seedNestWithLinks, seedUser } from './support/seed';
 import { tap } from './support/tap';
 
-describe.each([
-  { name: 'phone', width: 412, height: 860 },
-  { name: 'desktop', width: 1280, height: 800 },
-])('the bottom sheet at the $name size', ({ width, height }) => {
-  let session: BrowserSession;
+describe.each(VIEWPORTS)('the bottom sheet at the $name size', ({ width, height }) => {
+  const journey = useJourney({ viewport: { width, height }, site: true });
   let page: Page;
-  let site: PageServer;
-  const failedAnswers: string[] = [];
 
   beforeAll(async () => {
-    site = await startPageServer({}, openGraphPages);
-    session = await openSession('metadata.json', {}, { viewport: { width, height } });
-    page = session.page;
-    recordFailedAnswers(page, failedAnswers);
-    const user = await seedUser(session.server, `sheet${width}`);
-    const nest = await user.api.post<{ _id: string }>('/categories', {
-      name: 'Reading list',
-      color: '#A972FF',
-    });
-    for (const [index, title] of ['Lighthouses of the north', 'Night trains of Europe'].entries()) {
-      await user.api.post('/link', {
-        url: `${site.origin}/page-${index + 1}`,
-        categoryIDs: [nest.data._id],
-        metadata: {
-          title,
-          description: `About ${title}`,
-          image: `${site.origin}/page-${index + 1}.png`,
-          provider: 'site',
-        },
-      });
-    }
-    await session.open('?e2e=1', { ...signedIn(user), hasSeenTutorial: 'true' });
-    await tap(page.getByRole('tab', { name: 'Search', exact: true }), { timeout: 20_000 });
+    page = journey.page;
+    const user = await seedUser(journey.session.server, `sheet${width}`);
+    await seedNestWithLinks(user, journey.site.origin, [
+      'Lighthouses of the north',
+      'Night trains of Europe',
+    ]);
+    await openSignedIn(journey.session, user, 'Search', { timeout: 20_000 });
     await page.getByText('Night trains of Europe', { exact: true }).waitFor({ timeout: 10_000 });
   }, 90_000);
-
-  afterAll(async () => {
-    await session?.close();
-    await site?.close();
-  });
-
-  afterEach(() => {
-    const { answers, errors } = withoutColdStarts(failedAnswers, session.consoleErrors);
-    expect(answers).toEqual([]);
-    expect(errors).toEqual([]);
-  });
 
   const tagsSheet = () => page.getByTestId('bottom-sheet-TAGS');
   const showMore = () =>

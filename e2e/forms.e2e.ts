@@ -4,11 +4,13 @@
 // the light card, the Nest name fields and their focus ring, and the feed's add-link controls.
 import type { Locator, Page } from 'playwright-core';
 
-import { openGraphPages, startPageServer, type PageServer } from '@/test-support/pageServer';
+import type { PageServer } from '@/test-support/pageServer';
 
-import { seedUser, signedIn, type SeededUser } from './support/seed';
+import { openSignedIn, useJourney, VIEWPORTS, type MainTab } from './support/journey';
+import { seedUser, type SeededUser } from './support/seed';
+import { eventually } from './support/eventually';
 import { nestCardMenu } from './support/nestCards';
-import { openSession, type BrowserSession } from './support/session';
+import { type BrowserSession } from './support/session';
 import { appFrameOf, boxOf, isInside, tap, tapAndType, type Box } from './support/tap';
 
 // The pages of the local site live on this machine.
@@ -24,24 +26,18 @@ const FOCUS_RING = 'rgb(20, 48, 228) 0px 0px 0px 2px';
 const near = (actual: number, expected: number) =>
   expect(Math.abs(actual - expected)).toBeLessThan(1.5);
 
-describe.each([
-  { name: 'phone', width: 412, height: 860 },
-  { name: 'desktop', width: 1280, height: 800 },
-])('forms and controls at the $name size ($width×$height)', ({ width, height }) => {
+const AT_EACH_SIZE = 'forms and controls at the $name size ($width×$height)';
+
+describe.each(VIEWPORTS)(AT_EACH_SIZE, ({ width, height }) => {
+  // These checks measure what is drawn; the failed answers are other journeys' to check.
+  const journey = useJourney({ viewport: { width, height }, site: true, coldStarts: false });
   let session: BrowserSession;
   let site: PageServer;
   let page: Page;
   let serial = 0;
 
-  beforeAll(async () => {
-    site = await startPageServer({}, openGraphPages);
-    session = await openSession('metadata.json', {}, { viewport: { width, height } });
-    page = session.page;
-  });
-
-  afterAll(async () => {
-    await session?.close();
-    await site?.close();
+  beforeAll(() => {
+    ({ session, site, page } = journey);
   });
 
   const next = (name: string) => {
@@ -56,10 +52,7 @@ describe.each([
   /** The content card of the screen in front. */
   const card = () => page.getByTestId('screen-content').filter({ visible: true }).last();
 
-  async function openAs(user: SeededUser, tab: 'My Nests' | 'Search' | 'Profile'): Promise<void> {
-    await session.open('?e2e=1', { ...signedIn(user), hasSeenTutorial: 'true' });
-    await tap(page.getByRole('tab', { name: tab, exact: true }), { timeout: 15_000 });
-  }
+  const openAs = (user: SeededUser, tab: MainTab) => openSignedIn(session, user, tab);
 
   /** Replaces what a field holds, as a person does: tap it, select all, type. */
   async function retype(locator: Locator, value: string): Promise<void> {
@@ -110,11 +103,16 @@ describe.each([
     })()`)) as number;
   }
 
-  /** A back control shows against what lies under it: its chevron is no pale line on pale. */
+  /**
+   * A back control shows against what lies under it: its chevron is no pale line on pale, once
+   * the screen has come to rest (a flash or the slide-in may still pass over it).
+   */
   async function expectBackShows(back: Locator): Promise<void> {
-    const chevron = await boxOf(back.locator('svg'));
-    expect(isInside(chevron, appFrameOf(page))).toBe(true);
-    expect(await contrastIn(chevron)).toBeGreaterThan(3);
+    await eventually(async () => {
+      const chevron = await boxOf(back.locator('svg'));
+      expect(isInside(chevron, appFrameOf(page))).toBe(true);
+      expect(await contrastIn(chevron)).toBeGreaterThan(3);
+    });
   }
 
   /** A header without a title is as tall as a titled one, and its buttons lie inside the window. */

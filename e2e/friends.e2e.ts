@@ -3,16 +3,10 @@
 // picture and the two top-tab bars.
 import type { Locator, Page } from 'playwright-core';
 
-import { openGraphPages, startPageServer, type PageServer } from '@/test-support/pageServer';
-
 import { eventually } from './support/eventually';
+import { openSignedIn, useJourney, VIEWPORTS } from './support/journey';
 import { seedUser, signedIn, type SeededUser } from './support/seed';
-import {
-  openSession,
-  recordFailedAnswers,
-  withoutColdStarts,
-  type BrowserSession,
-} from './support/session';
+import { recordFailedAnswers } from './support/session';
 import { appFrameOf, boxOf, tap, type Box } from './support/tap';
 
 const DANGER_RED = 'rgb(217, 83, 79)';
@@ -41,21 +35,15 @@ const indicatorBeside = (tab: Locator) =>
   }, INDICATOR_PURPLE);
 
 // The tests run in order: each goes on from where the last one left off.
-describe.each([
-  { name: 'phone', width: 412, height: 860 },
-  { name: 'desktop', width: 1280, height: 800 },
-])('friends and notifications at the $name size', ({ width, height }) => {
-  let session: BrowserSession;
-  let site: PageServer;
+describe.each(VIEWPORTS)('friends and notifications at the $name size', ({ width, height }) => {
+  const journey = useJourney({ viewport: { width, height }, site: true });
   let dora: SeededUser;
   let carl: SeededUser;
   let eve: SeededUser;
   let page: Page;
-  const failedAnswers: string[] = [];
 
   beforeAll(async () => {
-    site = await startPageServer({}, openGraphPages);
-    session = await openSession('metadata.json', {}, { viewport: { width, height } });
+    const { session, site } = journey;
     dora = await seedUser(session.server, 'dora');
     carl = await seedUser(session.server, 'carl');
     eve = await seedUser(session.server, 'eve');
@@ -68,23 +56,8 @@ describe.each([
     await gil.api.patch(`/friend-requests/${toGil.data._id}/accept`);
 
     page = session.page;
-    recordFailedAnswers(page, failedAnswers);
-    await session.open('?e2e=1', { ...signedIn(dora), hasSeenTutorial: 'true' });
-    await tap(page.getByRole('tab', { name: 'Friends', exact: true }), { timeout: 20_000 });
+    await openSignedIn(session, dora, 'Friends', { timeout: 20_000 });
   }, 90_000);
-
-  afterAll(async () => {
-    await session?.close();
-    await site?.close();
-  });
-
-  afterEach(() => {
-    const { answers, errors } = withoutColdStarts(failedAnswers, session.consoleErrors);
-    expect(answers).toEqual([]);
-    expect(errors).toEqual([]);
-    failedAnswers.length = 0;
-    session.consoleErrors.length = 0;
-  });
 
   const button = (name: string) =>
     page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -151,11 +124,11 @@ describe.each([
   }, 60_000);
 
   test('carl sees both accepted requests, each picture a 34 x 34 circle', async () => {
-    const carlsPage = await session.openAnotherPerson('?e2e=1', {
+    const carlsPage = await journey.session.openAnotherPerson('?e2e=1', {
       ...signedIn(carl),
       hasSeenTutorial: 'true',
     });
-    recordFailedAnswers(carlsPage, failedAnswers);
+    recordFailedAnswers(carlsPage, journey.failedAnswers);
     await tap(carlsPage.getByRole('tab', { name: 'Notifications', exact: true }), {
       timeout: 20_000,
     });

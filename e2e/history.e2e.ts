@@ -6,36 +6,21 @@ import { createHash } from 'node:crypto';
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually } from './support/eventually';
-import { seedUser, signedIn, type SeededUser } from './support/seed';
-import {
-  openSession,
-  recordFailedAnswers,
-  takeOne,
-  withoutColdStarts,
-  type BrowserSession,
-} from './support/session';
+import { openSignedIn, useJourney } from './support/journey';
+import { seedUser, type SeededUser } from './support/seed';
+import { takeOne, type BrowserSession } from './support/session';
 import { boxOf, tap, tapAndType } from './support/tap';
 
 describe('browser history', () => {
-  let session: BrowserSession;
   let userCount = 0;
+  // Nothing may fail but what each cold start is known to.
   let starts = 0;
-  const failedAnswers: string[] = [];
+  const journey = useJourney({ coldStarts: () => starts });
+  const { failedAnswers } = journey;
+  let session: BrowserSession;
 
-  beforeAll(async () => {
-    session = await openSession('metadata.json');
-    recordFailedAnswers(session.page, failedAnswers);
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
-  // Nothing may fail but what each cold start is known to (see withoutColdStarts).
-  afterEach(() => {
-    const { answers, errors } = withoutColdStarts(failedAnswers, session.consoleErrors, starts);
-    expect(answers).toEqual([]);
-    expect(errors).toEqual([]);
+  beforeAll(() => {
+    session = journey.session;
   });
 
   /** A person with one Nest, the app started signed in on My Nests. */
@@ -43,10 +28,9 @@ describe('browser history', () => {
     userCount += 1;
     const user = await seedUser(session.server, `walker${userCount}`);
     await user.api.post('/categories', { name: 'Travel', color: '#1530E4' });
-    session.consoleErrors.length = 0;
-    failedAnswers.length = 0;
+    journey.forget();
     starts = 1;
-    await session.open('?e2e=1', { ...signedIn(user), hasSeenTutorial: 'true' });
+    await openSignedIn(session, user);
     await session.page.getByPlaceholder('Search a Nest').waitFor({ timeout: 15_000 });
     return { page: session.page, user };
   }
@@ -196,8 +180,7 @@ describe('browser history', () => {
 
   test('an address typed in by someone signed out leads to the onboarding', async () => {
     const { page } = session;
-    session.consoleErrors.length = 0;
-    failedAnswers.length = 0;
+    journey.forget();
     starts = 1;
     await session.open('?e2e=1');
     await page.goto(`${session.baseUrl}/feed`);

@@ -4,13 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { eventually } from './support/eventually';
 import { nestCardMenu } from './support/nestCards';
-import { seedUser, signedIn, type SeededUser } from './support/seed';
-import {
-  openSession,
-  recordFailedAnswers,
-  withoutColdStarts,
-  type BrowserSession,
-} from './support/session';
+import { openSignedIn, useJourney } from './support/journey';
+import { seedUser, type SeededUser } from './support/seed';
+import { type BrowserSession } from './support/session';
 import { tap, tapAndType } from './support/tap';
 
 interface FocusStop {
@@ -20,28 +16,16 @@ interface FocusStop {
 }
 
 describe('keyboard and screen readers', () => {
+  const journey = useJourney();
   let session: BrowserSession;
   let userCount = 0;
-  const failedAnswers: string[] = [];
 
-  beforeAll(async () => {
-    session = await openSession('metadata.json');
-    recordFailedAnswers(session.page, failedAnswers);
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
-  // Nothing may fail but what a cold start is known to (see withoutColdStarts).
-  afterEach(() => {
-    const { answers, errors } = withoutColdStarts(failedAnswers, session.consoleErrors);
-    expect(answers).toEqual([]);
-    expect(errors).toEqual([]);
+  beforeAll(() => {
+    session = journey.session;
   });
 
   /** A person with the Nest "Travel" holding one link, signed in on My Nests. */
-  async function openSignedIn(): Promise<{ page: Page; user: SeededUser; linkId: string }> {
+  async function openWithLink(): Promise<{ page: Page; user: SeededUser; linkId: string }> {
     userCount += 1;
     const user = await seedUser(session.server, `keys${userCount}`);
     const nest = await user.api.post<{ _id: string }>('/categories', {
@@ -53,9 +37,8 @@ describe('keyboard and screen readers', () => {
       categoryIDs: [nest.data._id],
       metadata: { title: 'Night trains', description: 'Sleepers', image: '', provider: 'site' },
     });
-    session.consoleErrors.length = 0;
-    failedAnswers.length = 0;
-    await session.open('?e2e=1', { ...signedIn(user), hasSeenTutorial: 'true' });
+    journey.forget();
+    await openSignedIn(session, user);
     await session.page.getByPlaceholder('Search a Nest').waitFor({ timeout: 15_000 });
     return { page: session.page, user, linkId: link.data._id };
   }
@@ -94,7 +77,7 @@ describe('keyboard and screen readers', () => {
   const HIDDEN_TAB_TEXTS = ['Search For Friends', 'My Friends', 'Reminders', 'Shared With Me'];
 
   test('from the feed, Tab and the accessibility tree skip the tabs not chosen', async () => {
-    const { page } = await openSignedIn();
+    const { page } = await openWithLink();
     // Each tab is drawn once chosen, and stays drawn.
     await tap(tab(page, 'Friends'));
     await page.getByPlaceholder('Search For Friends').waitFor();
@@ -120,7 +103,7 @@ describe('keyboard and screen readers', () => {
   });
 
   test("on a Nest's screen, Tab skips the My Nests page it covers", async () => {
-    const { page } = await openSignedIn();
+    const { page } = await openWithLink();
     await tap(button(page, 'Travel'));
     await button(page, 'Nest actions').waitFor();
 
@@ -149,7 +132,7 @@ describe('keyboard and screen readers', () => {
       },
     ],
   ])('Escape closes %s', async (_, menuTestId, openMenu) => {
-    const { page } = await openSignedIn();
+    const { page } = await openWithLink();
     await openMenu(page);
     const menu = page.getByTestId(menuTestId);
     await menu.waitFor();
@@ -210,14 +193,13 @@ describe('keyboard and screen readers', () => {
       },
     ],
   ])('Enter %s', async (_, submitWithEnter) => {
-    const { page, user, linkId } = await openSignedIn();
+    const { page, user, linkId } = await openWithLink();
     await submitWithEnter(page, user, linkId);
   });
 
   test("onboarding's Nest chips toggle with Space as well as Enter", async () => {
     const { page } = session;
-    session.consoleErrors.length = 0;
-    failedAnswers.length = 0;
+    journey.forget();
     await session.open('?e2e=1');
     const nickname = page.getByPlaceholder('Nickname', { exact: true });
     await tap(nickname);

@@ -5,17 +5,14 @@ import type { ServerResponse } from 'node:http';
 
 import type { Page } from 'playwright-core';
 
-import {
-  openGraphPages,
-  startPageServer,
-  titleOfBarePage,
-  type PageServer,
-} from '@/test-support/pageServer';
+import { titleOfBarePage, type PageServer } from '@/test-support/pageServer';
 
-import { seedUser, signedIn, type SeededUser } from './support/seed';
+import { seedNestWithLinks, type LinkSeed, type SeededUser } from './support/seed';
 import { eventually } from './support/eventually';
-import { openSession, type BrowserSession } from './support/session';
-import { boxOf, COLUMN_MAX_WIDTH, isInside, tap, type Box } from './support/tap';
+import { openSignedIn, useJourney, VIEWPORTS } from './support/journey';
+import { wheelOver } from './support/listed';
+import { type BrowserSession } from './support/session';
+import { boxOf, COLUMN_MAX_WIDTH, isInside, tap, tapAndFill, type Box } from './support/tap';
 
 // The pages of the local site live on this machine.
 process.env.NESTORY_FETCH_ALLOW_PRIVATE ??= '1';
@@ -42,14 +39,16 @@ const unframeablePages = Object.fromEntries(
   ]),
 );
 
-describe.each([
-  { name: 'phone', width: 412, height: 860 },
-  { name: 'desktop', width: 1280, height: 800 },
-])('layout at the $name size ($width×$height)', ({ width, height }) => {
+describe.each(VIEWPORTS)('layout at the $name size ($width×$height)', ({ width, height }) => {
+  // What fails is this file's to judge only as far as the page's own errors.
+  const journey = useJourney({
+    viewport: { width, height },
+    site: unframeablePages,
+    coldStarts: false,
+  });
   let session: BrowserSession;
   let site: PageServer;
   let page: Page;
-  let userCount = 0;
   const pageErrors: string[] = [];
 
   // The app's area: the whole window on a phone, a centred column on a wide window.
@@ -57,48 +56,27 @@ describe.each([
   const frame: Box = { x: (width - columnWidth) / 2, y: 0, width: columnWidth, height };
   const window: Box = { x: 0, y: 0, width, height };
 
-  beforeAll(async () => {
-    site = await startPageServer(unframeablePages, openGraphPages);
-    session = await openSession('metadata.json', {}, { viewport: { width, height } });
-    page = session.page;
+  beforeAll(() => {
+    ({ session, site, page } = journey);
     page.on('pageerror', (error) => pageErrors.push(error.message));
-  });
-
-  afterAll(async () => {
-    await session?.close();
-    await site?.close();
   });
 
   afterEach(() => {
     expect(pageErrors).toEqual([]);
   });
 
-  function newUser(): Promise<SeededUser> {
-    userCount += 1;
-    return seedUser(session.server, `layout${userCount}`);
-  }
+  const newUser = () => journey.newUser('layout');
 
   /** Saves links through the REST API, oldest first, into one Nest of their own. */
-  async function seedLinks(
-    user: SeededUser,
-    links: { title: string; image: string; path?: string }[],
-  ) {
-    const nest = await user.api.post<{ _id: string }>('/categories', {
-      name: 'Reading list',
-      color: '#A972FF',
-    });
-    for (const [index, { title, image, path }] of links.entries()) {
-      await user.api.post('/link', {
-        url: `${site.origin}${path ?? `/page-${index + 1}`}`,
-        categoryIDs: [nest.data._id],
-        metadata: { title, description: DESCRIPTION, image, provider: 'site' },
-      });
-    }
-  }
+  const seedLinks = (user: SeededUser, links: (LinkSeed & { image: string })[]) =>
+    seedNestWithLinks(
+      user,
+      site.origin,
+      links.map((link) => ({ ...link, description: DESCRIPTION })),
+    );
 
   async function openFeed(user: SeededUser): Promise<void> {
-    await session.open('?e2e=1', { ...signedIn(user), hasSeenTutorial: 'true' });
-    await page.getByLabel('Search', { exact: true }).first().click({ timeout: 15_000 });
+    await openSignedIn(session, user, 'Search');
     await page.getByPlaceholder('Search a Saved Link').waitFor();
   }
 
@@ -115,7 +93,7 @@ describe.each([
     expect(await page.title()).toBe('Nestory');
     const travel = page.getByRole('checkbox', { name: 'Travel', exact: true });
     expect(await travel.getAttribute('aria-checked')).toBe('false');
-    await travel.click();
+    await tap(travel);
     expect(await travel.getAttribute('aria-checked')).toBe('true');
   });
 
@@ -132,6 +110,12 @@ describe.each([
       await openFeed(user);
       await cardOf('The last card').waitFor();
     });
+
+    /**
+     * The plus button floats over the foot of the feed: a person scrolls the feed to its end,
+     * where the last card rises clear of it.
+     */
+    const scrollToLastCard = () => wheelOver(page, frame, 2000);
 
     afterEach(async () => {
       // Whatever a test left open.
@@ -176,7 +160,7 @@ describe.each([
     test('"Show More" grows the card to its whole content and "Show Less" returns it', async () => {
       const card = cardOf(LONG_TITLE);
       const collapsed = await boxOf(card);
-      await card.getByRole('button', { name: 'Show More', exact: true }).click();
+      await tap(card.getByRole('button', { name: 'Show More', exact: true }));
       const showLess = card.getByRole('button', { name: 'Show Less', exact: true });
       await showLess.waitFor();
       const expanded = await boxOf(card);
@@ -190,13 +174,14 @@ describe.each([
         expect(isInside(await boxOf(part), expanded)).toBe(true);
       }
 
-      await showLess.click();
+      await tap(showLess);
       await card.getByRole('button', { name: 'Show More', exact: true }).waitFor();
       expect((await boxOf(card)).height).toBeCloseTo(collapsed.height, 0);
     });
 
     test("every row of the last card's menu is inside the window, above the tab bar", async () => {
-      await cardOf('The last card').getByRole('button', { name: 'More actions' }).click();
+      await scrollToLastCard();
+      await tap(cardOf('The last card').getByRole('button', { name: 'More actions' }));
       const menu = page.getByTestId('link-action-menu');
       const rows = menu.getByRole('button');
       await rows.first().waitFor();
@@ -215,8 +200,9 @@ describe.each([
     });
 
     test('"Open Internally" shows the page in a frame as wide as the app and most of its height', async () => {
-      await cardOf('The last card').getByRole('button', { name: 'More actions' }).click();
-      await page.getByRole('button', { name: 'Open Internally', exact: true }).click();
+      await scrollToLastCard();
+      await tap(cardOf('The last card').getByRole('button', { name: 'More actions' }));
+      await tap(page.getByRole('button', { name: 'Open Internally', exact: true }));
       const frameElement = page.locator('iframe');
       expect(await frameElement.getAttribute('src')).toBe(`${site.origin}/page-1`);
       const box = await boxOf(frameElement);
@@ -228,16 +214,18 @@ describe.each([
       await page.frameLocator('iframe').getByText('page-1', { exact: true }).waitFor();
       // Sites that refuse to be framed still have a way out.
       await page.getByRole('button', { name: 'Open in browser', exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await tap(page.getByRole('button', { name: 'Back', exact: true }));
       await cardOf('The last card').waitFor();
     });
 
     test('after a delete the card that moves up never shows the deleted picture', async () => {
+      // Back to the top of the feed, where the first card is.
+      await wheelOver(page, frame, -2000);
       const top = cardOf(LONG_TITLE);
-      await top.getByRole('button', { name: 'More actions' }).first().click();
-      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      await tap(top.getByRole('button', { name: 'More actions' }).first());
+      await tap(page.getByRole('button', { name: 'Delete', exact: true }));
       await page.getByText('Are you sure?', { exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+      await tap(page.getByRole('button', { name: 'Delete', exact: true }).last());
       await top.waitFor({ state: 'detached' });
       const deletedPicture = `${site.origin}/page-4.png`;
       for (let look = 0; look < 10; look += 1) {
@@ -277,7 +265,7 @@ describe.each([
     const user = await newUser();
     await user.api.post('/categories', { name: 'Reading list', color: '#A972FF' });
     await openFeed(user);
-    await page.getByRole('button', { name: 'Add a Link', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Add a Link', exact: true }));
     const field = page.getByLabel('Link address', { exact: true });
     await field.waitFor();
     // The field shows its focus in its own rounded shape.
@@ -290,7 +278,7 @@ describe.each([
 
     const address = `${site.origin}/no-description/dylan`;
     session.server.test!.clearRequests();
-    await field.fill(address);
+    await tapAndFill(field, address);
     const preview = page.getByTestId('link-preview');
     await preview.getByText(titleOfBarePage('dylan'), { exact: true }).waitFor();
     const previewTitle = (await preview.textContent())!;
@@ -300,15 +288,15 @@ describe.each([
       `${site.origin}/dylan.png`,
     );
 
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Save', exact: true }));
     const nest = page.getByRole('checkbox', { name: 'Reading list', exact: true });
     expect(await page.title()).toBe('Nestory');
-    await nest.click();
+    await tap(nest);
     expect(await nest.getAttribute('aria-checked')).toBe('true');
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Save', exact: true }));
     await page.getByText('Link saved successfully', { exact: true }).waitFor();
 
-    await page.getByLabel('Search', { exact: true }).first().click({ timeout: 10_000 });
+    await tap(page.getByLabel('Search', { exact: true }).first(), { timeout: 10_000 });
     const saved = cardOf(previewTitle);
     await saved.waitFor({ timeout: 10_000 });
     expect(await saved.getByText(previewTitle, { exact: true }).textContent()).toBe(previewTitle);

@@ -1,16 +1,10 @@
 // The links journeys of the feed, driven in the exported web app against the local back end.
 import type { Locator, Page } from 'playwright-core';
 
-import { openGraphPages, startPageServer, type PageServer } from '@/test-support/pageServer';
-
-import { seedUser, signedIn, type SeededUser } from './support/seed';
+import { seedNestWithLinks, type SeededUser } from './support/seed';
 import { eventually } from './support/eventually';
-import {
-  openSession,
-  recordFailedAnswers,
-  withoutColdStarts,
-  type BrowserSession,
-} from './support/session';
+import { openSignedIn, useJourney } from './support/journey';
+import { tap, tapAndFill } from './support/tap';
 
 interface SeededLink {
   _id: string;
@@ -20,96 +14,45 @@ interface SeededLink {
 }
 
 describe('links', () => {
-  let session: BrowserSession;
-  let site: PageServer;
-  let userCount = 0;
-  // Every answer of 400 or more that the page received, as "METHOD /path STATUS".
-  const failedAnswers: string[] = [];
-
-  beforeAll(async () => {
-    site = await startPageServer({}, openGraphPages);
-    // A plain file first: the app only starts once a test has its user signed in.
-    session = await openSession('metadata.json');
-    recordFailedAnswers(session.page, failedAnswers);
-  });
-
-  afterAll(async () => {
-    await session?.close();
-    await site?.close();
-  });
-
+  const journey = useJourney({ site: true });
   /** A fresh signed-in user, so no test sees another's links. */
-  function newUser(): Promise<SeededUser> {
-    userCount += 1;
-    return seedUser(session.server, `linker${userCount}`);
-  }
+  const newUser = () => journey.newUser('linker');
 
   /** Saves links through the REST API, oldest first, into one Nest of their own. */
-  async function seedLinks(user: SeededUser, titles: string[]): Promise<SeededLink[]> {
-    const nest = await user.api.post<{ _id: string }>('/categories', {
-      name: 'Reading list',
-      color: '#A972FF',
-    });
-    const links: SeededLink[] = [];
-    for (const [index, title] of titles.entries()) {
-      const answer = await user.api.post<SeededLink>('/link', {
-        url: `${site.origin}/page-${index + 1}`,
-        categoryIDs: [nest.data._id],
-        metadata: {
-          title,
-          description: `About ${title}`,
-          image: `${site.origin}/page-${index + 1}.png`,
-          provider: 'site',
-        },
-      });
-      links.push(answer.data);
-    }
-    return links;
-  }
+  const seedLinks = (user: SeededUser, titles: string[]) =>
+    seedNestWithLinks<SeededLink>(user, journey.site.origin, titles);
 
   const linkOnServer = async (user: SeededUser, id: string) =>
     (await user.api.get<SeededLink>(`/link/${id}`)).data;
 
   /** Starts the app signed in as `user` and opens the feed; the tour is marked as seen. */
   async function openFeed(user: SeededUser): Promise<Page> {
-    const { page } = session;
-    session.consoleErrors.length = 0;
-    failedAnswers.length = 0;
-    session.server.test!.clearRequests();
-    await session.open('?e2e=1', {
-      ...signedIn(user),
-      hasSeenTutorial: 'true',
-    });
-    await page.getByLabel('Search', { exact: true }).first().click({ timeout: 15_000 });
+    const { page, server } = journey.session;
+    journey.forget();
+    server.test!.clearRequests();
+    await openSignedIn(journey.session, user, 'Search');
     await page.getByPlaceholder('Search a Saved Link').waitFor();
     return page;
   }
 
   const requestPaths = () =>
-    session.server.test!.requests.map((request) => `${request.method} ${request.path}`);
+    journey.session.server.test!.requests.map((request) => `${request.method} ${request.path}`);
 
   const isDisabled = async (control: Locator) =>
     (await control.getAttribute('aria-disabled')) === 'true';
 
-  // Nothing may fail but what a cold start is known to (see withoutColdStarts).
-  afterEach(() => {
-    const { answers, errors } = withoutColdStarts(failedAnswers, session.consoleErrors);
-    expect(answers).toEqual([]);
-    expect(errors).toEqual([]);
-  });
-
   test('a pasted address gets its preview 400 ms later, and Save opens where-to-save', async () => {
     const user = await newUser();
     const page = await openFeed(user);
-    await page.getByRole('button', { name: 'Add a Link' }).click();
+    await tap(page.getByRole('button', { name: 'Add a Link' }));
     await page.getByRole('heading', { name: 'Add a Link' }).waitFor();
     await page.getByText('Paste a URL', { exact: true }).waitFor();
     const save = page.getByRole('button', { name: 'Save', exact: true });
     expect(await isDisabled(save)).toBe(true);
 
-    const address = `${site.origin}/harbour`;
+    const address = `${journey.site.origin}/harbour`;
     const typedAt = Date.now();
-    await page.getByPlaceholder('https://www.example.com').fill(address);
+    await tapAndFill(page.getByPlaceholder('https://www.example.com'), address);
     await page.getByText('Story about harbour', { exact: true }).waitFor();
     expect(Date.now() - typedAt).toBeGreaterThanOrEqual(400);
     // The page itself gave the preview, through the local relay; the back end was not asked.
@@ -118,7 +61,7 @@ describe('links', () => {
     expect(requestPaths()).not.toContain('POST /link/preview');
 
     expect(await isDisabled(save)).toBe(false);
-    await save.click();
+    await tap(save);
     // The where-to-save route: its placeholder, or the screen itself once it is built.
     await page
       .getByTestId('screen-whereToSave')
@@ -157,7 +100,7 @@ describe('links', () => {
     const page = await openFeed(user);
     await page.getByText('Harbour lights', { exact: true }).waitFor();
 
-    await page.getByPlaceholder('Search a Saved Link').fill('alpine');
+    await tapAndFill(page.getByPlaceholder('Search a Saved Link'), 'alpine');
     const mark = page.getByText('Alpine', { exact: true });
     await mark.waitFor();
     await page.getByText('Harbour lights', { exact: true }).waitFor({ state: 'detached' });
@@ -182,23 +125,23 @@ describe('links', () => {
     const page = await openFeed(user);
     await page.getByText('Night trains of Europe', { exact: true }).waitFor();
 
-    await page.getByRole('button', { name: 'More actions' }).first().click();
-    await page.getByRole('button', { name: 'Add/Remove tags' }).click();
+    await tap(page.getByRole('button', { name: 'More actions' }).first());
+    await tap(page.getByRole('button', { name: 'Add/Remove tags' }));
     const sheet = page.getByTestId('bottom-sheet-TAGS');
     const input = sheet.getByPlaceholder('Add a new tag...');
     await input.waitFor();
     const add = sheet.getByRole('button', { name: 'Add', exact: true });
     expect(await isDisabled(add)).toBe(true);
 
-    await input.fill('sleeper');
+    await tapAndFill(input, 'sleeper');
     expect(await isDisabled(add)).toBe(false);
-    await add.click();
+    await tap(add);
     const remove = sheet.getByRole('button', { name: 'Remove sleeper' });
     await remove.waitFor();
     expect(await input.inputValue()).toBe('');
     expect((await linkOnServer(user, link._id)).tags).toEqual(['sleeper']);
 
-    await remove.click();
+    await tap(remove);
     await remove.waitFor({ state: 'detached' });
     await eventually(async () => expect((await linkOnServer(user, link._id)).tags).toEqual([]));
   });
@@ -209,14 +152,14 @@ describe('links', () => {
     const page = await openFeed(user);
     await page.getByText('Bread at home', { exact: true }).waitFor();
 
-    await page.getByRole('button', { name: 'Comments', exact: true }).first().click();
+    await tap(page.getByRole('button', { name: 'Comments', exact: true }).first());
     await page.getByText('No comments yet', { exact: true }).waitFor();
     const input = page.getByPlaceholder('Comment...');
     const send = page.getByRole('button', { name: 'Send', exact: true });
 
     for (const text of ['Try a longer rise', 'Rye works too']) {
-      await input.fill(text);
-      await send.click();
+      await tapAndFill(input, text);
+      await tap(send);
       await page.getByText(text, { exact: true }).waitFor();
       expect(await input.inputValue()).toBe('');
     }
@@ -226,9 +169,9 @@ describe('links', () => {
     expect(await cards.first().textContent()).toContain('Rye works too');
     expect(await cards.nth(1).textContent()).toContain('Try a longer rise');
 
-    await cards.first().getByRole('button', { name: 'Delete comment' }).click();
+    await tap(cards.first().getByRole('button', { name: 'Delete comment' }));
     await page.getByText('Rye works too', { exact: true }).waitFor({ state: 'detached' });
-    await cards.first().getByRole('button', { name: 'Delete comment' }).click();
+    await tap(cards.first().getByRole('button', { name: 'Delete comment' }));
     await page.getByText('No comments yet', { exact: true }).waitFor();
   });
 
@@ -241,7 +184,7 @@ describe('links', () => {
     const bellIcon = () => bell.innerHTML();
     const emptyBell = await bellIcon();
 
-    await bell.click();
+    await tap(bell);
     await page.getByText('Choose a Date and Time', { exact: true }).waitFor();
     const field = page.getByLabel('Date and time', { exact: true });
     // Two days ahead at 09:30, in the browser's own time zone.
@@ -252,11 +195,11 @@ describe('links', () => {
         'T09:30';
       return { text, iso: new Date(text).toISOString() };
     })()`)) as { text: string; iso: string };
-    await field.fill(picked.text);
+    await tapAndFill(field, picked.text);
     const sent = page.waitForRequest(
       (request) => request.method() === 'POST' && request.url().endsWith('/reminder/'),
     );
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'OK', exact: true }));
     expect((await sent).postDataJSON()).toEqual({ linkId: link._id, dueDate: picked.iso });
     await page.getByText('Reminder has been set', { exact: true }).waitFor();
     await page.getByText('Choose a Date and Time', { exact: true }).waitFor({ state: 'detached' });
@@ -264,11 +207,11 @@ describe('links', () => {
     // The filled bell now marks the link.
     await eventually(async () => expect(await bellIcon()).not.toBe(emptyBell));
 
-    await bell.click();
+    await tap(bell);
     await page
       .getByText('Are you sure you want to delete the reminder?', { exact: true })
       .waitFor();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'OK', exact: true }));
     await page.getByText('Reminder has been deleted', { exact: true }).waitFor();
     expect((await linkOnServer(user, link._id)).reminderId).toBeFalsy();
     await eventually(async () => expect(await bellIcon()).toBe(emptyBell));

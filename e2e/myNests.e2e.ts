@@ -7,14 +7,10 @@ import { openGraphPages, startPageServer, type PageServer } from '@/test-support
 
 import { eventually } from './support/eventually';
 import { NEST_CARDS } from './support/nestCards';
-import { seedUser, signedIn, type SeededUser } from './support/seed';
+import { openSignedIn, useJourney, VIEWPORTS, type Journey } from './support/journey';
+import { seedNest, seedSharedNest, seedUser, type SeededUser } from './support/seed';
 import { namesShownTwice, scrollThroughList, type ListEntries } from './support/listed';
-import {
-  openSession,
-  recordFailedAnswers,
-  withoutColdStarts,
-  type BrowserSession,
-} from './support/session';
+import { type BrowserSession } from './support/session';
 import { appFrameOf, boxOf, isInside, tap } from './support/tap';
 
 interface NestRecord {
@@ -29,8 +25,14 @@ const PAGE_SIZE = 20;
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-async function nestOf(user: SeededUser, name: string): Promise<NestRecord> {
-  return (await user.api.post<NestRecord>('/categories', { name, color: '#1530E4' })).data;
+const nestOf = (user: SeededUser, name: string): Promise<NestRecord> =>
+  seedNest(user, name, '#1530E4');
+
+/** Starts the app afresh signed in as `user` on My Nests, forgetting what failed before. */
+async function openMyNestsOf(journey: Journey, user: SeededUser): Promise<void> {
+  journey.forget();
+  await openSignedIn(journey.session, user);
+  await journey.page.getByPlaceholder('Search a Nest').waitFor({ timeout: 15_000 });
 }
 
 let site: PageServer;
@@ -68,43 +70,17 @@ async function nestsInOrder(user: SeededUser, sortBy: string, desc: boolean): Pr
   }
 }
 
-describe.each([
-  { size: 'phone', width: 412, height: 860 },
-  { size: 'desktop', width: 1280, height: 800 },
-])('My Nests at the $size size ($width×$height)', ({ width, height }) => {
-  let session: BrowserSession;
+describe.each(VIEWPORTS)('My Nests at the $name size ($width×$height)', ({ width, height }) => {
+  const journey = useJourney({ viewport: { width, height } });
   let page: Page;
-  let userCount = 0;
-  const failedAnswers: string[] = [];
 
-  beforeAll(async () => {
-    session = await openSession('metadata.json', {}, { viewport: { width, height } });
-    page = session.page;
-    recordFailedAnswers(page, failedAnswers);
+  beforeAll(() => {
+    page = journey.page;
   });
 
-  afterAll(async () => {
-    await session?.close();
-  });
+  const newUser = () => journey.newUser(`viewer${width}n`);
 
-  // Nothing may fail but what a cold start is known to (see withoutColdStarts).
-  afterEach(() => {
-    const { answers, errors } = withoutColdStarts(failedAnswers, session.consoleErrors);
-    expect(answers).toEqual([]);
-    expect(errors).toEqual([]);
-  });
-
-  function newUser(): Promise<SeededUser> {
-    userCount += 1;
-    return seedUser(session.server, `viewer${width}n${userCount}`);
-  }
-
-  async function openMyNests(user: SeededUser): Promise<void> {
-    session.consoleErrors.length = 0;
-    failedAnswers.length = 0;
-    await session.open('?e2e=1', { ...signedIn(user), hasSeenTutorial: 'true' });
-    await page.getByPlaceholder('Search a Nest').waitFor({ timeout: 15_000 });
-  }
+  const openMyNests = (user: SeededUser) => openMyNestsOf(journey, user);
 
   test('each view chosen in the menu fills the column, also as the focus moves on', async () => {
     const user = await newUser();
@@ -112,16 +88,7 @@ describe.each([
     const nest = await nestOf(user, 'Trips');
     await linkOf(user, nest, 'Lighthouse walk', { location: 'Old Town, Riga' });
     // A Nest a friend shares, for the Shared page.
-    const invite = await friend.api.post<{ _id: string }>('/friend-requests', {
-      friendId: user.uid,
-    });
-    await user.api.patch(`/friend-requests/${invite.data._id}/accept`);
-    const theirs = await nestOf(friend, 'Their recipes');
-    const offer = await friend.api.post<{ _id: string }[]>('/category-share-requests', {
-      categoryId: theirs._id,
-      sharedUsers: [user.uid],
-    });
-    await user.api.patch(`/category-share-requests/${offer.data[0]!._id}/accept`);
+    await seedSharedNest(friend, user, 'Their recipes');
     await openMyNests(user);
 
     const month = new Date().toLocaleString('en-US', { month: 'long', year: 'numeric' });
@@ -195,32 +162,16 @@ describe.each([
 });
 
 describe('My Nests at the phone size, with long lists', () => {
+  const journey = useJourney({ viewport: { width: 412, height: 860 } });
   let session: BrowserSession;
   let page: Page;
-  const failedAnswers: string[] = [];
 
-  beforeAll(async () => {
-    session = await openSession('metadata.json', {}, { viewport: { width: 412, height: 860 } });
+  beforeAll(() => {
+    session = journey.session;
     page = session.page;
-    recordFailedAnswers(page, failedAnswers);
   });
 
-  afterAll(async () => {
-    await session?.close();
-  });
-
-  afterEach(() => {
-    const { answers, errors } = withoutColdStarts(failedAnswers, session.consoleErrors);
-    expect(answers).toEqual([]);
-    expect(errors).toEqual([]);
-  });
-
-  async function openMyNests(user: SeededUser): Promise<void> {
-    session.consoleErrors.length = 0;
-    failedAnswers.length = 0;
-    await session.open('?e2e=1', { ...signedIn(user), hasSeenTutorial: 'true' });
-    await page.getByPlaceholder('Search a Nest').waitFor({ timeout: 15_000 });
-  }
+  const openMyNests = (user: SeededUser) => openMyNestsOf(journey, user);
 
   const contentBox = () => boxOf(page.getByTestId('screen-content').filter({ visible: true }));
   const chosenOption = () =>
@@ -258,16 +209,7 @@ describe('My Nests at the phone size, with long lists', () => {
     await linkOf(user, inbox, 'Old harbour');
     await linkOf(user, inbox, 'Fjords by ferry');
     // A friend's Nest shared with the user, which the friend renames later.
-    const invite = await friend.api.post<{ _id: string }>('/friend-requests', {
-      friendId: user.uid,
-    });
-    await user.api.patch(`/friend-requests/${invite.data._id}/accept`);
-    const theirs = await nestOf(friend, 'Their recipes');
-    const offer = await friend.api.post<{ _id: string }[]>('/category-share-requests', {
-      categoryId: theirs._id,
-      sharedUsers: [user.uid],
-    });
-    await user.api.patch(`/category-share-requests/${offer.data[0]!._id}/accept`);
+    const theirs = await seedSharedNest(friend, user, 'Their recipes');
 
     await openMyNests(user);
     await tap(button(page, 'A-Z'));

@@ -3,17 +3,11 @@
 import axios from 'axios';
 import type { Locator, Page } from 'playwright-core';
 
-import { openGraphPages, startPageServer, type PageServer } from '@/test-support/pageServer';
-
-import { seedUser, signedIn, type SeededUser } from './support/seed';
+import { type SeededUser } from './support/seed';
 import { nestCardMenu } from './support/nestCards';
 import { eventually } from './support/eventually';
-import {
-  openSession,
-  recordFailedAnswers,
-  withoutColdStarts,
-  type BrowserSession,
-} from './support/session';
+import { openSignedIn, useJourney } from './support/journey';
+import { tap, tapAndFill } from './support/tap';
 
 interface NestRecord {
   _id: string;
@@ -22,35 +16,15 @@ interface NestRecord {
 }
 
 describe('Nests', () => {
-  let session: BrowserSession;
-  let site: PageServer;
-  let userCount = 0;
-  const failedAnswers: string[] = [];
-
-  beforeAll(async () => {
-    site = await startPageServer({}, openGraphPages);
-    session = await openSession('metadata.json');
-    recordFailedAnswers(session.page, failedAnswers);
-  });
-
-  afterAll(async () => {
-    await session?.close();
-    await site?.close();
-  });
-
-  function newUser(): Promise<SeededUser> {
-    userCount += 1;
-    return seedUser(session.server, `nester${userCount}`);
-  }
+  const journey = useJourney({ site: true });
+  const newUser = () => journey.newUser('nester');
 
   /** Starts the app signed in as `user` on the My Nests page. */
   async function openMyNests(user: SeededUser): Promise<Page> {
-    const { page } = session;
-    session.consoleErrors.length = 0;
-    failedAnswers.length = 0;
-    await session.open('?e2e=1', { ...signedIn(user), hasSeenTutorial: 'true' });
-    await page.getByPlaceholder('Search a Nest').waitFor({ timeout: 15_000 });
-    return page;
+    journey.forget();
+    await openSignedIn(journey.session, user);
+    await journey.page.getByPlaceholder('Search a Nest').waitFor({ timeout: 15_000 });
+    return journey.page;
   }
 
   const nestsOnServer = async (user: SeededUser) =>
@@ -65,84 +39,77 @@ describe('Nests', () => {
       polling: 100,
     });
 
-  // Nothing may fail but what a cold start is known to (see withoutColdStarts).
-  afterEach(() => {
-    const { answers, errors } = withoutColdStarts(failedAnswers, session.consoleErrors);
-    expect(answers).toEqual([]);
-    expect(errors).toEqual([]);
-  });
-
   test('create, rename, lock with a first password, open through the gate, unlock', async () => {
     const user = await newUser();
     const page = await openMyNests(user);
     await page.getByText('No Nests yet...go and create some :)', { exact: true }).waitFor();
 
     // Create.
-    await button(page, 'Create a new Nest').click();
-    await page.getByLabel('Nest name').fill('Recipes');
-    await button(page, 'Create').click();
+    await tap(button(page, 'Create a new Nest'));
+    await tapAndFill(page.getByLabel('Nest name'), 'Recipes');
+    await tap(button(page, 'Create'));
     await flashed(page, 'New Nest created');
     await button(page, 'Recipes').waitFor();
 
     // Rename through the card's menu.
-    await nestCardMenu(page, 'Recipes').click();
-    await button(page, 'Edit').click();
+    await tap(nestCardMenu(page, 'Recipes'));
+    await tap(button(page, 'Edit'));
     await page.getByText('Rename the Nest', { exact: true }).waitFor();
     const field = page.getByLabel('New Nest name');
     expect(await field.inputValue()).toBe('Recipes');
-    await field.fill('Family recipes');
-    await button(page, 'Save').click();
+    await tapAndFill(field, 'Family recipes');
+    await tap(button(page, 'Save'));
     await flashed(page, 'Nest renamed successfully');
     await button(page, 'Family recipes').waitFor();
     expect((await nestsOnServer(user)).map((nest) => nest.name)).toEqual(['Family recipes']);
 
     // Lock: with no lock password yet, the first one is created on the way.
-    await nestCardMenu(page, 'Family recipes').click();
-    await button(page, 'Lock').click();
+    await tap(nestCardMenu(page, 'Family recipes'));
+    await tap(button(page, 'Lock'));
     await page.getByText('Lock Nest', { exact: true }).waitFor();
-    await button(page, 'Lock').last().click();
+    await tap(button(page, 'Lock').last());
     await page.getByText('Create a password', { exact: true }).waitFor();
-    await page.getByPlaceholder('Password', { exact: true }).fill('Plum jam 3');
-    await page.getByPlaceholder('Confirm Password', { exact: true }).fill('Plum jam 3');
-    await button(page, 'Create!').click();
+    await tapAndFill(page.getByPlaceholder('Password', { exact: true }), 'Plum jam 3');
+    await tapAndFill(page.getByPlaceholder('Confirm Password', { exact: true }), 'Plum jam 3');
+    await tap(button(page, 'Create!'));
     await flashed(page, 'Nest locked successfully');
     await page.getByPlaceholder('Search a Nest').waitFor();
 
     await eventually(async () => expect((await nestsOnServer(user))[0]!.isLocked).toBe(true));
 
     // Open through the gate: a wrong password first, then the right one.
-    await button(page, 'Family recipes').click();
+    await tap(button(page, 'Family recipes'));
     await page.getByText('Enter password', { exact: true }).waitFor();
     const password = page.getByPlaceholder('Password', { exact: true });
-    await password.fill('Plum jam 4');
-    await button(page, 'Verify').click();
+    await tapAndFill(password, 'Plum jam 4');
+    await tap(button(page, 'Verify'));
     await page
       .getByText('The password you entered is incorrect. Please try again.', { exact: true })
       .waitFor();
-    await password.fill('Plum jam 3');
-    await button(page, 'Verify').click();
+    await tapAndFill(password, 'Plum jam 3');
+    await tap(button(page, 'Verify'));
     await button(page, 'Nest actions').waitFor();
     await page.getByRole('heading', { name: 'Family recipes' }).waitFor();
 
     // Unlock from the Nest's own menu.
-    await button(page, 'Nest actions').click();
-    await button(page, 'Unlock').click();
+    await tap(button(page, 'Nest actions'));
+    await tap(button(page, 'Unlock'));
     await page.getByText('Unlock Nest', { exact: true }).waitFor();
-    await button(page.getByTestId('custom-modal-card'), 'Unlock').click();
+    await tap(button(page.getByTestId('custom-modal-card'), 'Unlock'));
     await page.getByText('Enter password', { exact: true }).waitFor();
-    await page.getByPlaceholder('Password', { exact: true }).fill('Plum jam 3');
-    await button(page, 'Verify').click();
+    await tapAndFill(page.getByPlaceholder('Password', { exact: true }), 'Plum jam 3');
+    await tap(button(page, 'Verify'));
     await flashed(page, 'Nest unlocked successfully');
     await button(page, 'Nest actions').waitFor();
     await eventually(async () => expect((await nestsOnServer(user))[0]!.isLocked).toBe(false));
 
     // Back on the grid, the Nest opens at once now; deleting it closes its screen.
-    await button(page, 'Back').click();
-    await button(page, 'Family recipes').click();
-    await button(page, 'Nest actions').click();
-    await button(page, 'Delete').click();
+    await tap(button(page, 'Back'));
+    await tap(button(page, 'Family recipes'));
+    await tap(button(page, 'Nest actions'));
+    await tap(button(page, 'Delete'));
     await page.getByText('Are you sure you want to delete this Nest?', { exact: true }).waitFor();
-    await button(page.getByTestId('custom-modal-card'), 'Delete').click();
+    await tap(button(page.getByTestId('custom-modal-card'), 'Delete'));
     await flashed(page, 'Nest deleted successfully');
     await page.getByText('No Nests yet...go and create some :)', { exact: true }).waitFor();
     expect(await nestsOnServer(user)).toEqual([]);
@@ -158,21 +125,21 @@ describe('Nests', () => {
     ).data;
     const link = (
       await user.api.post<{ _id: string }>('/link', {
-        url: `${site.origin}/fjords`,
+        url: `${journey.site.origin}/fjords`,
         categoryIDs: [from._id],
         metadata: { title: 'Fjords by ferry', description: 'Ferries', image: '', provider: 'site' },
       })
     ).data;
     const page = await openMyNests(user);
 
-    await button(page, 'Inbox').click();
+    await tap(button(page, 'Inbox'));
     await page.getByText('Fjords by ferry', { exact: true }).waitFor();
-    await button(page, 'More actions').first().click();
-    await button(page, 'Organize').click();
+    await tap(button(page, 'More actions').first());
+    await tap(button(page, 'Organize'));
     await page.getByText('Where to save this?', { exact: true }).waitFor();
-    await page.getByRole('checkbox', { name: 'Travel', exact: true }).click();
-    await page.getByRole('checkbox', { name: 'Inbox', exact: true }).click();
-    await button(page, 'Save').click();
+    await tap(page.getByRole('checkbox', { name: 'Travel', exact: true }));
+    await tap(page.getByRole('checkbox', { name: 'Inbox', exact: true }));
+    await tap(button(page, 'Save'));
     await flashed(page, 'Link moved successfully');
     await page.getByPlaceholder('Search a Nest').waitFor();
     const saved = (await user.api.get<{ categories: string[] }>(`/link/${link._id}`)).data;
@@ -185,13 +152,13 @@ describe('Nests', () => {
       await user.api.post<NestRecord>('/categories', { name: 'Trips', color: '#1530E4' })
     ).data;
     await user.api.post('/link', {
-      url: `${site.origin}/lighthouse`,
+      url: `${journey.site.origin}/lighthouse`,
       categoryIDs: [nest._id],
       location: 'Old Town, Riga',
       metadata: {
         title: 'Lighthouse walk',
         description: 'Walk',
-        image: `${site.origin}/lighthouse.png`,
+        image: `${journey.site.origin}/lighthouse.png`,
         provider: 'coast.example',
       },
     });
@@ -204,18 +171,18 @@ describe('Nests', () => {
       ['Time', month],
       ['Source', 'coast.example'],
     ] as const) {
-      await button(page, 'Views').click();
-      await button(page, view).click();
-      await button(page, group).click();
+      await tap(button(page, 'Views'));
+      await tap(button(page, view));
+      await tap(button(page, group));
       await page.getByText('Lighthouse walk', { exact: true }).waitFor();
       await page.getByRole('heading', { name: group }).waitFor();
-      await button(page, 'Back').click();
+      await tap(button(page, 'Back'));
       await button(page, group).waitFor();
     }
   });
 
   test('the back end serves the placeholder pictures it knows', async () => {
-    const base = `${session.server.url}/images/Nests`;
+    const base = `${journey.session.server.url}/images/Nests`;
     expect((await axios.get(`${base}/image-3.png`)).headers['content-type']).toBe('image/png');
     const unknown = await axios.get(`${base}/image-9.png`, { validateStatus: () => true });
     expect(unknown.status).toBe(404);

@@ -2,32 +2,22 @@
 // then, and the "All" tab showing at that moment must load it.
 import type { Page } from 'playwright-core';
 
-import { seedUser, signedIn, type SeededUser } from './support/seed';
-import {
-  openSession,
-  recordFailedAnswers,
-  withoutColdStarts,
-  type BrowserSession,
-} from './support/session';
+import { openSignedIn, useJourney } from './support/journey';
+import { seedUser, type SeededUser } from './support/seed';
+import { withoutColdStarts } from './support/session';
 import { tap } from './support/tap';
 
 describe('a first notification after a first friend request', () => {
-  let session: BrowserSession;
+  // The test checks what failed itself, once the offer is in.
+  const journey = useJourney({ viewport: { width: 412, height: 860 }, coldStarts: false });
   let alice: SeededUser;
   let bruno: SeededUser;
   let page: Page;
-  const failedAnswers: string[] = [];
 
   beforeAll(async () => {
-    session = await openSession('metadata.json', {}, { viewport: { width: 412, height: 860 } });
-    page = session.page;
-    recordFailedAnswers(page, failedAnswers);
-    alice = await seedUser(session.server, 'alice');
-    bruno = await seedUser(session.server, 'bruno');
-  });
-
-  afterAll(async () => {
-    await session?.close();
+    page = journey.page;
+    alice = await seedUser(journey.session.server, 'alice');
+    bruno = await seedUser(journey.session.server, 'bruno');
   });
 
   const tab = (name: string) => page.getByRole('tab', { name, exact: true }).first();
@@ -40,8 +30,7 @@ describe('a first notification after a first friend request', () => {
       color: '#A972FF',
     });
     // bruno is new on this device: no copy of his change document is stored yet.
-    await session.open('?e2e=1', { ...signedIn(bruno), hasSeenTutorial: 'true' });
-    await tap(tab('Notifications'));
+    await openSignedIn(journey.session, bruno, 'Notifications');
     await text('No notifications yet').waitFor({ timeout: 15_000 });
 
     await alice.api.post('/friend-requests', { friendId: bruno.uid });
@@ -62,7 +51,10 @@ describe('a first notification after a first friend request', () => {
     await text('alice wants to share a Nest').waitFor({ timeout: 10_000 });
     await text('Trips').waitFor();
 
-    const { answers, errors } = withoutColdStarts(failedAnswers, session.consoleErrors);
+    const { answers, errors } = withoutColdStarts(
+      journey.failedAnswers,
+      journey.session.consoleErrors,
+    );
     expect(answers).toEqual([]);
     expect(errors).toEqual([]);
   }, 60_000);

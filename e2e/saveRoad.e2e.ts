@@ -4,15 +4,11 @@
 import axios from 'axios';
 import type { Page } from 'playwright-core';
 
-import { openGraphPages, startPageServer, type PageServer } from '@/test-support/pageServer';
+import type { PageServer } from '@/test-support/pageServer';
 
-import {
-  openSession,
-  recordFailedAnswers,
-  takeOne,
-  withoutColdStarts,
-  type BrowserSession,
-} from './support/session';
+import { useJourney } from './support/journey';
+import { takeOne, withoutColdStarts, type BrowserSession } from './support/session';
+import { tap, tapAndFill } from './support/tap';
 
 const NICKNAME = 'harbourfan';
 const EMAIL = 'harbourfan@example.com';
@@ -30,31 +26,20 @@ interface SavedLink {
 
 // The tests run in order on one browser session: each goes on from where the last one left off.
 describe('the save road', () => {
+  // The failures are checked below, with the refusals each test expects.
+  const journey = useJourney({ site: true, coldStarts: false });
+  const { failedAnswers } = journey;
   let session: BrowserSession;
   let site: PageServer;
   let page: Page;
-  // Every answer of 400 or more that the page received, as "METHOD /path STATUS".
-  const failedAnswers: string[] = [];
   // Set by the first test: the guest's id, which the e-mail account takes over.
   let guestUid = '';
 
-  beforeAll(async () => {
-    site = await startPageServer({}, openGraphPages);
-    // A plain file first, so the listeners are in place before the app's first start.
-    session = await openSession('metadata.json');
-    page = session.page;
-    recordFailedAnswers(page, failedAnswers);
+  beforeAll(() => {
+    ({ session, site, page } = journey);
   });
 
-  afterAll(async () => {
-    await session?.close();
-    await site?.close();
-  });
-
-  beforeEach(() => {
-    session.consoleErrors.length = 0;
-    failedAnswers.length = 0;
-  });
+  beforeEach(() => journey.forget());
 
   // Besides a cold start's known trouble (see withoutColdStarts), the refusals a test expects are
   // listed with their console lines; nothing else may fail.
@@ -79,7 +64,7 @@ describe('the save road', () => {
   }
 
   async function openTab(label: string): Promise<void> {
-    await page.getByRole('tab', { name: label, exact: true }).click();
+    await tap(page.getByRole('tab', { name: label, exact: true }));
   }
 
   /** The feed shows the saved link with the page's title, picture and description. */
@@ -91,7 +76,7 @@ describe('the save road', () => {
     await picture.waitFor();
     expect(await picture.getAttribute('src')).toBe(`${site.origin}/lighthouse.png`);
     await page.getByText(TITLE, { exact: true }).first().waitFor();
-    await page.getByRole('button', { name: 'Show More', exact: true }).first().click();
+    await tap(page.getByRole('button', { name: 'Show More', exact: true }).first());
     await page.getByText(DESCRIPTION).first().waitFor();
     // The Nest it was saved into shows among the card's badges.
     await page
@@ -103,8 +88,8 @@ describe('the save road', () => {
   async function logInWithEmail(): Promise<void> {
     const email = page.getByPlaceholder('Email', { exact: true });
     await email.waitFor();
-    await email.fill(EMAIL);
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await tapAndFill(email, EMAIL);
+    await tap(page.getByRole('button', { name: 'Next', exact: true }));
     await page.getByText('Welcome', { exact: true }).waitFor();
   }
 
@@ -112,30 +97,30 @@ describe('the save road', () => {
     await session.open('?e2e=1');
     const nickname = page.getByPlaceholder('Nickname', { exact: true });
     await nickname.waitFor({ timeout: 15_000 });
-    await nickname.fill(NICKNAME);
-    await page.getByRole('checkbox', { name: 'Travel', exact: true }).click();
-    await page.getByRole('checkbox', { name: 'Reading list', exact: true }).click();
-    await page.getByRole('button', { name: 'Create', exact: true }).click();
+    await tapAndFill(nickname, NICKNAME);
+    await tap(page.getByRole('checkbox', { name: 'Travel', exact: true }));
+    await tap(page.getByRole('checkbox', { name: 'Reading list', exact: true }));
+    await tap(page.getByRole('button', { name: 'Create', exact: true }));
 
     await onMainTabs();
     // The app tour opens once on the first visit of the main tabs.
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Close', exact: true }));
     const stored = await page.evaluate(`localStorage.getItem('nestory.identity.session')`);
     const identitySession = JSON.parse(stored as string) as { uid: string; isAnonymous: boolean };
     expect(identitySession.isAnonymous).toBe(true);
     guestUid = identitySession.uid;
 
     await openTab('Search');
-    await page.getByRole('button', { name: 'Add a Link', exact: true }).click();
-    await page.getByPlaceholder('https://www.example.com').fill(`${site.origin}/lighthouse`);
+    await tap(page.getByRole('button', { name: 'Add a Link', exact: true }));
+    await tapAndFill(page.getByPlaceholder('https://www.example.com'), `${site.origin}/lighthouse`);
     await page.getByText(TITLE, { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Save', exact: true }));
 
     await page.getByText('Where to save this?', { exact: true }).waitFor();
     const travel = page.getByRole('checkbox', { name: 'Travel', exact: true });
-    await travel.click();
+    await tap(travel);
     expect(await travel.getAttribute('aria-checked')).toBe('true');
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Save', exact: true }));
     await page.getByText('Link saved successfully', { exact: true }).waitFor();
     const savedAt = Date.now();
     await page.getByText('Where to save this?', { exact: true }).waitFor({ state: 'detached' });
@@ -173,10 +158,10 @@ describe('the save road', () => {
     session.server.test!.seedEmailAccount(EMAIL, PASSWORD, { uid: guestUid, emailVerified: true });
 
     await openTab('Profile');
-    await page.getByRole('button', { name: 'Account', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Account', exact: true }));
     await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor();
     expect(await page.getByRole('button', { name: 'Sign Out', exact: true }).count()).toBe(0);
-    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Sign In', exact: true }));
     await page.getByText('Important Notice', { exact: true }).waitFor();
     await page
       .getByText(
@@ -184,7 +169,7 @@ describe('the save road', () => {
         { exact: true },
       )
       .waitFor();
-    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Continue', exact: true }));
 
     // The entry screen alone: nothing to go back to.
     await page.getByText('Nice to meet you', { exact: true }).waitFor();
@@ -193,8 +178,8 @@ describe('the save road', () => {
     await logInWithEmail();
 
     const password = page.getByPlaceholder('Password', { exact: true });
-    await password.fill('not-the-password');
-    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await tapAndFill(password, 'not-the-password');
+    await tap(page.getByRole('button', { name: 'Log In', exact: true }));
     await page.getByText('Invalid credentials', { exact: true }).waitFor();
     expectedAnswers = ['POST /identity/v1/accounts/signInWithPassword 400'];
     expectedLines = [
@@ -202,8 +187,8 @@ describe('the save road', () => {
       'error auth/wrong-password',
     ];
 
-    await password.fill(PASSWORD);
-    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await tapAndFill(password, PASSWORD);
+    await tap(page.getByRole('button', { name: 'Log In', exact: true }));
     await onMainTabs();
     const stored = await page.evaluate(`localStorage.getItem('nestory.identity.session')`);
     expect(JSON.parse(stored as string)).toMatchObject({ uid: guestUid, isAnonymous: false });
@@ -212,7 +197,7 @@ describe('the save road', () => {
 
   test('"Sign Out" of the e-mail account leads to onboarding, and its log-in comes back', async () => {
     await openTab('Profile');
-    await page.getByRole('button', { name: 'Account', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Account', exact: true }));
     for (const row of [
       'Sign Out',
       'Log In with Different Account',
@@ -223,16 +208,14 @@ describe('the save road', () => {
       await page.getByRole('button', { name: row, exact: true }).waitFor();
     }
     expect(await page.getByRole('button', { name: 'Sign In', exact: true }).count()).toBe(0);
-    await page.getByRole('button', { name: 'Sign Out', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Sign Out', exact: true }));
 
     await page.getByPlaceholder('Nickname', { exact: true }).waitFor();
     expect(await page.evaluate(`localStorage.getItem('token')`)).toBeNull();
-    await page
-      .getByRole('button', { name: 'Already have an account? Log in', exact: true })
-      .click();
+    await tap(page.getByRole('button', { name: 'Already have an account? Log in', exact: true }));
     await logInWithEmail();
-    await page.getByPlaceholder('Password', { exact: true }).fill(PASSWORD);
-    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await tapAndFill(page.getByPlaceholder('Password', { exact: true }), PASSWORD);
+    await tap(page.getByRole('button', { name: 'Log In', exact: true }));
     await onMainTabs();
     await expectLinkInFeed();
   }, 90_000);

@@ -2,70 +2,45 @@
 // become friends, share a Nest and a link, and part again.
 import type { Page } from 'playwright-core';
 
-import { openGraphPages, startPageServer, type PageServer } from '@/test-support/pageServer';
-
 import { eventually } from './support/eventually';
-import { seedUser, signedIn, type SeededUser } from './support/seed';
-import {
-  openSession,
-  recordFailedAnswers,
-  withoutColdStarts,
-  type BrowserSession,
-} from './support/session';
+import { openSignedIn, useJourney } from './support/journey';
+import { seedNest, seedUser, signedIn, type SeededUser } from './support/seed';
+import { recordFailedAnswers } from './support/session';
+import { tap, tapAndFill } from './support/tap';
 
 // The tests run in order: each goes on from where the last one left off.
 describe('friends, sharing and notifications', () => {
-  let session: BrowserSession;
-  let site: PageServer;
+  // Both people start cold once.
+  const journey = useJourney({ site: true, coldStarts: 2 });
   let alice: SeededUser;
   let bruno: SeededUser;
   let pageA: Page;
   let pageB: Page;
   let nestId = '';
-  const failedAnswers: string[] = [];
-
-  const startSignedIn = (user: SeededUser) => ({ ...signedIn(user), hasSeenTutorial: 'true' });
 
   beforeAll(async () => {
-    site = await startPageServer({}, openGraphPages);
-    session = await openSession('metadata.json');
+    const { session, site } = journey;
     alice = await seedUser(session.server, 'alice');
     bruno = await seedUser(session.server, 'bruno');
-    const nest = await alice.api.post<{ _id: string }>('/categories', {
-      name: 'Trips',
-      color: '#A972FF',
-    });
-    nestId = nest.data._id;
+    nestId = (await seedNest(alice, 'Trips'))._id;
     await alice.api.post('/link', {
       url: `${site.origin}/lighthouse`,
       categoryIDs: [nestId],
       metadata: { title: 'Story about lighthouse', description: '', image: '', provider: 'site' },
     });
-    await bruno.api.post('/categories', { name: 'Reading', color: '#A972FF' });
+    await seedNest(bruno, 'Reading');
 
     pageA = session.page;
-    recordFailedAnswers(pageA, failedAnswers);
-    await session.open('?e2e=1', startSignedIn(alice));
-    pageB = await session.openAnotherPerson('?e2e=1', startSignedIn(bruno));
-    recordFailedAnswers(pageB, failedAnswers);
+    await openSignedIn(session, alice);
+    pageB = await session.openAnotherPerson('?e2e=1', {
+      ...signedIn(bruno),
+      hasSeenTutorial: 'true',
+    });
+    recordFailedAnswers(pageB, journey.failedAnswers);
     for (const page of [pageA, pageB]) {
       await page.getByRole('tab', { name: 'Friends', exact: true }).waitFor({ timeout: 20_000 });
     }
   }, 90_000);
-
-  afterAll(async () => {
-    await session?.close();
-    await site?.close();
-  });
-
-  afterEach(() => {
-    // Both people started cold once (see withoutColdStarts).
-    const { answers, errors } = withoutColdStarts(failedAnswers, session.consoleErrors, 2);
-    expect(answers).toEqual([]);
-    expect(errors).toEqual([]);
-    failedAnswers.length = 0;
-    session.consoleErrors.length = 0;
-  });
 
   const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
   const button = (page: Page, name: string) =>
@@ -92,10 +67,10 @@ describe('friends, sharing and notifications', () => {
     }, 10_000);
 
   test('alice finds bruno by nickname and asks him: "Add" turns into "Pending"', async () => {
-    await tab(pageA, 'Friends').click();
-    await tab(pageA, 'Search Friends').click();
-    await pageA.getByPlaceholder('Search For Friends').fill('bruno');
-    await button(pageA, 'Add').click({ timeout: 10_000 });
+    await tap(tab(pageA, 'Friends'));
+    await tap(tab(pageA, 'Search Friends'));
+    await tapAndFill(pageA.getByPlaceholder('Search For Friends'), 'bruno');
+    await tap(button(pageA, 'Add'), { timeout: 10_000 });
     await text(pageA, 'Friend request sent').waitFor();
     await button(pageA, 'Pending').waitFor();
   }, 60_000);
@@ -104,23 +79,23 @@ describe('friends, sharing and notifications', () => {
     // The request's push message reached bruno's app while it was in front: it changed nothing.
     await eventually(async () => expect(await pushKinds(pageB)).toEqual(['NEW_FREIND']), 10_000);
     await isSelected(pageB, 'My Nests');
-    await tab(pageB, 'Friends').click();
+    await tap(tab(pageB, 'Friends'));
     // The bar draws each label twice, for its focused and its plain look.
     const dot = tab(pageB, 'Search Friends').getByTestId('top-tab-badge').first();
     await dot.waitFor({ timeout: 10_000 });
-    await tab(pageB, 'Search Friends').click();
+    await tap(tab(pageB, 'Search Friends'));
     await text(pageB, 'alice').waitFor({ timeout: 10_000 });
-    await button(pageB, 'Accept').click();
+    await tap(button(pageB, 'Accept'));
     await text(pageB, 'Friend request accepted').waitFor();
     await dot.waitFor({ state: 'detached' });
-    await tab(pageB, 'My Friends').click();
+    await tap(tab(pageB, 'My Friends'));
     await text(pageB, 'alice').waitFor({ timeout: 10_000 });
 
     // Clearing the search reloads alice's lists: bruno is her friend now.
-    await pageA.getByPlaceholder('Search For Friends').fill('');
-    await tab(pageA, 'My Friends').click();
+    await tapAndFill(pageA.getByPlaceholder('Search For Friends'), '');
+    await tap(tab(pageA, 'My Friends'));
     await text(pageA, 'bruno').waitFor({ timeout: 10_000 });
-    await tab(pageA, 'Notifications').click();
+    await tap(tab(pageA, 'Notifications'));
     await text(pageA, 'bruno accepted your friend request').waitFor({ timeout: 10_000 });
   }, 60_000);
 
@@ -138,10 +113,10 @@ describe('friends, sharing and notifications', () => {
     await tapPush(pageB, 'SHARE_CATEGORY');
     await isSelected(pageB, 'Notifications');
     await isSelected(pageB, 'Shared With Me');
-    await tab(pageB, 'All').click();
+    await tap(tab(pageB, 'All'));
     await text(pageB, 'alice wants to share a Nest').waitFor({ timeout: 10_000 });
     await text(pageB, 'Trips').waitFor();
-    await button(pageB, 'Accept').click();
+    await tap(button(pageB, 'Accept'));
     await text(pageB, 'Nest accepted').waitFor();
     await text(pageB, 'alice wants to share a Nest').waitFor({ state: 'detached' });
     const shared = await bruno.api.get<{ _id: string; name: string }[]>('/userSharedCategories');
@@ -149,40 +124,40 @@ describe('friends, sharing and notifications', () => {
   }, 60_000);
 
   test('alice shares a link with bruno, who saves it from "Shared With Me"', async () => {
-    await tab(pageA, 'Search').click();
-    await button(pageA, 'Share').first().click({ timeout: 10_000 });
-    await button(pageA, 'With friends').click();
-    await pageA.getByRole('checkbox', { name: 'Choose bruno' }).click({ timeout: 10_000 });
-    await button(pageA, 'Share').last().click();
+    await tap(tab(pageA, 'Search'));
+    await tap(button(pageA, 'Share').first(), { timeout: 10_000 });
+    await tap(button(pageA, 'With friends'));
+    await tap(pageA.getByRole('checkbox', { name: 'Choose bruno' }), { timeout: 10_000 });
+    await tap(button(pageA, 'Share').last());
     await text(pageA, 'Link shared').waitFor();
 
     // bruno is at "All"; the share's push message, tapped, takes him to "Shared With Me".
     await tapPush(pageB, 'SHARE_LINK');
     await isSelected(pageB, 'Shared With Me');
     await text(pageB, 'alice wants to share a link').waitFor({ timeout: 10_000 });
-    await button(pageB, 'Save').click();
+    await tap(button(pageB, 'Save'));
     await text(pageB, 'Where to save this?').waitFor();
-    await pageB.getByRole('checkbox', { name: 'Reading', exact: true }).click();
-    await button(pageB, 'Save').click();
+    await tap(pageB.getByRole('checkbox', { name: 'Reading', exact: true }));
+    await tap(button(pageB, 'Save'));
     await text(pageB, 'Link saved successfully').waitFor({ timeout: 10_000 });
     await text(pageB, 'Where to save this?').waitFor({ state: 'detached', timeout: 10_000 });
 
     const saved = await bruno.api.get<{ url: string }[]>('/link/getAll?page=1');
-    expect(saved.data.map((link) => link.url)).toContain(`${site.origin}/lighthouse`);
+    expect(saved.data.map((link) => link.url)).toContain(`${journey.site.origin}/lighthouse`);
     const left = await bruno.api.get<{ type: string }[]>('/notifications');
     expect(left.data.map((n) => n.type)).not.toContain('LINK');
   }, 60_000);
 
   test('bruno unfriends alice behind the confirmation', async () => {
-    await tab(pageB, 'Friends').click();
-    await tab(pageB, 'My Friends').click();
-    await button(pageB, 'Unfriend').click();
+    await tap(tab(pageB, 'Friends'));
+    await tap(tab(pageB, 'My Friends'));
+    await tap(button(pageB, 'Unfriend'));
     await text(pageB, 'Are you sure?').waitFor();
-    await button(pageB, 'Cancel').click();
+    await tap(button(pageB, 'Cancel'));
     expect((await alice.api.get('/friends')).data).toHaveLength(1);
 
-    await button(pageB, 'Unfriend').first().click();
-    await button(pageB, 'Unfriend').last().click();
+    await tap(button(pageB, 'Unfriend').first());
+    await tap(button(pageB, 'Unfriend').last());
     await text(pageB, 'Unfriended').waitFor();
     await text(pageB, 'No friends yet').waitFor({ timeout: 10_000 });
     expect((await alice.api.get('/friends')).data).toEqual([]);

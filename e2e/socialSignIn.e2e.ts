@@ -2,13 +2,9 @@
 // link is refused, the guest stays the guest with its Nests, and the app says why.
 import axios from 'axios';
 
-import { seedUser, signedIn } from './support/seed';
-import {
-  openSession,
-  recordFailedAnswers,
-  withoutColdStarts,
-  type BrowserSession,
-} from './support/session';
+import { openSignedIn, useJourney } from './support/journey';
+import { seedUser } from './support/seed';
+import { withoutColdStarts, type BrowserSession } from './support/session';
 import { tap } from './support/tap';
 
 // The person the web's provider stand-ins sign in as (see the platform's socialSignIn).
@@ -20,17 +16,14 @@ const DEMO_PEOPLE = {
 const ALREADY_IN_USE = 'This credential is already associated with a different user account.';
 
 describe('a provider login that already has an account of its own', () => {
+  // Each test checks its own failures: the refused link is one.
+  const journey = useJourney({ viewport: { width: 412, height: 860 }, coldStarts: false });
+  const { failedAnswers } = journey;
   let session: BrowserSession;
   let serial = 0;
-  const failedAnswers: string[] = [];
 
-  beforeAll(async () => {
-    session = await openSession('metadata.json', {}, { viewport: { width: 412, height: 860 } });
-    recordFailedAnswers(session.page, failedAnswers);
-  });
-
-  afterAll(async () => {
-    await session?.close();
+  beforeAll(() => {
+    session = journey.session;
   });
 
   /** The account that holds the provider login, with a Nest of its own. */
@@ -72,9 +65,7 @@ describe('a provider login that already has an account of its own', () => {
       const ownerUid = await ownerOf(providerId);
       const guest = await seedUser(session.server, `guest${serial}`);
       await guest.api.post('/categories', { name: `Guest nest ${serial}`, color: '#A972FF' });
-      await session.open('?e2e=1', { ...signedIn(guest), hasSeenTutorial: 'true' });
-
-      await tap(page.getByRole('tab', { name: 'Profile', exact: true }), { timeout: 20_000 });
+      await openSignedIn(session, guest, 'Profile', { timeout: 20_000 });
       await tap(page.getByRole('button', { name: 'Account', exact: true }));
       await tap(page.getByRole('button', { name: 'Sign Up', exact: true }));
       const providerButton = page.getByRole('button', { name: `Continue with ${provider}` });
@@ -96,8 +87,7 @@ describe('a provider login that already has an account of its own', () => {
       // The refused link is the one failure this journey has.
       const { answers, errors } = withoutColdStarts(failedAnswers, session.consoleErrors, 2);
       expect(answers).toEqual(['POST /identity/v1/accounts/signInWithIdp 400']);
-      failedAnswers.length = 0;
-      session.consoleErrors.length = 0;
+      journey.forget();
       expect(errors.sort()).toEqual([
         `Error signing in with ${provider}: auth/credential-already-in-use`,
         'Failed to load resource: the server responded with a status of 400 (Bad Request)',

@@ -1,14 +1,14 @@
-import { openSession, type BrowserSession } from './support/session';
+import { useJourney } from './support/journey';
+import { type BrowserSession } from './support/session';
+import { tap } from './support/tap';
 
 describe('start-up', () => {
+  // The app opened at once; these checks look at its console themselves.
+  const journey = useJourney({ opensAt: '?e2e=1', coldStarts: false });
   let session: BrowserSession;
 
-  beforeAll(async () => {
-    session = await openSession();
-  });
-
-  afterAll(async () => {
-    await session?.close();
+  beforeAll(() => {
+    session = journey.session;
   });
 
   test('a cold start shows the splash, then onboarding without a stored token', async () => {
@@ -63,7 +63,7 @@ describe('start-up', () => {
       });
       await session.open();
       await page.getByText('This page could not be loaded. Check your connection.').waitFor();
-      await page.getByText('Try again', { exact: true }).click();
+      await tap(page.getByText('Try again', { exact: true }));
       await page.getByPlaceholder('Nickname', { exact: true }).waitFor({ timeout: 10_000 });
     });
   });
@@ -86,7 +86,7 @@ describe('start-up', () => {
     await page.getByPlaceholder('Nickname', { exact: true }).waitFor({ timeout: 10_000 });
     await page.evaluate(() => globalThis.__nestoryTest!.navigate('walkthrough'));
     for (const slide of ['Slide 2 of 3', 'Slide 3 of 3']) {
-      await page.getByRole('button', { name: slide }).click();
+      await tap(page.getByRole('button', { name: slide }));
       await page.waitForSelector(`[aria-label="${slide}"][aria-selected="true"]`, {
         timeout: 5000,
       });

@@ -91,3 +91,11 @@ export const namesShownTwice = (list: readonly ListedEntry[]): string[] => {
   const names = list.map((entry) => entry.name);
   return [...new Set(names.filter((name, at) => names.indexOf(name) !== at))];
 };
+
+/** Turns the mouse wheel over the middle of `over` by `deltaY` (down when positive), then lets
+ * the list come to rest. */
+export async function wheelOver(page: Page, over: Box, deltaY: number): Promise<void> {
+  await page.mouse.move(over.x + over.width / 2, over.y + over.height / 2);
+  await page.mouse.wheel(0, deltaY);
+  await page.waitForTimeout(300);
+}

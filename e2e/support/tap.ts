@@ -14,6 +14,9 @@ export interface Box {
 /** The widest the web app is drawn; a wider window shows it in a centred column. */
 export const COLUMN_MAX_WIDTH = 480;
 
+// A control counts as settled when its box has not moved for this long.
+const STILL_FOR_MS = 50;
+
 // Layout rounds to fractions of a pixel.
 const SLACK = 1;
 
@@ -40,29 +43,60 @@ export async function boxOf(locator: Locator, timeout = 10_000): Promise<Box> {
 }
 
 /**
- * Waits until `locator` is visible and lies inside the app's area of the window, then taps the
- * middle of its box. Throws, naming the box, when it stays outside.
+ * Waits until `locator` is visible, stands still, lies inside the app's area of the window and
+ * nothing is drawn over the middle of its box, then taps there. Throws, naming the box (and what
+ * covers it), when that does not come about in time.
  */
 export async function tap(locator: Locator, { timeout = 10_000 } = {}): Promise<void> {
   const page = locator.page();
   const frame = appFrameOf(page);
   const deadline = Date.now() + timeout;
   let box = await boxOf(locator, timeout);
-  // A control may still be sliding into place (a sheet opening, a page settling).
-  while (!isInside(box, frame)) {
+  // A control may still be sliding into place (a sheet opening, a section unfolding, a page
+  // settling), or lie under something that is about to leave (a flash): a person waits for it.
+  for (;;) {
+    await page.waitForTimeout(STILL_FOR_MS);
+    const settled = await boxOf(locator, Math.max(1, deadline - Date.now()));
+    const still = JSON.stringify(settled) === JSON.stringify(box);
+    box = settled;
+    const inside = isInside(box, frame);
+    const cover = still && inside ? await coverAt(locator, box) : null;
+    if (still && inside && cover === null) break;
     if (Date.now() > deadline) {
       throw new Error(
-        `${locator} lies outside the app's area of the window: ${JSON.stringify(box)} not in ${JSON.stringify(frame)}`,
+        !inside
+          ? `${locator} lies outside the app's area of the window: ${JSON.stringify(box)} not in ${JSON.stringify(frame)}`
+          : cover
+            ? `${locator} lies under ${cover} at the middle of its box ${JSON.stringify(box)}`
+            : `${locator} keeps moving: ${JSON.stringify(box)}`,
       );
     }
-    await page.waitForTimeout(100);
-    box = await boxOf(locator, Math.max(1, deadline - Date.now()));
   }
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/** What is drawn over the middle of `box` instead of `locator`'s element, or null when nothing. */
+const coverAt = (locator: Locator, box: Box): Promise<string | null> =>
+  locator.evaluate(
+    // Plain parameters: the test runner's transpiler would add helpers the page lacks.
+    (element, point) => {
+      const hit = document.elementFromPoint(point[0]!, point[1]!);
+      if (hit === null || element.contains(hit)) return null;
+      const label = hit.closest('[aria-label]')?.getAttribute('aria-label');
+      const testId = hit.closest('[data-testid]')?.getAttribute('data-testid');
+      return `${hit.tagName.toLowerCase()} (${label ? `"${label}"` : (testId ?? (hit.textContent ?? '').slice(0, 40))})`;
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
 
 /** Taps `locator`, then types `text` into what has the focus (a field the tap focused). */
 export async function tapAndType(locator: Locator, text: string): Promise<void> {
   await tap(locator);
   await locator.page().keyboard.type(text);
+}
+
+/** Taps the field `locator`, then puts `text` in it in place of what it held. */
+export async function tapAndFill(locator: Locator, text: string): Promise<void> {
+  await tap(locator);
+  await locator.fill(text);
 }
