@@ -18,6 +18,7 @@ import Database from 'better-sqlite3';
 import { linksOf, searchLinks } from '../data/links';
 import { newNest, saveCategory } from '../data/nests';
 import { nicknameHeldByOther, saveUser, usersWithNicknameContaining } from '../data/users';
+import { linkRecord } from './linkRecords';
 
 let dir: string;
 const savedSecret = process.env.NESTORY_TOKEN_SECRET;
@@ -357,27 +358,7 @@ describe('a data file whose Nest rows do not name the links’ creators', () => 
         ['by-ann', 'ann'],
         ['by-bob', 'bob'],
       ] as const) {
-        linksOf(store).put(
-          id,
-          {
-            _id: id,
-            url: `https://${id}.example/`,
-            title: `Link ${id}`,
-            description: '',
-            image: '',
-            icon: '',
-            provider: `${id}.example`,
-            createdAt: new Date().toISOString(),
-            categories: [nest._id],
-            tags: [],
-            reminderId: '',
-            location: '',
-            deviceLocation: '',
-            comments: [],
-            creator,
-          },
-          creator,
-        );
+        linksOf(store).put(id, linkRecord(id, creator, { categories: [nest._id] }), creator);
       }
       // As the file was before the rows named the creators.
       store.engine.exec(`DROP TRIGGER link_nests_owner; DROP INDEX link_nests_by_nest_owner;

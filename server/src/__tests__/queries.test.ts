@@ -5,6 +5,7 @@ import { create, type AxiosInstance } from 'axios';
 import { dueReminders, remindersOf } from '../data/comments';
 import { linksOf, type Link } from '../data/links';
 import { newNest, saveCategory } from '../data/nests';
+import { linkRecord } from './linkRecords';
 import { openLiveBackend, type LiveBackend } from './liveBackend';
 
 let backend: LiveBackend;
@@ -27,24 +28,7 @@ function storedLink(
   at: number,
   extra: Partial<Link> = {},
 ) {
-  const link: Link = {
-    _id: id,
-    url: `https://${id}.example/`,
-    title,
-    description: '',
-    image: '',
-    icon: '',
-    provider: `${id}.example`,
-    createdAt: new Date(at).toISOString(),
-    categories: [],
-    tags: [],
-    reminderId: '',
-    location: '',
-    deviceLocation: '',
-    comments: [],
-    creator,
-    ...extra,
-  };
+  const link = linkRecord(id, creator, { title, createdAt: new Date(at).toISOString(), ...extra });
   linksOf(backend.store).put(id, link, creator);
 }
 
