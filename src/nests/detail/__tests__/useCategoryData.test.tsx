@@ -24,13 +24,19 @@ const linkPages = () =>
     .filter((request) => /\/categories\/[^/]+\/links/.test(request.path))
     .map((request) => Number(new URLSearchParams(request.path.split('?')[1]).get('page')));
 
-test('a failed page is asked again at the next end of the list, never skipped', async () => {
-  const [uid] = newUsers(session, 'pager');
+/**
+ * A fresh user's Nest `name` with `total` links, read by the hook until its first page is in;
+ * the back end's request log starts empty at that Nest.
+ */
+async function readNest(prefix: string, name: string, total: number) {
+  const [uid] = newUsers(session, prefix);
   const client = rawClient(session, uid);
-  const nest = (await client.post('/categories', { name: 'Long reads', color: '#00B4D1' })).data;
-  const total = PAGE_SIZE * 2 + 1;
+  const nest = (await client.post('/categories', { name, color: '#00B4D1' })).data;
   for (let i = 0; i < total; i += 1) {
-    await client.post('/link', { url: `https://example.com/read/${i}`, categoryIDs: [nest._id] });
+    await client.post('/link', {
+      url: `https://example.com/${prefix}/${i}`,
+      categoryIDs: [nest._id],
+    });
   }
   const store = session.actAs(uid);
   session.hooks.clearRequests();
@@ -40,6 +46,12 @@ test('a failed page is asked again at the next end of the list, never skipped', 
   );
   const { result } = renderHook(() => useCategoryData(), { wrapper });
   await settled(() => result.current.links.length === PAGE_SIZE && !result.current.isLoading);
+  return { nest, result };
+}
+
+test('a failed page is asked again at the next end of the list, never skipped', async () => {
+  const total = PAGE_SIZE * 2 + 1;
+  const { nest, result } = await readNest('pager', 'Long reads', total);
 
   session.hooks.failNext(500, 1, `/categories/${nest._id}/links`);
   await act(() => result.current.handleLoadMore());
@@ -53,21 +65,8 @@ test('a failed page is asked again at the next end of the list, never skipped', 
 });
 
 test('each page is asked for once, however often the list reports its end before an answer', async () => {
-  const [uid] = newUsers(session, 'reader');
-  const client = rawClient(session, uid);
-  const nest = (await client.post('/categories', { name: 'Recipes', color: '#00B4D1' })).data;
   const total = PAGE_SIZE + 6;
-  for (let i = 0; i < total; i += 1) {
-    await client.post('/link', { url: `https://example.com/dish/${i}`, categoryIDs: [nest._id] });
-  }
-  const store = session.actAs(uid);
-  session.hooks.clearRequests();
-  store.dispatch(setCurrentCategory(nest));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const { result } = renderHook(() => useCategoryData(), { wrapper });
-  await settled(() => result.current.links.length === PAGE_SIZE && !result.current.isLoading);
+  const { result } = await readNest('reader', 'Recipes', total);
 
   // Reported three times from the same drawing, as a list covered by another screen does.
   const loadMore = result.current.handleLoadMore;
