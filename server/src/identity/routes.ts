@@ -6,7 +6,9 @@ import { actionPageRouter } from './actionPage';
 import { IdentityError } from './errors';
 import type { Identity } from './types';
 
-function textField(body: unknown, name: string): string {
+// The identity service answers a missing or mistyped field with its own error codes, so a
+// field that is not a text is read as empty rather than refused here.
+function bodyText(body: unknown, name: string): string {
   const value: unknown = (body as Record<string, unknown> | undefined)?.[name];
   return typeof value === 'string' ? value : '';
 }
@@ -28,8 +30,8 @@ export function identityRouter(identity: Identity): Router {
   router.post('/accounts/signUp', async (req, res) => {
     res.json(
       await identity.createEmailAccount(
-        textField(req.body, 'email'),
-        textField(req.body, 'password'),
+        bodyText(req.body, 'email'),
+        bodyText(req.body, 'password'),
       ),
     );
   });
@@ -37,8 +39,8 @@ export function identityRouter(identity: Identity): Router {
   router.post('/accounts/signInWithPassword', async (req, res) => {
     res.json(
       await identity.signInWithPassword(
-        textField(req.body, 'email'),
-        textField(req.body, 'password'),
+        bodyText(req.body, 'email'),
+        bodyText(req.body, 'password'),
         req.socket.remoteAddress ?? 'unknown',
       ),
     );
@@ -63,20 +65,20 @@ export function identityRouter(identity: Identity): Router {
   router.post('/accounts/linkWithPassword', async (req, res) => {
     res.json(
       await identity.linkEmailCredential(
-        textField(req.body, 'idToken'),
-        textField(req.body, 'email'),
-        textField(req.body, 'password'),
+        bodyText(req.body, 'idToken'),
+        bodyText(req.body, 'email'),
+        bodyText(req.body, 'password'),
       ),
     );
   });
 
   // One route for both mails, as the hosted service has: the kind is named by `requestType`.
   router.post('/accounts/sendOobCode', (req, res) => {
-    const requestType = textField(req.body, 'requestType');
+    const requestType = bodyText(req.body, 'requestType');
     if (requestType === 'VERIFY_EMAIL') {
-      identity.sendVerificationEmail(textField(req.body, 'idToken'));
+      identity.sendVerificationEmail(bodyText(req.body, 'idToken'));
     } else if (requestType === 'PASSWORD_RESET') {
-      identity.sendPasswordResetEmail(textField(req.body, 'email'));
+      identity.sendPasswordResetEmail(bodyText(req.body, 'email'));
     } else {
       throw new IdentityError(400, 'auth/invalid-argument', 'Unknown request type.');
     }
@@ -84,11 +86,11 @@ export function identityRouter(identity: Identity): Router {
   });
 
   router.post('/accounts/resetPassword', async (req, res) => {
-    const code = textField(req.body, 'oobCode');
+    const code = bodyText(req.body, 'oobCode');
     if (code === '') {
       throw new IdentityError(400, 'auth/invalid-action-code', 'An action code is required.');
     }
-    await identity.confirmPasswordReset(code, textField(req.body, 'newPassword'));
+    await identity.confirmPasswordReset(code, bodyText(req.body, 'newPassword'));
     res.json({});
   });
 
@@ -100,7 +102,7 @@ export function identityRouter(identity: Identity): Router {
       typeof body?.[name] === 'string' ? (body[name] as string) : null;
     res.json({
       token: identity.issueProviderToken(String(req.params.providerId), {
-        subject: textField(req.body, 'subject'),
+        subject: bodyText(req.body, 'subject'),
         email: optional('email'),
         photoURL: optional('photoURL'),
         ...(optional('nonceHash') ? { nonceHash: optional('nonceHash')! } : {}),
@@ -113,9 +115,9 @@ export function identityRouter(identity: Identity): Router {
     res.json(
       identity.signInWithProvider(
         {
-          providerId: textField(req.body, 'providerId'),
-          token: textField(req.body, 'token'),
-          rawNonce: textField(req.body, 'rawNonce'),
+          providerId: bodyText(req.body, 'providerId'),
+          token: bodyText(req.body, 'token'),
+          rawNonce: bodyText(req.body, 'rawNonce'),
         },
         typeof idToken === 'string' ? idToken : undefined,
       ),
