@@ -1,5 +1,7 @@
 import type { NextFunction, Request, Response } from 'express';
 
+import { log } from './log';
+
 /** Thrown by route code to answer `status` with `{message}` plus any `extra` fields. */
 export class HttpError extends Error {
   constructor(
@@ -64,7 +66,7 @@ export function answerErrors(err: unknown, req: Request, res: Response, next: Ne
   // Logged without the query, which may carry search terms.
   const path = req.originalUrl.split('?')[0];
   if (isStorageFailure(err)) {
-    console.error(`${req.method} ${path} could not be stored: ${(err as Error).message}`);
+    log.error(`${req.method} ${path} could not be stored: ${(err as Error).message}`);
     res.status(503).json({ message: NOT_SAVED_MESSAGE });
     return;
   }
@@ -73,6 +75,6 @@ export function answerErrors(err: unknown, req: Request, res: Response, next: Ne
     res.status(mistake.status).json({ message: mistake.message });
     return;
   }
-  console.error(`${req.method} ${path} failed: ${(err as Error)?.message ?? String(err)}`);
+  log.error(`${req.method} ${path} failed: ${(err as Error)?.message ?? String(err)}`);
   res.status(500).json({ message: 'Internal server error' });
 }

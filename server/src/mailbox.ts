@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { SentMail } from './identity';
+import { log } from './log';
 
 export const MAILBOX_FILE = 'mailbox.txt';
 
@@ -43,9 +44,9 @@ export function mailboxWriter(file: string): (mail: SentMail) => void {
     try {
       fs.appendFileSync(file, formatMail(mail), { mode: 0o600 });
       fs.chmodSync(file, 0o600);
-      console.log(`Mail for ${mail.to} (${SUBJECTS[mail.mode].subject}) is in ${file}`);
+      log.info(`Mail for ${mail.to} (${SUBJECTS[mail.mode].subject}) is in ${file}`);
     } catch (error) {
-      console.error(`A mail for ${mail.to} could not be written: ${(error as Error).message}`);
+      log.error(`A mail for ${mail.to} could not be written: ${(error as Error).message}`);
     }
   };
 }

@@ -110,6 +110,63 @@ describe('e-mail accounts of the identity stand-in', () => {
   });
 });
 
+describe('addresses that read the same are one address', () => {
+  // Each look-alike reads as the address of the account (`name` is fresh for each test).
+  test.each([
+    ['another letter case', (name: string) => [`${name}@d.test`, `${name.toUpperCase()}@D.TEST`]],
+    ['a trailing dot of the domain', (name: string) => [`${name}@d.test`, `${name}@d.test.`]],
+    ['a fullwidth letter', (name: string) => [`${name}@d.test`, `\uff41${name.slice(1)}@d.test`]],
+    ['a ligature', (name: string) => [`${name}@fid.test`, `${name}@\ufb01d.test`]],
+  ])('%s signs in to the account and makes no second one', async (_case, pair) => {
+    const [email, alike] = pair(address('alice').split('@')[0]!);
+    const { data: owner } = await post('/accounts/signUp', { email, password: 'Alice-pass-1' });
+    const second = await post('/accounts/signUp', { email: alike, password: 'Other-pass-1' });
+    expect([second.status, second.data.error?.code]).toEqual([400, 'auth/email-already-in-use']);
+    const signedIn = await post('/accounts/signInWithPassword', {
+      email: alike,
+      password: 'Alice-pass-1',
+    });
+    expect(signedIn.data.uid).toBe(owner.uid);
+  });
+
+  test('composed and decomposed accents are one address', async () => {
+    const { data: owner } = await post('/accounts/signUp', {
+      email: '\u00e9mile@d.test',
+      password: 'Emile-pass-1',
+    });
+    const second = await post('/accounts/signUp', {
+      email: 'e\u0301mile@d.test',
+      password: 'Other-pass-1',
+    });
+    expect(second.data.error?.code).toBe('auth/email-already-in-use');
+    const signedIn = await post('/accounts/signInWithPassword', {
+      email: 'E\u0301MILE@d.test',
+      password: 'Emile-pass-1',
+    });
+    expect(signedIn.data.uid).toBe(owner.uid);
+  });
+
+  test.each([
+    ['a zero-width space', 'al\u200bice@d.test'],
+    ['a direction override', '\u202ealice@d.test'],
+    ['an escape sequence', '\u001b[2Jalice@d.test'],
+    ['a NUL', 'alice\u0000@d.test'],
+    ['a C1 control', 'alice\u0085@d.test'],
+    ['a Hangul filler', 'alice\u3164@d.test'],
+    ['a blank Braille pattern', 'alice\u2800@d.test'],
+    ['a lone surrogate', 'alice\ud800@d.test'],
+  ])('an address with %s is refused', async (_case, email) => {
+    const answers = [
+      await post('/accounts/signUp', { email, password: 'Hidden-pass-1' }),
+      await post('/accounts/signInWithPassword', { email, password: 'Hidden-pass-1' }),
+    ];
+    expect(answers.map((answer) => answer.data.error?.code)).toEqual([
+      'auth/invalid-email',
+      'auth/invalid-email',
+    ]);
+  });
+});
+
 describe('one account per address in the store', () => {
   test('the store refuses a second account of an address; an older file keeps the first', async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nestory-email-'));
@@ -135,6 +192,39 @@ describe('one account per address in the store', () => {
       expect(again.getAccount(second)).toMatchObject({ emailVerified: false });
       expect(again.getAccount(second)).not.toHaveProperty('emailKey');
       expect(() => again.createEmailAccountNow('BOTH@example.com', 'Third-pass-1')).toThrow(
+        'already in use',
+      );
+      reopened.close();
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  test('a file whose addresses were only lower-cased is compared canonically; the oldest keeps one', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nestory-email-'));
+    const file = path.join(dir, 'data.sqlite');
+    try {
+      const store = await openStore({ storage: 'file', file });
+      const identity = createIdentity(store, 'email-test-secret');
+      const first = identity.createEmailAccountNow('Carol@d.test', 'First-pass-1').uid;
+      const later = identity.createEmailAccountNow('dave@d.test', 'Later-pass-1').uid;
+      const other = identity.createEmailAccountNow('erin@d.test', 'Other-pass-1').uid;
+      // As the server stored them before: the address lower-cased, nothing more.
+      const accounts = store.collection<Account>('accounts');
+      for (const [uid, email] of [
+        [later, 'carol@d.test.'],
+        [other, '\uff45rin@d.test'],
+      ] as const) {
+        accounts.update(uid, (account) => ({ ...account, email, emailKey: email.toLowerCase() }));
+      }
+      store.close();
+
+      const reopened = await openStore({ storage: 'file', file });
+      const again = createIdentity(reopened, 'email-test-secret');
+      expect((await again.signInWithPassword('carol@d.test.', 'First-pass-1')).uid).toBe(first);
+      expect(again.getAccount(later)).not.toHaveProperty('emailKey');
+      expect((await again.signInWithPassword('erin@d.test', 'Other-pass-1')).uid).toBe(other);
+      expect(() => again.createEmailAccountNow('ERIN@d.test', 'Third-pass-1')).toThrow(
         'already in use',
       );
       reopened.close();

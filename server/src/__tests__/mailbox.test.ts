@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, jest, test } from '@jest/globals
 import axios from 'axios';
 
 import { startServer, type RunningServer } from '../app';
+import { mailboxWriter } from '../mailbox';
 
 let dir: string;
 let server: RunningServer;
@@ -76,6 +77,22 @@ describe('mails of a server that keeps its data in a file', () => {
     const script = await axios.get(`${server.url}/identity/v1/action.js`);
     expect(script.headers['content-type']).toMatch(/^application\/javascript/);
   });
+});
+
+test('the terminal line of a mail writes control characters as their codes', () => {
+  const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
+  mailboxWriter(path.join(dir, 'escapes.txt'))({
+    to: 'x\u001b]0;owned\u0007\u001b[2J\n\u202eq@example.com',
+    mode: 'verifyEmail',
+    code: 'c',
+    link: 'https://example.com/?oobCode=c',
+    sentAt: new Date(0).toISOString(),
+  });
+  const line = printed.mock.calls.at(-1)![0] as string;
+  expect(line).toContain(
+    String.raw`Mail for x\u{001b}]0;owned\u{0007}\u{001b}[2J\u{000a}\u{202e}q@example.com (`,
+  );
+  expect(line).not.toMatch(/[\u0000-\u001f\u202e]/);
 });
 
 describe('mails of a server that keeps its data in memory', () => {

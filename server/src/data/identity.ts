@@ -40,6 +40,6 @@ export const deletedAccountsOf = (store: DocumentStore) =>
 export const federatedLoginsOf = (store: DocumentStore) =>
   store.collection<{ uid: string }>('federatedLogins');
 
-/** The account of the lower-cased address, if any. */
+/** The account of the address in its canonical form (`emailKeyOf`), if any. */
 export const accountByEmail = (store: DocumentStore, emailKey: string) =>
   accountsOf(store).findBy('emailKey', emailKey)[0]?.data;

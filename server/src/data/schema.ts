@@ -4,6 +4,7 @@
 // full-text tables for the search. Triggers keep them in step with every write, so no route can
 // forget to. A database written before these existed gets them filled in once, at open.
 import type { DocumentStore } from '../db';
+import { emailKeyOf } from '../identity/emailAddress';
 import { nicknameKey } from '@app/core/constants/nicknames';
 
 const SCHEMA_VERSION_KEY = 'schemaVersion';
@@ -172,14 +173,38 @@ function applyUniqueAccountEmail(store: DocumentStore): void {
   if (!existing) store.engine.exec(UNIQUE_ACCOUNT_EMAIL_SQL);
 }
 
+/**
+ * Addresses are compared in their canonical form (`emailKeyOf`); a file written while they
+ * were only lower-cased gets its keys rewritten. Where two accounts' addresses now are one, the
+ * oldest keeps it, as when the rule of one account per address came in.
+ */
+function canonicalAccountEmails(store: DocumentStore): void {
+  const { table } = store.collection('accounts');
+  const stale = store
+    .query<{ id: string; email: unknown; emailKey: string }>(
+      `SELECT id, json_extract(data, '$.email') AS email, json_extract(data, '$.emailKey') AS emailKey
+       FROM ${table} WHERE json_extract(data, '$.emailKey') IS NOT NULL`,
+    )
+    .filter(({ email, emailKey }) => typeof email === 'string' && emailKeyOf(email) !== emailKey);
+  if (stale.length === 0) return;
+  store.engine.exec('DROP INDEX IF EXISTS doc_accounts_email_unique');
+  for (const { id, email } of stale) {
+    store.run(`UPDATE ${table} SET data = json_set(data, '$.emailKey', ?) WHERE id = ?`, [
+      emailKeyOf(email as string),
+      id,
+    ]);
+  }
+  store.engine.exec(UNIQUE_ACCOUNT_EMAIL_SQL);
+}
+
 /** The users' nicknames as they are compared (see `nicknameKey`), which the app writes. */
 export const NICKNAME_KEY_COLUMN = 'nickname_key';
 
 /**
  * Gives the users table its folded-nickname column and a plain index on it. Files written
  * before had an index on an SQL function of the server's own instead, which other tools (the
- * sqlite3 shell, an integrity check) cannot run; it goes, and the column is filled from the
- * records once.
+ * sqlite3 shell, an integrity check) cannot run; it goes. The column is filled from the
+ * records, and filled again where `nicknameKey` has since come to fold a name otherwise.
  */
 function addNicknameKeys(store: DocumentStore): void {
   const { table } = store.collection('users');
@@ -187,15 +212,14 @@ function addNicknameKeys(store: DocumentStore): void {
   const columns = store.query<{ name: string }>(`SELECT name FROM pragma_table_info('${table}')`);
   if (!columns.some((column) => column.name === NICKNAME_KEY_COLUMN)) {
     store.engine.exec(`ALTER TABLE ${table} ADD COLUMN ${NICKNAME_KEY_COLUMN} TEXT`);
-    const rows = store.query<{ id: string; nickname: unknown }>(
-      `SELECT id, json_extract(data, '$.nickname') AS nickname FROM ${table}`,
-    );
-    for (const { id, nickname } of rows) {
-      store.run(`UPDATE ${table} SET ${NICKNAME_KEY_COLUMN} = ? WHERE id = ?`, [
-        nicknameKey(typeof nickname === 'string' ? nickname : ''),
-        id,
-      ]);
-    }
+  }
+  const rows = store.query<{ id: string; nickname: unknown; key: string | null }>(
+    `SELECT id, json_extract(data, '$.nickname') AS nickname, ${NICKNAME_KEY_COLUMN} AS key FROM ${table}`,
+  );
+  for (const { id, nickname, key } of rows) {
+    const folded = nicknameKey(typeof nickname === 'string' ? nickname : '');
+    if (folded === key) continue;
+    store.run(`UPDATE ${table} SET ${NICKNAME_KEY_COLUMN} = ? WHERE id = ?`, [folded, id]);
   }
   store.engine.exec(
     `CREATE INDEX IF NOT EXISTS ${table}_by_nickname_key ON ${table} (${NICKNAME_KEY_COLUMN}, id)`,
@@ -246,6 +270,7 @@ export function applySchema(store: DocumentStore): void {
     }
     store.engine.exec(TABLES_SQL);
     applyUniqueAccountEmail(store);
+    canonicalAccountEmails(store);
     addNicknameKeys(store);
     indexReminderDueTimes(store);
     addLinkNestOwners(store);

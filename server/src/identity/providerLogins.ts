@@ -3,6 +3,7 @@
 import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
 
 import { sha256 } from './digest';
+import { checkEmail } from './emailAddress';
 import { IdentityError, identityErrors } from './errors';
 import {
   SOCIAL_PROVIDER_IDS,
@@ -34,6 +35,8 @@ export function providerTokens(secret: string): ProviderTokens {
       if (!isSocialProvider(providerId) || !profile.subject) {
         throw new IdentityError(400, 'auth/invalid-provider-id', 'Unknown sign-in provider.');
       }
+      // A provider hands out the addresses it has checked, never a malformed one.
+      if (profile.email) checkEmail(profile.email);
       const payload = Buffer.from(
         JSON.stringify({ ...profile, providerId, exp: Date.now() + PROVIDER_TOKEN_LIFETIME_MS }),
       ).toString('base64url');

@@ -2,6 +2,7 @@
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 
 import { clientError, isStorageFailure, NOT_SAVED_MESSAGE } from '../http';
+import { log } from '../log';
 import { actionPageRouter } from './actionPage';
 import { IdentityError } from './errors';
 import type { Identity } from './types';
@@ -153,7 +154,7 @@ export function identityRouter(identity: Identity): Router {
       );
     }
     if (isStorageFailure(err)) {
-      console.error(
+      log.error(
         `${req.method} ${req.baseUrl}${req.path} could not be stored: ${(err as Error).message}`,
       );
       return sendIdentityError(
@@ -169,7 +170,7 @@ export function identityRouter(identity: Identity): Router {
         new IdentityError(mistake.status, 'auth/invalid-argument', mistake.message),
       );
     }
-    console.error(`${req.method} ${req.baseUrl}${req.path} failed: ${(err as Error).message}`);
+    log.error(`${req.method} ${req.baseUrl}${req.path} failed: ${(err as Error).message}`);
     sendIdentityError(res, new IdentityError(500, 'auth/internal-error', 'Internal server error'));
   });
 

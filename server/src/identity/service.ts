@@ -8,6 +8,7 @@ import { accountByEmail, accountsOf, federatedLoginsOf } from '../data/identity'
 import type { DocumentStore } from '../db';
 import { actionCodes } from './actionCodes';
 import { IdentityError, identityErrors } from './errors';
+import { checkEmail, emailKeyOf } from './emailAddress';
 import { createMailer } from './mails';
 import { hashPassword, hashPasswordAsync, verifyPasswordAsync } from './passwords';
 import { providerTokens } from './providerLogins';
@@ -31,8 +32,6 @@ import type {
 } from './types';
 
 const PASSWORD_PROVIDER_ID = 'password';
-// Lenient like the hosted service: one at sign, no blanks, a dot somewhere in the domain.
-const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function createIdentity(
   store: DocumentStore,
@@ -86,14 +85,6 @@ export function createIdentity(
     }
   }
 
-  function checkEmail(email: string): string {
-    const trimmed = email.trim();
-    if (!EMAIL_SHAPE.test(trimmed)) {
-      throw new IdentityError(400, 'auth/invalid-email', 'The email address is badly formatted.');
-    }
-    return trimmed;
-  }
-
   /** The app's sign-up rule: the service takes no password that the app's forms would refuse. */
   function checkPassword(password: string): void {
     const problem = passwordProblem(password);
@@ -105,7 +96,7 @@ export function createIdentity(
     passwordHash: string,
     options: EmailAccountOptions,
   ): EmailSession {
-    const emailKey = address.toLowerCase();
+    const emailKey = emailKeyOf(address);
     return store.transaction(() => {
       const holder = accountByEmail(store, emailKey);
       if (holder && holder.uid !== options.uid) throw identityErrors.emailInUse();
@@ -217,11 +208,11 @@ export function createIdentity(
       if (!account.email) {
         throw new IdentityError(400, 'auth/missing-email', 'The account has no email address.');
       }
-      mailer.count(account.emailKey ?? account.email.toLowerCase());
+      mailer.count(account.emailKey ?? emailKeyOf(account.email));
       mailer.send(account.email, 'verifyEmail', codes.issue(account.uid, 'verifyEmail'));
     },
     sendPasswordResetEmail(email) {
-      const emailKey = checkEmail(email).toLowerCase();
+      const emailKey = emailKeyOf(checkEmail(email));
       // Counted for unknown addresses too: the answer tells nobody which have accounts.
       mailer.count(emailKey);
       const account = accountByEmail(store, emailKey);
@@ -276,7 +267,7 @@ export function createIdentity(
             );
           }
           // The provider vouches for its address, but another account's address stays theirs.
-          const loginKey = login.email?.toLowerCase();
+          const loginKey = login.email ? emailKeyOf(login.email) : undefined;
           const addressHolder = loginKey ? accountByEmail(store, loginKey) : undefined;
           if (addressHolder && addressHolder.uid !== current.uid) throw identityErrors.emailInUse();
           const linked: Account = {
@@ -297,7 +288,7 @@ export function createIdentity(
         }
         const existing = holder ? accounts.get(holder)?.data : undefined;
         if (existing) return emailSession(existing);
-        const emailKey = login.email?.toLowerCase();
+        const emailKey = login.email ? emailKeyOf(login.email) : undefined;
         const account: Account = {
           uid: randomBytes(21).toString('base64url'),
           isAnonymous: false,
@@ -326,7 +317,7 @@ export function createIdentity(
       return storeEmailAccount(address, hashPassword(password), options);
     },
     async signInWithPassword(email, password, client = 'unknown') {
-      const emailKey = checkEmail(email).toLowerCase();
+      const emailKey = emailKeyOf(checkEmail(email));
       if (password === '') {
         throw new IdentityError(400, 'auth/missing-password', 'A password is required.');
       }

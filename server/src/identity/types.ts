@@ -12,7 +12,7 @@ export interface Account {
   emailVerified?: boolean;
   /** The address as it was given; absent for a guest. */
   email?: string;
-  /** The address lower-cased: what sign-in looks accounts up by and what must be unique. */
+  /** The address's canonical form (`emailKeyOf`): what sign-in looks accounts up by and what must be unique. */
   emailKey?: string;
   /** `scrypt$N$r$p$salt$hash`, salt and hash in base64url. Never the password itself. */
   passwordHash?: string;

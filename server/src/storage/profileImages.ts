@@ -9,6 +9,7 @@ import { picturesOf, type StoredPicture } from '../data/profileImages';
 import type { DocumentStore } from '../db';
 import { clientError, isStorageFailure, NOT_SAVED_MESSAGE } from '../http';
 import type { Identity } from '../identity';
+import { log } from '../log';
 
 export const PROFILE_IMAGES_FOLDER = 'profile_images';
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
@@ -83,7 +84,7 @@ export function profileImagesRouter(store: DocumentStore, identity: Identity): R
   router.use((err: unknown, req: Request, res: Response, next: NextFunction) => {
     if (res.headersSent) return next(err);
     if (isStorageFailure(err)) {
-      console.error(
+      log.error(
         `${req.method} ${req.baseUrl}${req.path} could not be stored: ${(err as Error).message}`,
       );
       return fail(res, 503, NOT_SAVED_MESSAGE);
