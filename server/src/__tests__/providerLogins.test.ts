@@ -185,3 +185,39 @@ describe('an address belongs to one account', () => {
     });
   });
 });
+
+describe('a mailed code is good for the address it was mailed to', () => {
+  test('a code mailed to the provider address does not verify the password address linked after', async () => {
+    const token = await providerToken('google.com', { subject: 'g-moved', email: 'p@example.com' });
+    const signedIn = await http.post('/accounts/signInWithIdp', {
+      providerId: 'google.com',
+      token,
+    });
+    await http.post('/accounts/sendOobCode', {
+      requestType: 'VERIFY_EMAIL',
+      idToken: signedIn.data.idToken,
+    });
+    const [mailed] = server.test!.mails('p@example.com');
+    const linked = await http.post('/accounts/linkWithPassword', {
+      idToken: signedIn.data.idToken,
+      email: 'q@example.com',
+      password: 'Moved-pass-12',
+    });
+    expect(linked.data).toMatchObject({ email: 'q@example.com', emailVerified: false });
+
+    const applied = await http.post('/accounts/applyActionCode', { oobCode: mailed!.code });
+    expect(applied.data.error?.code).toBe('auth/invalid-action-code');
+    const lookup = await http.post('/accounts/lookup', { idToken: linked.data.idToken });
+    expect(lookup.data).toMatchObject({ email: 'q@example.com', emailVerified: false });
+
+    // A code mailed to the new address verifies it.
+    await http.post('/accounts/sendOobCode', {
+      requestType: 'VERIFY_EMAIL',
+      idToken: linked.data.idToken,
+    });
+    const [fresh] = server.test!.mails('q@example.com');
+    expect(
+      (await http.post('/accounts/applyActionCode', { oobCode: fresh!.code })).data,
+    ).toMatchObject({ email: 'q@example.com', emailVerified: true });
+  });
+});

@@ -13,6 +13,8 @@ export interface RefreshTokenRecord {
 export interface ActionCodeRecord {
   uid: string;
   mode: ActionMode;
+  /** The canonical form of the address the code was mailed to; null for an account without one. */
+  emailKey?: string | null;
   expiresAt: number;
 }
 

@@ -73,9 +73,15 @@ export function createIdentity(
     providerData: providersOf(account),
   });
 
-  /** Stores the account; the store itself refuses a second account with the same address. */
+  /**
+   * Stores the account; the store itself refuses a second account with the same address. A new
+   * address voids the codes mailed to the old one.
+   */
   function putAccount(account: Account): void {
     try {
+      if (accounts.get(account.uid)?.data.emailKey !== account.emailKey) {
+        codes.removeAllOf(account.uid);
+      }
       accounts.put(account.uid, account, account.uid);
     } catch (error) {
       if ((error as { code?: unknown }).code === 'SQLITE_CONSTRAINT_UNIQUE') {
@@ -191,8 +197,9 @@ export function createIdentity(
     },
     revokeRefreshTokens: tokens.revokeRefreshTokens,
     issueEmailVerificationCode(uid) {
-      if (!accounts.get(uid)) throw identityErrors.noSuchUid();
-      return codes.issue(uid, 'verifyEmail');
+      const account = accounts.get(uid)?.data;
+      if (!account) throw identityErrors.noSuchUid();
+      return codes.issue(uid, 'verifyEmail', account.emailKey ?? null);
     },
     applyActionCode(code) {
       return store.transaction(() => {
@@ -208,8 +215,9 @@ export function createIdentity(
       if (!account.email) {
         throw new IdentityError(400, 'auth/missing-email', 'The account has no email address.');
       }
-      mailer.count(account.emailKey ?? emailKeyOf(account.email));
-      mailer.send(account.email, 'verifyEmail', codes.issue(account.uid, 'verifyEmail'));
+      const emailKey = account.emailKey ?? emailKeyOf(account.email);
+      mailer.count(emailKey);
+      mailer.send(account.email, 'verifyEmail', codes.issue(account.uid, 'verifyEmail', emailKey));
     },
     sendPasswordResetEmail(email) {
       const emailKey = emailKeyOf(checkEmail(email));
@@ -217,7 +225,11 @@ export function createIdentity(
       mailer.count(emailKey);
       const account = accountByEmail(store, emailKey);
       if (!account?.passwordHash || !account.email) return;
-      mailer.send(account.email, 'resetPassword', codes.issue(account.uid, 'resetPassword'));
+      mailer.send(
+        account.email,
+        'resetPassword',
+        codes.issue(account.uid, 'resetPassword', emailKey),
+      );
     },
     async confirmPasswordReset(code, newPassword) {
       codes.accountOf(code, 'resetPassword');
