@@ -86,6 +86,17 @@ describe('sign-in limits', () => {
     expect(codes.at(-1)).toBe('auth/too-many-requests');
   });
 
+  test("a client's failures on other addresses do not lock a neighbour out of an account", async () => {
+    server.test!.seedEmailAccount('neighbour@example.com', 'Neighbour-pass-1');
+    const signIn = (email: string, password: string) =>
+      client.post(`${server.url}/identity/v1/accounts/signInWithPassword`, { email, password });
+    for (let i = 0; i < 30; i += 1) {
+      const answer = await signIn(`unknown-${i}@example.com`, 'Any-guess-1');
+      expect(answer.data.error?.code).toBe('auth/user-not-found');
+    }
+    expect((await signIn('neighbour@example.com', 'Neighbour-pass-1')).status).toBe(200);
+  });
+
   test('hashing runs off the event loop: other routes answer while sign-ins are checked', async () => {
     server.test!.seedEmailAccount('busy@example.com', 'Busy-password-1');
     const finished: string[] = [];

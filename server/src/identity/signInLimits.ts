@@ -1,5 +1,7 @@
 // Failed sign-ins are counted per account and per client address; past the limit, sign-in is
-// refused (without hashing anything) until the oldest failure leaves the window. A try counts
+// refused (without hashing anything) until the oldest failure leaves the window. Everyone on one
+// machine or behind one proxy shares a client address, so its limit is far above an account's:
+// it stops a client that tries many accounts, not a neighbour who mistyped a few. A try counts
 // as failed from its start until its password proves right. Guest sign-ups and mails have caps
 // of their own, which a person never reaches and a flood soon does.
 
@@ -14,7 +16,7 @@ export interface SignInLimitRules {
 export const SIGN_IN_LIMITS: SignInLimitRules = {
   windowMs: 10 * 60 * 1000,
   perAccount: 10,
-  perClient: 30,
+  perClient: 300,
 };
 
 /** At most `count` within any `windowMs`. */
