@@ -113,3 +113,49 @@ describe('guest sign-ups and mails', () => {
     expect(server.test!.mails(email)).toHaveLength(2);
   });
 });
+
+describe('e-mail sign-ups and mails of one client address', () => {
+  let server: RunningServer;
+  const post = async (path: string, body: object) => {
+    const answer = await client.post(`${server.url}/identity/v1${path}`, body);
+    return answer.data.error?.code ?? answer.status;
+  };
+  beforeAll(async () => {
+    server = await startServer({
+      storage: 'memory',
+      testHooks: true,
+      limits: {
+        emailSignUpsPerClient: { count: 3, windowMs: 60_000 },
+        mailsPerAddress: { count: 2, windowMs: 60_000 },
+        mailsPerClient: { count: 4, windowMs: 60_000 },
+      },
+    });
+  });
+  afterAll(() => server.close());
+
+  test('a few sign-ups, an e-mail login added to a guest among them, then a refusal', async () => {
+    const password = 'Flood-pass-12';
+    const { idToken } = (await client.post(`${server.url}/identity/v1/accounts/anonymous`, {}))
+      .data;
+    const answers = [
+      await post('/accounts/signUp', { email: 'one@example.com', password }),
+      await post('/accounts/linkWithPassword', { idToken, email: 'two@example.com', password }),
+      await post('/accounts/signUp', { email: 'three@example.com', password }),
+      await post('/accounts/signUp', { email: 'four@example.com', password }),
+    ];
+    expect(answers).toEqual([200, 200, 200, 'auth/too-many-requests']);
+  });
+
+  test('mails to many addresses stop at the cap of the client asking for them', async () => {
+    const answers = [];
+    for (let i = 0; i < 5; i += 1) {
+      answers.push(
+        await post('/accounts/sendOobCode', {
+          requestType: 'PASSWORD_RESET',
+          email: `spread-${i}@example.com`,
+        }),
+      );
+    }
+    expect(answers).toEqual([200, 200, 200, 200, 'auth/too-many-requests']);
+  });
+});

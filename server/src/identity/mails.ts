@@ -11,27 +11,40 @@ const DEFAULT_ACTION_LINK_BASE = 'https://nestory.app/email-verification';
 
 export interface Mailer {
   readonly outbox: readonly SentMail[];
-  /** Throws 'auth/too-many-requests' once the address was sent its most mails of late. */
-  count(emailKey: string): void;
+  /**
+   * Counts a mail to the address asked for by `client`; throws 'auth/too-many-requests' (and
+   * counts nothing) once the address was sent, or the client asked for, its most mails of late.
+   */
+  count(emailKey: string, client: string): void;
   send(to: string, mode: ActionMode, code: string): void;
 }
 
 export function createMailer(
   { actionLinkBase = DEFAULT_ACTION_LINK_BASE, onMail }: IdentityOptions,
-  mailsPerAddress: WindowLimit,
+  limits: { mailsPerAddress: WindowLimit; mailsPerClient: WindowLimit },
 ): Mailer {
   const outbox: SentMail[] = [];
-  const mailsSent = windowLimiter(mailsPerAddress);
+  const toAddress = windowLimiter(limits.mailsPerAddress);
+  const fromClient = windowLimiter(limits.mailsPerClient);
   return {
     outbox,
-    count(emailKey) {
-      if (!mailsSent.take(emailKey)) {
+    count(emailKey, client) {
+      if (!toAddress.allows(emailKey)) {
         throw new IdentityError(
           429,
           'auth/too-many-requests',
           'Too many mails were asked for this address. Please wait a while and try again.',
         );
       }
+      if (!fromClient.allows(client)) {
+        throw new IdentityError(
+          429,
+          'auth/too-many-requests',
+          'Too many mails were asked from this device. Please wait a while and try again.',
+        );
+      }
+      toAddress.take(emailKey);
+      fromClient.take(client);
     },
     send(to, mode, code) {
       const base = typeof actionLinkBase === 'function' ? actionLinkBase() : actionLinkBase;

@@ -14,6 +14,9 @@ function bodyText(body: unknown, name: string): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** The client address the caps and sign-in limits count by. */
+const clientOf = (req: Request) => req.socket.remoteAddress ?? 'unknown';
+
 function sendIdentityError(res: Response, err: IdentityError): void {
   res.status(err.status).json({ error: { code: err.code, message: err.message } });
 }
@@ -25,7 +28,7 @@ export function identityRouter(identity: Identity): Router {
   router.use(actionPageRouter());
 
   router.post('/accounts/anonymous', (req, res) => {
-    res.json(identity.createAnonymousAccount(req.socket.remoteAddress ?? 'unknown'));
+    res.json(identity.createAnonymousAccount(clientOf(req)));
   });
 
   router.post('/accounts/signUp', async (req, res) => {
@@ -33,6 +36,8 @@ export function identityRouter(identity: Identity): Router {
       await identity.createEmailAccount(
         bodyText(req.body, 'email'),
         bodyText(req.body, 'password'),
+        {},
+        clientOf(req),
       ),
     );
   });
@@ -42,7 +47,7 @@ export function identityRouter(identity: Identity): Router {
       await identity.signInWithPassword(
         bodyText(req.body, 'email'),
         bodyText(req.body, 'password'),
-        req.socket.remoteAddress ?? 'unknown',
+        clientOf(req),
       ),
     );
   });
@@ -69,6 +74,7 @@ export function identityRouter(identity: Identity): Router {
         bodyText(req.body, 'idToken'),
         bodyText(req.body, 'email'),
         bodyText(req.body, 'password'),
+        clientOf(req),
       ),
     );
   });
@@ -77,9 +83,9 @@ export function identityRouter(identity: Identity): Router {
   router.post('/accounts/sendOobCode', (req, res) => {
     const requestType = bodyText(req.body, 'requestType');
     if (requestType === 'VERIFY_EMAIL') {
-      identity.sendVerificationEmail(bodyText(req.body, 'idToken'));
+      identity.sendVerificationEmail(bodyText(req.body, 'idToken'), clientOf(req));
     } else if (requestType === 'PASSWORD_RESET') {
-      identity.sendPasswordResetEmail(bodyText(req.body, 'email'));
+      identity.sendPasswordResetEmail(bodyText(req.body, 'email'), clientOf(req));
     } else {
       throw new IdentityError(400, 'auth/invalid-argument', 'Unknown request type.');
     }

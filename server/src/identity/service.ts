@@ -47,7 +47,15 @@ export function createIdentity(
   const limiter = createSignInLimiter(limits);
   const caps = { ...REQUEST_LIMITS, ...identityOptions.requestLimits };
   const guestSignUps = windowLimiter(caps.guestSignUpsPerClient);
-  const mailer = createMailer(identityOptions, caps.mailsPerAddress);
+  const emailSignUps = windowLimiter(caps.emailSignUpsPerClient);
+  const mailer = createMailer(identityOptions, caps);
+
+  const tooManySignUps = () =>
+    new IdentityError(
+      429,
+      'auth/too-many-requests',
+      'We have blocked all requests from this device due to unusual activity. Try again later.',
+    );
 
   const providersOf = (account: Account): ProviderInfo[] => [
     ...(account.passwordHash ? [{ providerId: PASSWORD_PROVIDER_ID, photoURL: null }] : []),
@@ -157,13 +165,7 @@ export function createIdentity(
     mintIdToken: tokens.mintIdToken,
     verifyIdToken: tokens.verifyIdToken,
     createAnonymousAccount(client = 'unknown') {
-      if (!guestSignUps.take(client)) {
-        throw new IdentityError(
-          429,
-          'auth/too-many-requests',
-          'We have blocked all requests from this device due to unusual activity. Try again later.',
-        );
-      }
+      if (!guestSignUps.take(client)) throw tooManySignUps();
       const account: Account = {
         uid: randomBytes(21).toString('base64url'),
         isAnonymous: true,
@@ -210,19 +212,19 @@ export function createIdentity(
         return infoOf(verified);
       });
     },
-    sendVerificationEmail(idToken) {
+    sendVerificationEmail(idToken, client = 'unknown') {
       const account = signedInAccount(idToken);
       if (!account.email) {
         throw new IdentityError(400, 'auth/missing-email', 'The account has no email address.');
       }
       const emailKey = account.emailKey ?? emailKeyOf(account.email);
-      mailer.count(emailKey);
+      mailer.count(emailKey, client);
       mailer.send(account.email, 'verifyEmail', codes.issue(account.uid, 'verifyEmail', emailKey));
     },
-    sendPasswordResetEmail(email) {
+    sendPasswordResetEmail(email, client = 'unknown') {
       const emailKey = emailKeyOf(checkEmail(email));
       // Counted for unknown addresses too: the answer tells nobody which have accounts.
-      mailer.count(emailKey);
+      mailer.count(emailKey, client);
       const account = accountByEmail(store, emailKey);
       if (!account?.passwordHash || !account.email) return;
       mailer.send(
@@ -245,7 +247,7 @@ export function createIdentity(
     get outbox() {
       return mailer.outbox;
     },
-    linkEmailCredential(idToken, email, password) {
+    linkEmailCredential(idToken, email, password, client) {
       const account = signedInAccount(idToken);
       if (account.passwordHash) {
         return Promise.reject(
@@ -256,7 +258,7 @@ export function createIdentity(
           ),
         );
       }
-      return this.createEmailAccount(email, password, { uid: account.uid });
+      return this.createEmailAccount(email, password, { uid: account.uid }, client);
     },
     lookup(idToken) {
       return infoOf(signedInAccount(idToken));
@@ -317,9 +319,13 @@ export function createIdentity(
         return emailSession(account);
       });
     },
-    createEmailAccount(email, password, options = {}) {
+    createEmailAccount(email, password, options = {}, client) {
       const address = checkEmail(email);
       checkPassword(password);
+      // Counted before the hashing, which is what a flood of sign-ups would cost.
+      if (client !== undefined && !emailSignUps.take(client)) {
+        return Promise.reject(tooManySignUps());
+      }
       // Hashed before the transaction: it is the slow part and needs nothing stored.
       return hashPasswordAsync(password).then((hash) => storeEmailAccount(address, hash, options));
     },

@@ -28,13 +28,21 @@ export interface WindowLimit {
 export interface RequestLimitRules {
   /** New guest accounts per client address. */
   guestSignUpsPerClient: WindowLimit;
+  /** E-mail sign-ups (new accounts and e-mail logins added to one) per client address. */
+  emailSignUpsPerClient: WindowLimit;
   /** Verification and reset mails per address, whether or not it has an account. */
   mailsPerAddress: WindowLimit;
+  /** Verification and reset mails asked for by one client address, to whatever addresses. */
+  mailsPerClient: WindowLimit;
 }
+
+const HOUR_MS = 60 * 60 * 1000;
 
 export const REQUEST_LIMITS: RequestLimitRules = {
   guestSignUpsPerClient: { count: 100, windowMs: 10 * 60 * 1000 },
-  mailsPerAddress: { count: 10, windowMs: 60 * 60 * 1000 },
+  emailSignUpsPerClient: { count: 50, windowMs: HOUR_MS },
+  mailsPerAddress: { count: 10, windowMs: HOUR_MS },
+  mailsPerClient: { count: 50, windowMs: HOUR_MS },
 };
 
 // Counters of keys with no recent failure are dropped once this many are kept.
@@ -126,6 +134,8 @@ export function createSignInLimiter(
 }
 
 export interface WindowLimiter {
+  /** Whether `key` has room for one more. */
+  allows(key: string): boolean;
   /** Counts one for `key`; false (and nothing counted) once the key has reached its limit. */
   take(key: string): boolean;
 }
@@ -136,6 +146,7 @@ export function windowLimiter(
 ): WindowLimiter {
   const counter = new FailureCounter(windowMs, count);
   return {
+    allows: (key) => !counter.blocked(key, now()),
     take(key) {
       const at = now();
       if (counter.blocked(key, at)) return false;

@@ -130,12 +130,12 @@ export interface Identity {
    * Puts a verification mail for the signed-in account's address into the outbox. Like a reset
    * mail, rejects with 'auth/too-many-requests' once the address was sent too many of late.
    */
-  sendVerificationEmail(idToken: string): void;
+  sendVerificationEmail(idToken: string, client?: string): void;
   /**
    * Puts a reset mail into the outbox when the address has a password login. An unknown address
    * is answered the same way, so the answer does not tell which addresses have accounts.
    */
-  sendPasswordResetEmail(email: string): void;
+  sendPasswordResetEmail(email: string, client?: string): void;
   /**
    * Uses up a reset code and sets the new password. Every other sign-in of the account ends: its
    * ID and refresh tokens, its other codes and its open streams.
@@ -147,7 +147,12 @@ export interface Identity {
    * Adds the e-mail login to the signed-in account, keeping its uid (a guest keeps its data).
    * Rejects like `createEmailAccount`, or 'auth/provider-already-linked' when it has one already.
    */
-  linkEmailCredential(idToken: string, email: string, password: string): Promise<EmailSession>;
+  linkEmailCredential(
+    idToken: string,
+    email: string,
+    password: string,
+    client?: string,
+  ): Promise<EmailSession>;
   /**
    * The local stand-in of Google, Facebook and Apple: a signed token of `profile`, the kind of
    * token the real provider would give the app.
@@ -164,12 +169,14 @@ export interface Identity {
   /**
    * A new e-mail and password account (or the e-mail login added to the guest `options.uid`).
    * Rejects with 'auth/invalid-email', 'auth/weak-password' (the app's sign-up rule, its text
-   * the message) or 'auth/email-already-in-use'.
+   * the message) or 'auth/email-already-in-use'; with `client`, 'auth/too-many-requests' once
+   * that client address signed up too many of late.
    */
   createEmailAccount(
     email: string,
     password: string,
     options?: EmailAccountOptions,
+    client?: string,
   ): Promise<EmailSession>;
   /** The same, hashing on the event loop: for seeding accounts in tests and tools. */
   createEmailAccountNow(
@@ -198,6 +205,6 @@ export interface IdentityOptions {
   actionLinkBase?: string | (() => string);
   /** Hands each mail on for delivery, besides keeping it in the outbox. */
   onMail?: (mail: SentMail) => void;
-  /** Caps of guest sign-ups and mails; `REQUEST_LIMITS` where not given. */
+  /** Caps of sign-ups and mails; `REQUEST_LIMITS` where not given. */
   requestLimits?: Partial<RequestLimitRules>;
 }
