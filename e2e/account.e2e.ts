@@ -46,7 +46,7 @@ describe('account', () => {
 
   test('a guest signs up from the profile, verifies the address and keeps its Nests', async () => {
     const { page, server } = session;
-    const guest = await guestWithNest('Kept through sign-up');
+    const guest = await guestWithNest('Kept through sign up');
     const email = address('joiner');
     await openAccountSection();
     await tap(button('Sign Up'));
@@ -83,7 +83,7 @@ describe('account', () => {
 
     await tap(button('Continue'));
     await page.getByRole('tab', { name: 'My Nests', exact: true }).waitFor({ timeout: 10_000 });
-    await text('Kept through sign-up').first().waitFor({ timeout: 10_000 });
+    await text('Kept through sign up').first().waitFor({ timeout: 10_000 });
     const stored = await page.evaluate(`localStorage.getItem('nestory.identity.session')`);
     expect(JSON.parse(stored as string)).toMatchObject({
       uid: guest.uid,

@@ -43,7 +43,7 @@ describe('a provider login that already has an account of its own', () => {
     session.server.test!.seedUser(uid, { nickname: `owner${serial}`, isFinishOnboarding: true });
     await axios.post(
       `${session.server.url}/api/v1/categories`,
-      { name: 'Not the guest’s', color: '#A972FF' },
+      { name: 'Not the guests', color: '#A972FF' },
       { headers: { Authorization: `Bearer ${owner.data.idToken}` } },
     );
     return uid;
@@ -82,7 +82,7 @@ describe('a provider login that already has an account of its own', () => {
       await page.reload();
       await tap(page.getByRole('tab', { name: 'My Nests', exact: true }), { timeout: 20_000 });
       await page.getByText(`Guest nest ${serial}`, { exact: true }).first().waitFor();
-      expect(await page.getByText('Not the guest’s', { exact: true }).count()).toBe(0);
+      expect(await page.getByText('Not the guests', { exact: true }).count()).toBe(0);
 
       // The refused link is the one failure this journey has.
       const { answers, errors } = withoutColdStarts(failedAnswers, session.consoleErrors, 2);

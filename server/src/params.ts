@@ -1,7 +1,13 @@
 // Checks of what callers send in paths, queries and bodies, shared by every route module.
 import { badRequest } from './http';
-import { NICKNAME_MAX_LENGTH, URL_MAX_LENGTH } from '@app/core/constants/limits';
+import {
+  NEST_NAME_MAX_LENGTH,
+  NICKNAME_MAX_LENGTH,
+  URL_MAX_LENGTH,
+} from '@app/core/constants/limits';
+import { isNestName } from '@app/core/constants/nestNames';
 import { nicknameProblem } from '@app/core/constants/nicknames';
+import { holdsHiddenCharacters, type HiddenCharacterOptions } from '@app/core/constants/textRules';
 
 /** Body texts without a tighter limit of their own (picture addresses, push tokens, …). */
 const MAX_TEXT_LENGTH = 2048;
@@ -90,10 +96,41 @@ export function nicknameField(value: unknown): string {
       throw badRequest('nickname must be a non-empty text');
     case 'formatCharacter':
       throw badRequest('nickname must not hold invisible formatting characters');
+    case 'hiddenCharacter':
+      throw badRequest('nickname must not hold control characters or noncharacters');
     case 'nothingVisible':
       throw badRequest('nickname must hold at least one visible character');
   }
   return nickname;
+}
+
+/**
+ * A text people write for others to read (a tag, a comment), refused when it holds a control
+ * character, a direction override, a tag character or a noncharacter.
+ */
+export function readableText(
+  text: string,
+  field: string,
+  options: HiddenCharacterOptions = {},
+): string {
+  if (holdsHiddenCharacters(text, options)) {
+    throw badRequest(`${field} must not hold control, direction or other hidden characters`);
+  }
+  return text;
+}
+
+/** A Nest name, trimmed: the Nest name rule of the app's forms. */
+export function nestNameField(value: unknown, field: string): string {
+  const name = boundedText(value, field, NEST_NAME_MAX_LENGTH, {
+    trim: true,
+    count: characterCount,
+  });
+  if (!isNestName(name)) {
+    throw badRequest(
+      `${field} must be 1 to ${NEST_NAME_MAX_LENGTH} letters, digits and spaces, not spaces alone`,
+    );
+  }
+  return name;
 }
 
 const ISO_DATE_RE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})$/;

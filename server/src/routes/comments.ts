@@ -3,7 +3,7 @@ import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
 import { newId } from '../db';
 import { commentEntry, commentsOf, type StoredComment } from '../data/comments';
 import { jsonBody, notFound } from '../http';
-import { boundedText, requireId } from '../params';
+import { boundedText, readableText, requireId } from '../params';
 import { COMMENT_MAX_LENGTH } from '@app/core/constants/limits';
 
 export const MAX_COMMENT_LENGTH = COMMENT_MAX_LENGTH;
@@ -22,7 +22,12 @@ export const commentRoutes: DomainRoutes = ({ store }: ApiContext) => {
 
   router.post('/comment/', (req, res) => {
     const body = jsonBody(req);
-    const content = boundedText(body.content, 'content', MAX_COMMENT_LENGTH);
+    // A comment may run over several lines.
+    const content = readableText(
+      boundedText(body.content, 'content', MAX_COMMENT_LENGTH),
+      'content',
+      { lineBreaks: true },
+    );
     const link = readableLink(store, req.uid, body.linkId);
     const id = newId();
     const stored: StoredComment = {

@@ -16,10 +16,7 @@ import {
 import { getUserRecord, summaryOf } from '../data/users';
 import { HttpError, badRequest, jsonBody } from '../http';
 import { announceNestChange, takeOutOfNest } from '../nestEvents';
-import { boundedText, characterCount, pageParam, requireId, textParam } from '../params';
-import { NEST_NAME_MAX_LENGTH } from '@app/core/constants/limits';
-
-export const MAX_NEST_NAME_LENGTH = NEST_NAME_MAX_LENGTH;
+import { nestNameField, pageParam, requireId, textParam } from '../params';
 
 /** The first Nests onboarding suggests; the user picks which to create. */
 export const INITIAL_CATEGORIES: readonly { _id: string; name: string }[] = [
@@ -39,9 +36,6 @@ const conflict = (message: string) => new HttpError(409, message);
 function pageOf<T>(rows: readonly T[], page: number): T[] {
   return rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
 }
-
-const nameField = (value: unknown, field: string) =>
-  boundedText(value, field, MAX_NEST_NAME_LENGTH, { trim: true, count: characterCount });
 
 function assertNameFree(store: DocumentStore, uid: string, name: string, except?: string) {
   const taken = categoriesOf(store)
@@ -96,7 +90,7 @@ export const nestRoutes: DomainRoutes = ({ store }: ApiContext) => {
 
   router.post('/categories', (req, res) => {
     const body = jsonBody(req);
-    const name = nameField(body.name, 'name');
+    const name = nestNameField(body.name, 'name');
     if (typeof body.color !== 'string' || body.color.trim() === '' || body.color.length > 50) {
       throw badRequest('color must be a non-empty text');
     }
@@ -153,7 +147,7 @@ export const nestRoutes: DomainRoutes = ({ store }: ApiContext) => {
 
   router.patch('/categories/updateName', (req, res) => {
     const body = jsonBody(req);
-    const name = nameField(body.newCategoryName, 'newCategoryName');
+    const name = nestNameField(body.newCategoryName, 'newCategoryName');
     const category = ownedCategory(store, req.uid, body.categoryId);
     assertNameFree(store, req.uid, name, category._id);
     const next = store.transaction(() => {

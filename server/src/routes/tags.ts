@@ -2,13 +2,14 @@ import { ownedLink } from '../access';
 import { linksOf, type Link } from '../data/links';
 import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
 import { badRequest, jsonBody, notFound } from '../http';
-import { boundedText } from '../params';
+import { boundedText, readableText } from '../params';
 
 export const MAX_TAG_LENGTH = 50;
 export const MAX_TAGS_PER_LINK = 50;
 
 // Tags are stored as typed, less the surrounding white space.
-const tagField = (value: unknown) => boundedText(value, 'name', MAX_TAG_LENGTH, { trim: true });
+const tagField = (value: unknown) =>
+  readableText(boundedText(value, 'name', MAX_TAG_LENGTH, { trim: true }), 'name');
 
 /** A link's tags are its creator's to change; readers of a shared Nest only see them. */
 export const tagRoutes: DomainRoutes = ({ store }: ApiContext) => {

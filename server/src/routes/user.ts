@@ -14,8 +14,7 @@ import {
   type UserRecord,
 } from '../data/users';
 import { HttpError, badRequest, jsonBody } from '../http';
-import { characterCount, nicknameField, pageParam, textField, textParam } from '../params';
-import { NEST_NAME_MAX_LENGTH } from '@app/core/constants/limits';
+import { nestNameField, nicknameField, pageParam, textField, textParam } from '../params';
 import { nicknameKey } from '@app/core/constants/nicknames';
 
 export const MAX_FIRST_NESTS = 20;
@@ -39,11 +38,7 @@ function firstNestsField(value: unknown): { name: string; color: string }[] {
   }
   return value.map((entry: unknown, i) => {
     const { name, color } = (entry ?? {}) as { name?: unknown; color?: unknown };
-    const nestName = textField(name, `categories[${i}].name`).trim();
-    if (characterCount(nestName) > NEST_NAME_MAX_LENGTH) {
-      throw badRequest(`categories[${i}].name must be at most ${NEST_NAME_MAX_LENGTH} characters`);
-    }
-    if (nestName === '') throw badRequest(`categories[${i}].name must be a non-empty text`);
+    const nestName = nestNameField(name, `categories[${i}].name`);
     const nestColor = textField(color, `categories[${i}].color`, 100);
     if (nestColor === '') throw badRequest(`categories[${i}].color must be a non-empty text`);
     return { name: nestName, color: nestColor };

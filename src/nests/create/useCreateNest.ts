@@ -5,11 +5,7 @@ import { genericMessage } from '@/core/flash/genericMessage';
 import { addCategoryAction } from '@/core/store/actions/nestsActions';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { selectCategories } from '@/core/store/slices/categoriesSlice';
-import {
-  CATEGORY_NAME_REGEX,
-  isNestNameTaken,
-  trimNestName,
-} from '@/nests/create/categoryNameRule';
+import { isNestName, isNestNameTaken, trimNestName } from '@/core/constants/nestNames';
 import { categoryColorAt } from '@/core/theme/colors';
 
 export type CreateNestOutcome =
@@ -60,7 +56,7 @@ export function useCreateNest() {
     name,
     setName,
     isCreating,
-    canCreate: CATEGORY_NAME_REGEX.test(name) && !isCreating,
+    canCreate: isNestName(name) && !isCreating,
     create,
   };
 }

@@ -12,11 +12,7 @@ import type { Screens } from '@/core/navigation/screens';
 import { updateCategoryNameAction } from '@/core/store/actions/nestsActions';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { selectCategories } from '@/core/store/slices/categoriesSlice';
-import {
-  CATEGORY_NAME_REGEX,
-  isNestNameTaken,
-  trimNestName,
-} from '@/nests/create/categoryNameRule';
+import { isNestName, isNestNameTaken, trimNestName } from '@/core/constants/nestNames';
 import { styles as nameFormStyles } from '@/nests/create/CreateNestScreen/styles';
 import { NestNameField } from '@/nests/create/NestNameField';
 import { styles } from '@/nests/rename/RenameCategoryNestScreen/styles';
@@ -73,7 +69,7 @@ export function RenameCategoryNestScreen() {
           <AppBaseButton
             text={Strings.SAVE}
             onPress={() => void onSavePress()}
-            isDisabled={!CATEGORY_NAME_REGEX.test(name)}
+            isDisabled={!isNestName(name)}
             isLoading={isBusy}
             height={50}
             borderRadius={25}

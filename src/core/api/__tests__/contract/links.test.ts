@@ -604,7 +604,8 @@ describe('sharing', () => {
 describe('search', () => {
   test('finds readable links by text, tag or comment, with matching tags and Nests', async () => {
     const [ann, bob, eve] = newUsers(session, 'ann', 'bob', 'eve');
-    const nest = await nestOf(ann, 'Cats & dogs');
+    // A Nest name holds letters, digits and spaces only; a tag may hold the "&".
+    const nest = await nestOf(ann, 'Cats and dogs');
     const byTitle = await linkOf(ann, [nest._id], { title: 'All about CATS' });
     const byComment = await linkOf(ann, [nest._id], { title: 'Pets', url: 'https://p.example/' });
     const annClient = rawClient(session, ann);
@@ -618,11 +619,12 @@ describe('search', () => {
     session.actAs(ann);
     const result = await searchByInput({ input: 'cats & ', page: 1 });
     expect(result.tags).toEqual(['cats & co']);
-    expect(result.categories).toEqual([expect.objectContaining({ _id: nest._id })]);
+    expect(result.categories).toEqual([]);
     // The tag brings its link along.
     expect(idsOf(result.links)).toEqual([byTitle._id]);
 
     const found = await searchByInput({ input: 'cats', page: 1 });
+    expect(found.categories).toEqual([expect.objectContaining({ _id: nest._id })]);
     const reasons = Object.fromEntries(
       found.links.map((link) => [link._id, link.filterReason?.comment]),
     );

@@ -1,9 +1,11 @@
-// The Nest name rule: 1 to 50 letters, digits and spaces, not spaces alone. Letters and digits
-// are those of Unicode 15.1 in every script; punctuation, symbols, emoji and combining marks are
-// refused, so a name reads the same wherever it is shown.
+// The Nest name rule, shared by the app's forms and the back end: 1 to 50 letters, digits and
+// spaces, not spaces alone. Letters and digits are those of Unicode 15.1 in every script;
+// punctuation, symbols, emoji and combining marks are refused, so a name reads the same wherever
+// it is shown.
 import { NEST_NAME_MAX_LENGTH } from '@/core/constants/limits';
+import { LETTER_AND_NUMBER_RANGES } from '@/core/constants/nestNameCharacters';
+import { holdsHiddenCharacters } from '@/core/constants/textRules';
 import type { Category } from '@/core/types';
-import { LETTER_AND_NUMBER_RANGES } from '@/nests/create/nameCharacterRanges';
 
 export { NEST_NAME_MAX_LENGTH };
 
@@ -34,6 +36,14 @@ const EDGE_SPACES = new RegExp(`^[${SPACES}]+|[${SPACES}]+$`, 'gu');
 /** The name as it is sent: without white space at either end. */
 export function trimNestName(name: string): string {
   return name.replace(EDGE_SPACES, '');
+}
+
+/**
+ * A name that can be created as typed: it follows the rule, and once trimmed holds none of the
+ * rule's white space that is a control (a tab or line break between two words).
+ */
+export function isNestName(name: string): boolean {
+  return CATEGORY_NAME_REGEX.test(name) && !holdsHiddenCharacters(trimNestName(name));
 }
 
 /** Whether a loaded Nest already has this name, letter case and end spaces aside. */

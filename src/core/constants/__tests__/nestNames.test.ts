@@ -1,8 +1,9 @@
 import {
   CATEGORY_NAME_REGEX,
+  isNestName,
   isNestNameTaken,
   trimNestName,
-} from '@/nests/create/categoryNameRule';
+} from '@/core/constants/nestNames';
 
 const letters = (count: number) => 'a'.repeat(count);
 
@@ -62,5 +63,19 @@ describe('the sent name and the taken test', () => {
     ['Re ading', false],
   ])('"%s" is taken: %s', (name, taken) => {
     expect(isNestNameTaken(name, loaded)).toBe(taken);
+  });
+});
+
+describe('a Nest name that can be created', () => {
+  test.each([
+    ['a name of the rule', 'Road trips', true],
+    ['white space of the rule at the ends, trimmed away', '\tRoad trips\n', true],
+    ['a zero-width no-break space inside', 'Road\ufefftrips', true],
+    ['a tab between words', 'Road\ttrips', false],
+    ['a line break between words', 'Road\r\ntrips', false],
+    ['a line separator between words', 'Road\u2028trips', false],
+    ['a direction override', 'Road \u202etrips', false],
+  ])('%s', (_, name, creatable) => {
+    expect(isNestName(name)).toBe(creatable);
   });
 });
