@@ -12,6 +12,7 @@ import {
   type FetchPolicy,
 } from './fetchGuard';
 import { HttpError } from './http';
+import { decodePage } from './pageText';
 
 export interface OpenedPage {
   /** The address that answered, after redirects. */
@@ -127,7 +128,8 @@ export async function readPageText(
     return await new Promise<PageText>((resolve) => {
       const chunks: Buffer[] = [];
       let size = 0;
-      const finish = () => resolve({ html: Buffer.concat(chunks).toString('utf8'), url: page.url });
+      const finish = () =>
+        resolve({ html: decodePage(String(type), Buffer.concat(chunks)), url: page.url });
       response.on('data', (chunk: Buffer) => {
         const room = options.maxBytes - size;
         chunks.push(chunk.length > room ? chunk.subarray(0, room) : chunk);

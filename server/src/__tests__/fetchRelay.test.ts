@@ -14,6 +14,7 @@ import express from 'express';
 import { startServer, type RunningServer } from '../app';
 import { createFetchRelayRouter, FETCH_RELAY_PATH } from '../routes/fetchRelay';
 import { eventually } from './eventually';
+import { LEGACY_PAGES } from './legacyPages';
 
 const LIMITS = { timeoutMs: 400, maxBytes: 64 * 1024, maxRedirects: 3 };
 const MB = 1024 * 1024;
@@ -45,6 +46,12 @@ function stream(res: ServerResponse, total: number) {
 beforeAll(async () => {
   pages = createServer((req, res) => {
     seen.push({ path: req.url ?? '', headers: req.headers });
+    const legacy = LEGACY_PAGES[req.url ?? ''];
+    if (legacy) {
+      res.writeHead(200, { 'Content-Type': legacy.contentType });
+      res.end(legacy.body);
+      return;
+    }
     switch (req.url) {
       case '/page':
         res.writeHead(200, { 'Content-Type': 'text/html', 'Set-Cookie': 'id=1' });
@@ -197,6 +204,10 @@ describe('the fetch relay', () => {
     ['a compressed body', '/gzip', '<title>Packed</title>'],
   ])('decodes %s', async (_name, path, body) => {
     expect((await ask(page(path))).body).toBe(body);
+  });
+
+  test.each(Object.entries(LEGACY_PAGES))('decodes the page %s', async (path, { title }) => {
+    expect((await ask(page(path))).body).toContain(`<title>${title}</title>`);
   });
 
   test.each([

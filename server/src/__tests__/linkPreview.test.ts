@@ -4,12 +4,19 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
 
 import { previewFromHtml, readPreview } from '../linkPreview';
+import { LEGACY_PAGES } from './legacyPages';
 
 let pages: Server;
 let origin: string;
 
 beforeAll(async () => {
   pages = createServer((req, res) => {
+    const legacy = LEGACY_PAGES[req.url ?? ''];
+    if (legacy) {
+      res.writeHead(200, { 'Content-Type': legacy.contentType });
+      res.end(legacy.body);
+      return;
+    }
     switch (req.url) {
       case '/slow':
         // Headers, then nothing: only the time limit ends this one.
@@ -56,6 +63,10 @@ describe('reading a page for its preview', () => {
     ['does not read what is not a page', '/pdf', known],
   ])('%s', async (_name, path, preview) => {
     expect(await readPreview(new URL(`${origin}${path}`))).toEqual(preview);
+  });
+
+  test.each(Object.entries(LEGACY_PAGES))('reads the title of %s', async (path, { title }) => {
+    expect((await readPreview(new URL(`${origin}${path}`))).title).toBe(title);
   });
 
   test('a page that stalls ends at the time limit with what is known', async () => {

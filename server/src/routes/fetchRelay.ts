@@ -4,7 +4,6 @@
 // decoded to UTF-8 and streamed, with the final address, status and content type in headers, so a
 // caller that has read enough can hang up and the page download stops with it.
 import type http from 'node:http';
-import { TextDecoder } from 'node:util';
 import zlib from 'node:zlib';
 import type { Readable } from 'node:stream';
 
@@ -15,6 +14,7 @@ import { fetchPolicyFromEnv, type FetchPolicy } from '../fetchGuard';
 import { refusesFraming } from '../framing';
 import { HttpError } from '../http';
 import { openPage } from '../pageFetch';
+import { CHARSET_SNIFF_BYTES, pageDecoder, type PageDecoder } from '../pageText';
 
 export const FETCH_RELAY_PATH = '/fetch-relay';
 
@@ -42,10 +42,7 @@ export const RELAY_HEADERS = {
 
 const MAX_URL_LENGTH = 4096;
 const MAX_USER_AGENT_LENGTH = 512;
-// Enough to find a <meta charset> near the top of the page.
-const SNIFF_BYTES = 1024;
 const PRINTABLE_RE = /^[\x20-\x7e]*$/;
-const META_CHARSET_RE = /<meta[^>]+charset\s*=\s*["']?\s*([\w.:-]+)/i;
 
 const isWebAddress = (url: URL) => url.protocol === 'http:' || url.protocol === 'https:';
 
@@ -73,33 +70,6 @@ function userAgentOf(value: unknown): string | undefined {
 
 /** A header value we pass on: printable ASCII only, so it cannot break our own answer. */
 const headerSafe = (text: string) => text.replace(/[^\x20-\x7e]/g, '').slice(0, 256);
-
-function charsetOfType(contentType: string): string | undefined {
-  return /charset\s*=\s*["']?([\w.:-]+)/i.exec(contentType)?.[1];
-}
-
-/** The page's decoder: byte order mark, then the header's charset, then a <meta charset>. */
-function decoderFor(contentType: string, head: Buffer): TextDecoder {
-  const bomLabel =
-    head[0] === 0xef && head[1] === 0xbb && head[2] === 0xbf
-      ? 'utf-8'
-      : head[0] === 0xfe && head[1] === 0xff
-        ? 'utf-16be'
-        : head[0] === 0xff && head[1] === 0xfe
-          ? 'utf-16le'
-          : undefined;
-  const label =
-    bomLabel ??
-    charsetOfType(contentType) ??
-    META_CHARSET_RE.exec(head.toString('latin1'))?.[1] ??
-    'utf-8';
-  try {
-    return new TextDecoder(label);
-  } catch {
-    // A charset nobody knows: read the page as UTF-8 rather than not at all.
-    return new TextDecoder('utf-8');
-  }
-}
 
 function decompressed(response: http.IncomingMessage): Readable {
   switch ((response.headers['content-encoding'] ?? '').trim().toLowerCase()) {
@@ -140,15 +110,15 @@ function passBody(
   res.flushHeaders();
 
   const body = decompressed(response);
-  let decoder: TextDecoder | undefined;
+  let decoder: PageDecoder | undefined;
   let pending: Buffer[] = [];
   let pendingSize = 0;
   let passed = 0;
   let ended = false;
 
   const send = (bytes: Buffer, last: boolean) => {
-    decoder ??= decoderFor(contentType, bytes);
-    const text = decoder.decode(bytes, { stream: !last });
+    decoder ??= pageDecoder(contentType, bytes);
+    const text = decoder.write(bytes) + (last ? decoder.end() : '');
     if (text !== '' && !res.write(text)) {
       body.pause();
       res.once('drain', () => body.resume());
@@ -172,7 +142,7 @@ function passBody(
       // Hold the first bytes back until there are enough to find the page's charset.
       pending.push(part);
       pendingSize += part.length;
-      if (pendingSize >= SNIFF_BYTES || passed >= limits.maxBytes) {
+      if (pendingSize >= CHARSET_SNIFF_BYTES || passed >= limits.maxBytes) {
         const head = Buffer.concat(pending);
         pending = [];
         send(head, false);
