@@ -3,7 +3,7 @@
 // whichever side read its page.
 import { fetchPolicyFromEnv, type FetchPolicy } from './fetchGuard';
 import { readPageText } from './pageFetch';
-import { resolveWebAddress } from '@app/links/metadata/address';
+import { pictureAddress } from '@app/links/metadata/address';
 import { parsePageMetadata } from '@app/links/metadata/parsePageMetadata';
 
 export const PREVIEW_TIMEOUT_MS = 5000;
@@ -22,7 +22,7 @@ export const providerOf = (url: URL) => url.hostname.replace(/^www\./i, '');
 /** Title and picture of a page, the picture as a whole web address ("" when it is none). */
 export function previewFromHtml(html: string, pageUrl: URL): Omit<LinkPreview, 'provider'> {
   const { title, image } = parsePageMetadata(html);
-  return { title, image: resolveWebAddress(image, pageUrl.href) };
+  return { title, image: pictureAddress(image, pageUrl.href) };
 }
 
 /**

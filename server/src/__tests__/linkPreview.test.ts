@@ -95,4 +95,12 @@ describe('reading a page for its preview', () => {
   ])('%s', (_name, head, image) => {
     expect(previewFromHtml(head, new URL('https://site.example/a/b')).image).toBe(image);
   });
+
+  test('a title longer than a link keeps is cut to that length, and so is a picture address', () => {
+    const preview = previewFromHtml(
+      `<title>${'t'.repeat(2500)}</title><meta property="og:image" content="/${'p'.repeat(2500)}.png">`,
+      new URL('https://site.example/a'),
+    );
+    expect(preview).toEqual({ title: 't'.repeat(2000), image: '' });
+  });
 });

@@ -31,8 +31,9 @@ import { PREVIEW_TIMEOUT_MS, providerOf, readPreview } from '../linkPreview';
 import { attachLink, detachLink } from '../nestEvents';
 import { createNotification } from '../notify';
 import { idList, monthParam, pageParam, textParam, webAddressField } from '../params';
+import { LINK_TEXT_MAX_LENGTH } from '@app/core/constants/limits';
 
-export const MAX_META_TEXT_LENGTH = 2000;
+const MAX_META_TEXT_LENGTH = LINK_TEXT_MAX_LENGTH;
 
 /**
  * The three ways the links screens group a user's links: each has a list of its groups at

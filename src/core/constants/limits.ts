@@ -7,3 +7,8 @@ export const NICKNAME_MAX_LENGTH = 20;
 export const COMMENT_MAX_LENGTH = 2000;
 /** Characters of a saved link's address. */
 export const URL_MAX_LENGTH = 2048;
+/**
+ * A saved link's title, description and picture address, in UTF-16 units (as `length` counts):
+ * the page reader cuts what a page gives to this, and the back end refuses longer texts.
+ */
+export const LINK_TEXT_MAX_LENGTH = 2000;

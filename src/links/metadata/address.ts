@@ -1,5 +1,6 @@
 // The few address rules the reader needs, written out so they behave the same on every platform
 // (React Native's own URL class neither lower-cases host names nor rejects bad addresses).
+import { LINK_TEXT_MAX_LENGTH } from '@/core/constants/limits';
 
 // Scheme, "//", then the authority up to the path, query or fragment.
 const ADDRESS_RE = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)/i;
@@ -60,6 +61,15 @@ function withoutDotSegments(path: string): string {
   });
   const joined = out.join('/');
   return joined.startsWith('/') ? joined : `/${joined}`;
+}
+
+/**
+ * The picture address a link can keep: a whole web address (see `resolveWebAddress`) of at most
+ * the length a link keeps, "" otherwise (a cut address would name another picture).
+ */
+export function pictureAddress(reference: string, pageAddress: string): string {
+  const address = resolveWebAddress(reference, pageAddress);
+  return address.length > LINK_TEXT_MAX_LENGTH ? '' : address;
 }
 
 /**

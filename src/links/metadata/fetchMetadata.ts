@@ -3,7 +3,7 @@
 // host, then at the address the page calls canonical; a lookup reads at most four pages, each
 // with a time limit, and always ends. When no page gives all three, what the first page gave is
 // the result, so the link keeps at least the title a person saw in its preview.
-import { isWebAddress, mobileAddressOf, resolveWebAddress } from '@/links/metadata/address';
+import { isWebAddress, mobileAddressOf, pictureAddress } from '@/links/metadata/address';
 import {
   MAX_LOOKUP_DEPTH,
   METADATA_USER_AGENT,
@@ -63,7 +63,7 @@ export function createMetadataReader(options: MetadataReaderOptions = {}): {
       const values = parsePageMetadata(page.text);
       // A picture is loaded on its own later, so it needs a whole address, and only a web one.
       const pageAddress = isWebAddress(page.url) ? page.url : url;
-      return { ...values, image: resolveWebAddress(values.image, pageAddress) };
+      return { ...values, image: pictureAddress(values.image, pageAddress) };
     } catch (error) {
       logError('Failed to fetch metadata:', error);
       return EMPTY_PAGE_METADATA;

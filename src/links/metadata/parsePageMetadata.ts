@@ -3,7 +3,9 @@
 // only for a value the head does not give is the whole page looked at, and then only its tags.
 import { parse, type HTMLElement, type Node } from 'node-html-parser';
 
+import { LINK_TEXT_MAX_LENGTH } from '@/core/constants/limits';
 import { PAGE_MAX_BYTES } from '@/links/metadata/constants';
+import { cutText } from '@/links/metadata/cutText';
 
 export interface PageMetadata {
   title: string;
@@ -121,10 +123,12 @@ function readValues(html: string): PageMetadata {
   }
   // Pages often pad their texts with blanks and line breaks; a text of blanks alone is none.
   const trimmed = (text: string | undefined) => text?.trim() ?? '';
+  // A link keeps texts of a bounded length, so a longer title or description is cut.
+  const kept = (text: string) => cutText(text, LINK_TEXT_MAX_LENGTH);
   return {
-    title: trimmed(found.ogTitle) || trimmed(found.titles.join('')),
+    title: kept(trimmed(found.ogTitle) || trimmed(found.titles.join(''))),
     image: trimmed(found.ogImage) || trimmed(found.twitterImage),
-    description: trimmed(found.ogDescription) || trimmed(found.description),
+    description: kept(trimmed(found.ogDescription) || trimmed(found.description)),
     canonicalLink: trimmed(found.canonicalLink),
   };
 }
@@ -135,7 +139,8 @@ const isComplete = (values: PageMetadata) =>
 /**
  * Title (og:title, else the title element), picture (og:image, as written), description
  * (og:description, else the description meta) and canonical address of a page, each "" when
- * absent. Texts are trimmed, entities decoded. Never throws.
+ * absent. Texts are trimmed, entities decoded, title and description cut to what a link keeps.
+ * Never throws.
  */
 export function parsePageMetadata(html: string): PageMetadata {
   const text = html.length > PAGE_MAX_BYTES ? html.slice(0, PAGE_MAX_BYTES) : html;

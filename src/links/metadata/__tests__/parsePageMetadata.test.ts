@@ -96,6 +96,14 @@ describe('reading the values of a page', () => {
     expect(parsePageMetadata(html)).toEqual(values);
   });
 
+  test('a title and description longer than a link keeps are cut to its length, a whole emoji last', () => {
+    const long = `${'a'.repeat(1999)}\u{1F600}${'b'.repeat(500)}`;
+    const values = parsePageMetadata(
+      `<head><meta property="og:title" content="${long}"><meta property="og:description" content="${long}"></head>`,
+    );
+    expect([values.title, values.description]).toEqual(['a'.repeat(1999), 'a'.repeat(1999)]);
+  });
+
   test('a page of 200,000 nested elements is read without running out of stack', () => {
     const html = `<head><title>Deep</title>${'<div>'.repeat(200_000)}</head>`;
     expect(parsePageMetadata(html).title).toBe('Deep');

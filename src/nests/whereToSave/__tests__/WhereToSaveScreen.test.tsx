@@ -32,6 +32,9 @@ let store: AppStore;
 let user: string;
 let nests: Record<string, Category>;
 
+// A description longer than a link keeps: the reader cuts it, and the link saves.
+const LONG_DESCRIPTION = 'A story of a long walk. '.repeat(105);
+
 const page = (head: string) => (res: ServerResponse) => {
   res.writeHead(200, { 'Content-Type': 'text/html' });
   res.end(`<head>${head}</head>`);
@@ -44,6 +47,11 @@ beforeAll(async () => {
       '<meta property="og:title" content="A full page">' +
         '<meta property="og:image" content="https://cdn.test/full.png">' +
         '<meta property="og:description" content="All three texts">',
+    ),
+    '/long': page(
+      '<meta property="og:title" content="A long page">' +
+        '<meta property="og:image" content="https://cdn.test/long.png">' +
+        `<meta property="og:description" content="${LONG_DESCRIPTION}">`,
     ),
     // No picture or description: the title alone is saved.
     '/bare': page('<title> Only a title </title>'),
@@ -139,6 +147,12 @@ describe('saving a typed link', () => {
   test.each([
     ['a page with title, picture and description', '/full', 'A full page', 'All three texts'],
     ['a page with a title alone: what it has', '/bare', 'Only a title', ''],
+    [
+      'a page with a description longer than a link keeps, cut to that length',
+      '/long',
+      'A long page',
+      LONG_DESCRIPTION.trim().slice(0, 2000),
+    ],
     ['a page that cannot be read, saved without metadata', '/missing', null, ''],
   ])('%s', async (_, path, savedTitle, savedDescription) => {
     await openScreen({ typed: url(path) });
