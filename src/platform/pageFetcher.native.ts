@@ -12,18 +12,37 @@ export * from './pageFetcher.types';
 
 const HEADERS_RECEIVED = 2;
 
+// The phone's own decoders read a page labelled ISO-8859-1 (or latin1, …) as the label says,
+// bytes 0x80–0x9F as controls, where browsers read every such label as windows-1252: "€", curly
+// quotes and dashes. Those decoders give each byte as the character of its number, so the
+// windows-1252 text is had back exactly.
+const LATIN1_LABEL_RE =
+  /;\s*charset\s*=\s*["']?(?:iso-?8859-1|iso_8859-1(?::1987)?|iso-ir-100|latin1|l1|cp819|ibm819|csisolatin1)\s*["']?\s*(?:;|$)/i;
+const WINDOWS_1252_C1 =
+  '\u20ac\u0081\u201a\u0192\u201e\u2026\u2020\u2021\u02c6\u2030\u0160\u2039\u0152\u008d\u017d\u008f' +
+  '\u0090\u2018\u2019\u201c\u201d\u2022\u2013\u2014\u02dc\u2122\u0161\u203a\u0153\u009d\u017e\u0178';
+
+/** The text as browsers read a page of this content type. */
+function asBrowsersRead(text: string, contentType: string): string {
+  if (!LATIN1_LABEL_RE.test(contentType)) return text;
+  return text.replace(/[\u0080-\u009f]/g, (c) => WINDOWS_1252_C1[c.charCodeAt(0) - 0x80] ?? c);
+}
+
 function fetchPage(url: string, request: PageRequest): Promise<FetchedPage> {
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
     let settled = false;
 
-    const page = (text: string, truncated: boolean): FetchedPage => ({
-      url: xhr.responseURL || url,
-      status: xhr.status,
-      contentType: xhr.getResponseHeader('content-type') ?? '',
-      text,
-      truncated,
-    });
+    const page = (text: string, truncated: boolean): FetchedPage => {
+      const contentType = xhr.getResponseHeader('content-type') ?? '';
+      return {
+        url: xhr.responseURL || url,
+        status: xhr.status,
+        contentType,
+        text: asBrowsersRead(text, contentType),
+        truncated,
+      };
+    };
     const settle = (outcome: () => void, abort: boolean) => {
       if (settled) return;
       settled = true;
