@@ -167,11 +167,19 @@ describe('addresses that read the same are one address', () => {
   });
 });
 
+/** Runs `run` with the path of a data file in a folder of its own, removed afterwards. */
+async function withDataFile(run: (file: string) => Promise<void>): Promise<void> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nestory-email-'));
+  try {
+    await run(path.join(dir, 'data.sqlite'));
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 describe('one account per address in the store', () => {
   test('the store refuses a second account of an address; an older file keeps the first', async () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nestory-email-'));
-    const file = path.join(dir, 'data.sqlite');
-    try {
+    await withDataFile(async (file) => {
       const store = await openStore({ storage: 'file', file });
       const identity = createIdentity(store, 'email-test-secret');
       const first = identity.createEmailAccountNow('Both@example.com', 'First-pass-1').uid;
@@ -195,15 +203,11 @@ describe('one account per address in the store', () => {
         'already in use',
       );
       reopened.close();
-    } finally {
-      fs.rmSync(dir, { recursive: true, force: true });
-    }
+    });
   });
 
   test('a file whose addresses were only lower-cased is compared canonically; the oldest keeps one', async () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nestory-email-'));
-    const file = path.join(dir, 'data.sqlite');
-    try {
+    await withDataFile(async (file) => {
       const store = await openStore({ storage: 'file', file });
       const identity = createIdentity(store, 'email-test-secret');
       const first = identity.createEmailAccountNow('Carol@d.test', 'First-pass-1').uid;
@@ -228,9 +232,7 @@ describe('one account per address in the store', () => {
         'already in use',
       );
       reopened.close();
-    } finally {
-      fs.rmSync(dir, { recursive: true, force: true });
-    }
+    });
   });
 });
 

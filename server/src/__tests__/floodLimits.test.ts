@@ -3,7 +3,7 @@ import net from 'node:net';
 import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
 import { create } from 'axios';
 
-import { startServer, type RunningServer } from '../app';
+import { startServer, type RunningServer, type ServerLimits } from '../app';
 
 const client = create({ validateStatus: () => true });
 
@@ -60,23 +60,30 @@ describe('connections of one client', () => {
   });
 });
 
-describe('guest sign-ups and mails', () => {
+/**
+ * A server of its own for the tests of one block, with the limits given, and a POST to its
+ * identity routes that answers the refusal's code or the status.
+ */
+function limitedServer(limits: Partial<ServerLimits>) {
   let server: RunningServer;
-  const post = async (path: string, body: object) => {
-    const answer = await client.post(`${server.url}/identity/v1${path}`, body);
-    return answer.data.error?.code ?? answer.status;
-  };
   beforeAll(async () => {
-    server = await startServer({
-      storage: 'memory',
-      testHooks: true,
-      limits: {
-        guestSignUpsPerClient: { count: 3, windowMs: 60_000 },
-        mailsPerAddress: { count: 2, windowMs: 60_000 },
-      },
-    });
+    server = await startServer({ storage: 'memory', testHooks: true, limits });
   });
   afterAll(() => server.close());
+  return {
+    server: () => server,
+    async post(path: string, body: object) {
+      const answer = await client.post(`${server.url}/identity/v1${path}`, body);
+      return answer.data.error?.code ?? answer.status;
+    },
+  };
+}
+
+describe('guest sign-ups and mails', () => {
+  const { server, post } = limitedServer({
+    guestSignUpsPerClient: { count: 3, windowMs: 60_000 },
+    mailsPerAddress: { count: 2, windowMs: 60_000 },
+  });
 
   test('a client address signs up a few guests, then is refused', async () => {
     const answers = [];
@@ -88,7 +95,7 @@ describe('guest sign-ups and mails', () => {
     ['an address with an account', 'known@example.com'],
     ['an address without one, answered alike', 'nobody@example.com'],
   ])('reset mails to %s stop at the cap', async (_case, email) => {
-    if (email.startsWith('known')) server.test!.seedEmailAccount(email, 'Known-pass-1');
+    if (email.startsWith('known')) server().test!.seedEmailAccount(email, 'Known-pass-1');
     const reset = () => post('/accounts/sendOobCode', { requestType: 'PASSWORD_RESET', email });
     const answers = [await reset(), await reset(), await reset()];
     expect(answers).toEqual([200, 200, 'auth/too-many-requests']);
@@ -99,8 +106,8 @@ describe('guest sign-ups and mails', () => {
 
   test('verification mails count toward the same cap of the address', async () => {
     const email = 'verifying@example.com';
-    const uid = server.test!.seedEmailAccount(email, 'Verify-pass-1');
-    const idToken = server.test!.mintToken(uid);
+    const uid = server().test!.seedEmailAccount(email, 'Verify-pass-1');
+    const idToken = server().test!.mintToken(uid);
     const answers = [
       await post('/accounts/sendOobCode', { requestType: 'VERIFY_EMAIL', idToken }),
       await post('/accounts/sendOobCode', {
@@ -110,32 +117,20 @@ describe('guest sign-ups and mails', () => {
       await post('/accounts/sendOobCode', { requestType: 'VERIFY_EMAIL', idToken }),
     ];
     expect(answers).toEqual([200, 200, 'auth/too-many-requests']);
-    expect(server.test!.mails(email)).toHaveLength(2);
+    expect(server().test!.mails(email)).toHaveLength(2);
   });
 });
 
 describe('e-mail sign-ups and mails of one client address', () => {
-  let server: RunningServer;
-  const post = async (path: string, body: object) => {
-    const answer = await client.post(`${server.url}/identity/v1${path}`, body);
-    return answer.data.error?.code ?? answer.status;
-  };
-  beforeAll(async () => {
-    server = await startServer({
-      storage: 'memory',
-      testHooks: true,
-      limits: {
-        emailSignUpsPerClient: { count: 3, windowMs: 60_000 },
-        mailsPerAddress: { count: 2, windowMs: 60_000 },
-        mailsPerClient: { count: 4, windowMs: 60_000 },
-      },
-    });
+  const { server, post } = limitedServer({
+    emailSignUpsPerClient: { count: 3, windowMs: 60_000 },
+    mailsPerAddress: { count: 2, windowMs: 60_000 },
+    mailsPerClient: { count: 4, windowMs: 60_000 },
   });
-  afterAll(() => server.close());
 
   test('a few sign-ups, an e-mail login added to a guest among them, then a refusal', async () => {
     const password = 'Flood-pass-12';
-    const { idToken } = (await client.post(`${server.url}/identity/v1/accounts/anonymous`, {}))
+    const { idToken } = (await client.post(`${server().url}/identity/v1/accounts/anonymous`, {}))
       .data;
     const answers = [
       await post('/accounts/signUp', { email: 'one@example.com', password }),
