@@ -15,7 +15,8 @@ import readline from 'node:readline';
 
 import { startServer } from '../server/src/app';
 import { openStore } from '../server/src/db';
-import { commentsOf, remindersOf } from '../server/src/data/comments';
+import { commentsOf } from '../server/src/data/comments';
+import { remindersOf } from '../server/src/data/reminders';
 import { linksOf, type Link } from '../server/src/data/links';
 import { newNest, saveCategory } from '../server/src/data/nests';
 import { saveUser } from '../server/src/data/users';

@@ -12,6 +12,7 @@ import {
 } from './connectionLimits';
 import { saveUser } from './data/users';
 import { openStore } from './db';
+import { startReminderJob, type ReminderJob } from './jobs/reminders';
 import { fetchPolicyFromEnv } from './fetchGuard';
 import { answerErrors } from './http';
 import {
@@ -57,6 +58,8 @@ export interface StartOptions {
    * 'file' mode; in 'memory' mode mails stay in the outbox of the test hooks unless one is given.
    */
   mailbox?: string;
+  /** How often due reminders are looked for between requests; defaults to 15 seconds. */
+  reminderCheckMs?: number;
   /**
    * Caps against floods: guest sign-ups and mails, request timeouts and connections per client.
    * Each one not given is the default, which a person never reaches.
@@ -115,6 +118,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const file = path.resolve(options.file ?? DEFAULT_DB_FILE);
   const store = await openStore({ storage, file });
   const limits = { ...SERVER_LIMITS, ...options.limits };
+  let reminders: ReminderJob | undefined;
 
   try {
     const publicOrigin = options.publicOrigin ?? (process.env.NESTORY_PUBLIC_ORIGIN || undefined);
@@ -178,6 +182,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       });
     });
 
+    // Due reminders reach their people while nobody makes a request.
+    reminders = startReminderJob(store, options.reminderCheckMs);
+
     const port = (server.address() as AddressInfo).port;
     const shownHost =
       host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
@@ -186,6 +193,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     let closing: Promise<void> | undefined;
     const close = () => {
       closing ??= new Promise<void>((resolve, reject) => {
+        reminders?.stop();
         server.close((err) => {
           try {
             store.close();
@@ -218,6 +226,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
     return { url: ownOrigin, port, mailbox, close, test };
   } catch (err) {
+    reminders?.stop();
     store.close();
     throw err;
   }
