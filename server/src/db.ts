@@ -310,8 +310,11 @@ export async function openStore(options: OpenOptions): Promise<DocumentStore> {
       if (!NAME_RE.test(name)) throw new Error(`Bad collection name: ${name}`);
       let c = collections.get(name);
       if (!c) {
-        c = makeCollection<unknown>(name);
-        collections.set(name, c);
+        const made = makeCollection<unknown>(name);
+        // A table made inside a transaction goes again if that rolls back: it is known to
+        // exist only once the transaction is stored (and made again until then).
+        store.afterCommit(() => collections.set(name, made));
+        c = made;
       }
       return c as Collection<T>;
     },

@@ -9,19 +9,32 @@ import { nicknameKey } from '@app/core/constants/nicknames';
 const SCHEMA_VERSION_KEY = 'schemaVersion';
 const SCHEMA_VERSION = 1;
 
-/** Fields looked up with `findBy`, per collection; each gets an index (with the creation order). */
-const LOOKUP_FIELDS: Record<string, readonly string[]> = {
+/**
+ * Every collection of the server, with the fields looked up with `findBy` (each gets an index,
+ * with the creation order). All their tables are made at open: a table made by its first use
+ * inside a write would go again when a full disk rolls that write back.
+ */
+const COLLECTIONS: Record<string, readonly string[]> = {
   accounts: ['emailKey'],
+  actionCodes: [],
   categories: ['ownerId'],
   categoryShareRequests: ['categoryId', 'senderId', 'recipientId'],
+  changes: [],
   comments: ['linkId', 'ownerId'],
+  deletedAccounts: [],
+  federatedLogins: [],
   friendRequests: ['senderId', 'recipientId'],
   friendships: ['userId', 'friendId'],
   linkShares: ['linkId', 'userId', 'senderId'],
   links: [],
+  nestActivity: [],
+  notificationVersions: [],
   notifications: ['recipientId', 'senderId', 'linkId', 'categoryId'],
+  profileImages: [],
+  refreshTokens: [],
   reminders: ['fired', 'linkId', 'ownerId'],
   users: ['nickname', 'fcmToken'],
+  versions: [],
 };
 
 /** A link's fields as SQL over its JSON; queries must spell them exactly so to use the indexes. */
@@ -236,7 +249,7 @@ function addLinkNestOwners(store: DocumentStore): void {
 
 export function applySchema(store: DocumentStore): void {
   store.transaction(() => {
-    for (const [name, fields] of Object.entries(LOOKUP_FIELDS)) {
+    for (const [name, fields] of Object.entries(COLLECTIONS)) {
       const { table } = store.collection(name);
       for (const field of fields) {
         store.engine.exec(
