@@ -1,5 +1,6 @@
 import express, { type Router } from 'express';
 
+import { refuseBodiesOver, TOO_LARGE_MESSAGE } from './bodyLimits';
 import type { ApiContext, DomainRoutes } from './context';
 import { answerErrors } from './http';
 import { commentRoutes } from './routes/comments';
@@ -36,10 +37,15 @@ const DOMAINS: DomainRoutes[] = [
 
 const BEARER_RE = /^Bearer +(\S+) *$/i;
 
-export const BODY_LIMIT = '1mb';
+export const BODY_LIMIT_BYTES = 1024 * 1024;
 
 export function createApiRouter(ctx: ApiContext, hooks?: express.RequestHandler): Router {
   const router = express.Router();
+  router.use(
+    refuseBodiesOver(BODY_LIMIT_BYTES, (res) => {
+      res.json({ message: TOO_LARGE_MESSAGE });
+    }),
+  );
   if (hooks) router.use(hooks);
 
   // The suggested first Nests are the same for everyone and onboarding asks for them before
@@ -61,7 +67,7 @@ export function createApiRouter(ctx: ApiContext, hooks?: express.RequestHandler)
     next();
   });
 
-  router.use(express.json({ limit: BODY_LIMIT }));
+  router.use(express.json({ limit: BODY_LIMIT_BYTES }));
 
   for (const domain of DOMAINS) router.use(domain(ctx));
 

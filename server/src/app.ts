@@ -4,6 +4,7 @@ import path from 'node:path';
 import express, { type NextFunction, type Request, type Response } from 'express';
 
 import { createApiRouter } from './api';
+import { refuseBodiesOver, TOO_LARGE_MESSAGE } from './bodyLimits';
 import {
   capConnectionsPerClient,
   CONNECTION_LIMITS,
@@ -80,6 +81,9 @@ export interface RunningServer {
   close(): Promise<void>;
   test?: TestHooks;
 }
+
+/** Declared bodies past this are refused on the routes that read none (pictures, the web app). */
+const OTHER_BODY_LIMIT_BYTES = 16 * 1024;
 
 const serverRoot =
   typeof __dirname === 'string' ? path.resolve(__dirname, '..') : path.resolve('server');
@@ -161,6 +165,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       '/api/v1',
       noStore,
       createApiRouter({ store, identity, fetchPolicy }, hooks?.middleware),
+    );
+    // None of the other routes reads a body.
+    app.use(
+      refuseBodiesOver(OTHER_BODY_LIMIT_BYTES, (res) => {
+        res.json({ message: TOO_LARGE_MESSAGE });
+      }),
     );
     app.use('/images', nestPicturesRouter());
 

@@ -1,6 +1,7 @@
 // /identity/v1: the HTTP face of the identity stand-in, in the hosted service's error shape.
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 
+import { closeAfterAnswer, refuseBodiesOver, TOO_LARGE_MESSAGE } from '../bodyLimits';
 import { clientError, isStorageFailure, NOT_SAVED_MESSAGE } from '../http';
 import { actionPageRouter } from './actionPage';
 import { IdentityError } from './errors';
@@ -13,6 +14,9 @@ function bodyText(body: unknown, name: string): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** The identity service's requests are small: an address, a password, a token. */
+export const IDENTITY_BODY_LIMIT_BYTES = 16 * 1024;
+
 function sendIdentityError(res: Response, err: IdentityError): void {
   res.status(err.status).json({ error: { code: err.code, message: err.message } });
 }
@@ -20,7 +24,11 @@ function sendIdentityError(res: Response, err: IdentityError): void {
 /** Routes under /identity/v1. */
 export function identityRouter(identity: Identity): Router {
   const router = express.Router();
-  router.use(express.json({ limit: '16kb' }));
+  const tooLarge = new IdentityError(413, 'auth/invalid-argument', TOO_LARGE_MESSAGE);
+  router.use(
+    refuseBodiesOver(IDENTITY_BODY_LIMIT_BYTES, (res) => sendIdentityError(res, tooLarge)),
+  );
+  router.use(express.json({ limit: IDENTITY_BODY_LIMIT_BYTES }));
   router.use(actionPageRouter());
 
   router.post('/accounts/anonymous', (req, res) => {
@@ -147,10 +155,8 @@ export function identityRouter(identity: Identity): Router {
       );
     }
     if (type === 'entity.too.large') {
-      return sendIdentityError(
-        res,
-        new IdentityError(413, 'auth/invalid-argument', 'Payload too large'),
-      );
+      closeAfterAnswer(res);
+      return sendIdentityError(res, tooLarge);
     }
     if (isStorageFailure(err)) {
       console.error(
