@@ -26,7 +26,7 @@ import {
 } from './identity';
 import { MAILBOX_FILE, mailboxWriter } from './mailbox';
 import { nestPicturesRouter } from './nestPictures';
-import { LOCAL_ORIGIN_RE, requestGuards } from './requestGuards';
+import { isLoopbackHost, LOCAL_ORIGIN_RE, requestGuards } from './requestGuards';
 import { serveWebApp } from './staticFiles';
 import { profileImagesRouter } from './storage/profileImages';
 import { createRequestHooks, type TestHooks } from './testHooks';
@@ -54,6 +54,12 @@ export interface StartOptions {
   allowPrivateFetch?: boolean;
   /** The origin people reach the server at from outside; else env NESTORY_PUBLIC_ORIGIN. */
   publicOrigin?: string;
+  /**
+   * Serve the stand-in of Google, Facebook and Apple sign-in, which hands a provider login to
+   * any caller. Defaults to env NESTORY_PROVIDER_STAND_IN=1, else on only while the server's
+   * origin is this machine (a loopback host and no public origin, or a loopback public one).
+   */
+  providerStandIn?: boolean;
   /**
    * The owner-only file mails are appended to. Defaults to mailbox.txt beside the data file in
    * 'file' mode; in 'memory' mode mails stay in the outbox of the test hooks unless one is given.
@@ -159,7 +165,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       }),
     );
     app.use(localCors);
-    app.use('/identity/v1', noStore, identityRouter(identity));
+    const host = options.host ?? '127.0.0.1';
+    const providerStandIn =
+      options.providerStandIn ??
+      (process.env.NESTORY_PROVIDER_STAND_IN === '1' ||
+        isLoopbackHost(publicOrigin ? new URL(publicOrigin).hostname : host));
+    app.use('/identity/v1', noStore, identityRouter(identity, { providerStandIn }));
     app.use('/storage/v1', noStore, profileImagesRouter(store, identity));
     app.use(
       '/api/v1',
@@ -183,7 +194,6 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
     const server = http.createServer(timeoutOptions(limits), app);
     capConnectionsPerClient(server, limits.connectionsPerClient);
-    const host = options.host ?? '127.0.0.1';
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       server.listen(options.port ?? 0, host, () => {

@@ -21,8 +21,17 @@ function sendIdentityError(res: Response, err: IdentityError): void {
   res.status(err.status).json({ error: { code: err.code, message: err.message } });
 }
 
+export interface IdentityRouterOptions {
+  /**
+   * Whether the stand-in of Google, Facebook and Apple hands out provider logins. It signs one
+   * for any caller, so a server that others reach must not offer it. Defaults to true.
+   */
+  providerStandIn?: boolean;
+}
+
 /** Routes under /identity/v1. */
-export function identityRouter(identity: Identity): Router {
+export function identityRouter(identity: Identity, options: IdentityRouterOptions = {}): Router {
+  const providerStandIn = options.providerStandIn ?? true;
   const router = express.Router();
   const tooLarge = new IdentityError(413, 'auth/invalid-argument', TOO_LARGE_MESSAGE);
   router.use(
@@ -105,6 +114,13 @@ export function identityRouter(identity: Identity): Router {
   // The local stand-in of the outside providers: what Google, Facebook or Apple would hand the
   // app after the person signed in there.
   router.post('/providers/:providerId/token', (req, res) => {
+    if (!providerStandIn) {
+      throw new IdentityError(
+        403,
+        'auth/operation-not-allowed',
+        'Sign-in with Google, Facebook or Apple needs their own services; this server stands in for them only on this machine.',
+      );
+    }
     const body = req.body as Record<string, unknown> | undefined;
     const optional = (name: string) =>
       typeof body?.[name] === 'string' ? (body[name] as string) : null;
