@@ -132,6 +132,9 @@ function passBody(
   const contentType = response.headers['content-type'] ?? '';
   res.status(200);
   res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+  // Passed on as it arrives, not held back to be compressed: the reader hangs up once it has
+  // read the page's head.
+  res.setHeader('Cache-Control', 'no-store, no-transform');
   res.setHeader(RELAY_HEADERS.url, headerSafe(page.url.href));
   res.setHeader(RELAY_HEADERS.status, String(response.statusCode ?? 0));
   res.setHeader(RELAY_HEADERS.contentType, headerSafe(contentType));
