@@ -27,6 +27,7 @@ import {
 import { MAILBOX_FILE, mailboxWriter } from './mailbox';
 import { nestPicturesRouter } from './nestPictures';
 import { isLoopbackHost, LOCAL_ORIGIN_RE, requestGuards } from './requestGuards';
+import { noSniff } from './securityHeaders';
 import { serveWebApp } from './staticFiles';
 import { profileImagesRouter } from './storage/profileImages';
 import { createRequestHooks, type TestHooks } from './testHooks';
@@ -164,6 +165,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         publicOrigin,
       }),
     );
+    app.use(noSniff);
     app.use(localCors);
     const host = options.host ?? '127.0.0.1';
     const providerStandIn =

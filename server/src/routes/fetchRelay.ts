@@ -15,6 +15,7 @@ import { fetchPolicyFromEnv, type FetchPolicy } from '../fetchGuard';
 import { refusesFraming } from '../framing';
 import { HttpError } from '../http';
 import { openPage } from '../pageFetch';
+import { RELAY_POLICY } from '../securityHeaders';
 
 export const FETCH_RELAY_PATH = '/fetch-relay';
 
@@ -205,6 +206,8 @@ export function createFetchRelayRouter(
   const router = express.Router();
 
   router.get(FETCH_RELAY_PATH, async (req, res) => {
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    res.setHeader('Content-Security-Policy', RELAY_POLICY);
     let url: URL;
     let userAgent: string | undefined;
     try {
