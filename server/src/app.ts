@@ -13,7 +13,6 @@ import {
 } from './connectionLimits';
 import { saveUser } from './data/users';
 import { openStore } from './db';
-import { startReminderJob, type ReminderJob } from './jobs/reminders';
 import { fetchPolicyFromEnv } from './fetchGuard';
 import { answerErrors } from './http';
 import {
@@ -24,6 +23,7 @@ import {
   SIGN_IN_LIMITS,
   type RequestLimitRules,
 } from './identity';
+import { startReminderJob, type ReminderJob } from './jobs/reminders';
 import { MAILBOX_FILE, mailboxWriter } from './mailbox';
 import { nestPicturesRouter } from './nestPictures';
 import { isLoopbackHost, LOCAL_ORIGIN_RE, requestGuards } from './requestGuards';

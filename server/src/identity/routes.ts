@@ -15,7 +15,7 @@ function bodyText(body: unknown, name: string): string {
 }
 
 /** The identity service's requests are small: an address, a password, a token. */
-export const IDENTITY_BODY_LIMIT_BYTES = 16 * 1024;
+const IDENTITY_BODY_LIMIT_BYTES = 16 * 1024;
 
 function sendIdentityError(res: Response, err: IdentityError): void {
   res.status(err.status).json({ error: { code: err.code, message: err.message } });
