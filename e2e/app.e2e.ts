@@ -16,6 +16,27 @@ describe('the web app', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('is served under its content security policy, which it runs under without a refusal', async () => {
+    const { page, consoleErrors } = session;
+    const response = await page.goto(`${session.baseUrl}/?e2e=1`);
+    const headers = response!.headers();
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('no-referrer');
+    const policy = headers['content-security-policy']!.split('; ');
+    expect(policy).toEqual(
+      expect.arrayContaining([
+        "script-src 'self'",
+        "object-src 'none'",
+        "base-uri 'self'",
+        "frame-ancestors 'none'",
+        expect.stringMatching(/^style-src 'self'( 'sha256-[A-Za-z0-9+/=]+')+$/),
+      ]),
+    );
+    await page.getByTestId('screen-splash').waitFor();
+    // The session tells every refusal on the console.
+    expect(consoleErrors.filter((line) => /Content.Security.Policy/i.test(line))).toEqual([]);
+  });
+
   test('a danger flash raised through the error context shows its text and leaves after 4 s', async () => {
     const { page } = session;
     await page.waitForFunction(() => Boolean(globalThis.__nestoryTest));

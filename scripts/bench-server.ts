@@ -15,7 +15,8 @@ import readline from 'node:readline';
 
 import { startServer } from '../server/src/app';
 import { openStore } from '../server/src/db';
-import { commentsOf, remindersOf } from '../server/src/data/comments';
+import { commentsOf } from '../server/src/data/comments';
+import { remindersOf } from '../server/src/data/reminders';
 import { linksOf, type Link } from '../server/src/data/links';
 import { newNest, saveCategory } from '../server/src/data/nests';
 import { saveUser } from '../server/src/data/users';
@@ -202,12 +203,20 @@ function startServerProcess(file: string): Promise<ServerProcess> {
 
 const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
 
+interface Answer {
+  status: number;
+  ms: number;
+  /** Bytes of the body as it came over the wire. */
+  bytes: number;
+}
+
 function call(
   url: string,
   method: string,
   token: string,
   body?: unknown,
-): Promise<{ status: number; ms: number }> {
+  headers: Record<string, string> = {},
+): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const payload = body === undefined ? undefined : JSON.stringify(body);
     const started = process.hrtime.bigint();
@@ -219,14 +228,17 @@ function call(
         headers: {
           Authorization: `Bearer ${token}`,
           ...(payload ? { 'Content-Type': 'application/json' } : {}),
+          ...headers,
         },
       },
       (response) => {
-        response.resume();
+        let bytes = 0;
+        response.on('data', (chunk: Buffer) => (bytes += chunk.length));
         response.on('end', () =>
           resolve({
             status: response.statusCode ?? 0,
             ms: Number(process.hrtime.bigint() - started) / 1e6,
+            bytes,
           }),
         );
       },
@@ -243,7 +255,7 @@ interface Figure {
     tokens: Record<'big' | 'small' | 'me', string>,
     nestId: string,
     i: number,
-  ) => Promise<{ status: number; ms: number }>;
+  ) => Promise<Answer>;
 }
 
 const FIGURES: Figure[] = [
@@ -270,6 +282,14 @@ const FIGURES: Figure[] = [
       call(`${base}/categories/${nestId}/links?page=1`, 'GET', tokens.big),
   },
   {
+    name: 'group list by source',
+    run: (base, tokens) => call(`${base}/userProviderLinks/groupBy`, 'GET', tokens.big),
+  },
+  {
+    name: 'group list by month',
+    run: (base, tokens) => call(`${base}/userDateLinks/groupBy`, 'GET', tokens.big),
+  },
+  {
     name: 'search by the big user',
     run: (base, tokens) => call(`${base}/search?input=zebra&page=1`, 'GET', tokens.big),
   },
@@ -291,6 +311,20 @@ const SEARCH_PAIR: Figure[] = [
   },
 ];
 
+/** The Nest grid's first page: its Nests carry the ids of all their links, as the contract has. */
+const NEST_GRID = (encoding: string): Figure => ({
+  name: `Nest grid page 1 (${encoding})`,
+  run: (base, tokens) =>
+    call(
+      `${base}/search/nests?input=&page=1&DESC=true&sortBy=lastLinkAdded`,
+      'GET',
+      tokens.big,
+      undefined,
+      { 'Accept-Encoding': encoding },
+    ),
+});
+const NEST_GRID_FIGURES = [NEST_GRID('identity'), NEST_GRID('gzip, deflate, br')];
+
 const NOTIFICATIONS: Figure = {
   name: 'notifications',
   run: (base, tokens) => call(`${base}/notifications`, 'GET', tokens.me),
@@ -308,22 +342,26 @@ async function measure(built: Built, figures: readonly Figure[] = FIGURES) {
   scratch.close();
   const base = `${server.url}/api/v1`;
   const medians: number[] = [];
+  const sizes: number[] = [];
   try {
     for (const figure of figures) {
       const times: number[] = [];
+      let bytes = 0;
       for (let i = 0; i < WARM_UP + TRIES; i += 1) {
-        const { status, ms } = await figure.run(base, tokens, built.nestId, i);
-        if (status >= 300) throw new Error(`${figure.name} answered ${status}`);
-        if (i >= WARM_UP) times.push(ms);
+        const answer = await figure.run(base, tokens, built.nestId, i);
+        if (answer.status >= 300) throw new Error(`${figure.name} answered ${answer.status}`);
+        if (i >= WARM_UP) times.push(answer.ms);
+        bytes = answer.bytes;
       }
       medians.push(median(times));
+      sizes.push(bytes);
     }
   } catch (error) {
     server.child.kill();
     throw error;
   }
   const peakKb = await server.stop();
-  return { medians, peakMb: peakKb / 1024 };
+  return { medians, sizes, peakMb: peakKb / 1024 };
 }
 
 async function main(): Promise<void> {
@@ -336,6 +374,7 @@ async function main(): Promise<void> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nestory-bench-'));
   try {
     const results = [];
+    const grids: Awaited<ReturnType<typeof measure>>[] = [];
     let searches: number[] = [];
     for (const size of SIZES) {
       const started = Date.now();
@@ -345,6 +384,7 @@ async function main(): Promise<void> {
         `built ${size} links (+${SMALL_USER_LINKS} of another user) in ${((Date.now() - started) / 1000).toFixed(1)} s, ${mb.toFixed(1)} MB`,
       );
       results.push(await measure(built));
+      grids.push(await measure(built, NEST_GRID_FIGURES));
       if (size === SIZES[1]) searches = (await measure(built, SEARCH_PAIR)).medians;
     }
     const notifications: number[] = [];
@@ -368,6 +408,16 @@ async function main(): Promise<void> {
       console.log(
         `${name.padEnd(26)} ${a.toFixed(2).padStart(8)} | ${b.toFixed(2).padStart(8)}   ratio ${(b / a).toFixed(2)}`,
       );
+    console.log(
+      `\nthe Nest grid's first page, ${NESTS} Nests holding every link: ms and answer size (${SIZES[0]} links | ${SIZES[1]} links)`,
+    );
+    NEST_GRID_FIGURES.forEach((figure, i) => {
+      const [a, b] = [at(grids, 0), at(grids, 1)];
+      const kb = (grid: typeof a) => `${(at(grid.sizes, i) / 1024).toFixed(1)} KB`;
+      console.log(
+        `${figure.name.padEnd(26)} ${at(a.medians, i).toFixed(2).padStart(8)} | ${at(b.medians, i).toFixed(2).padStart(8)}   ${kb(a)} | ${kb(b)}`,
+      );
+    });
     console.log(`\nmedian of ${TRIES}, ms: costs beside other people's data`);
     console.log(
       `notifications, ${OTHERS_REMINDERS[0]} | ${OTHERS_REMINDERS[1]} pending reminders of others`,

@@ -2,6 +2,7 @@
 // file gets a brotli (.br) and a gzip (.gz) copy beside it, made once here at the strongest
 // settings, so the server only picks the copy the browser accepts.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { extname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -58,6 +59,35 @@ export async function precompress(dir) {
   );
 }
 
+// Style blocks that libraries write into the page as text when they load. The server's content
+// security policy lets each in by its hash, read from this file of the export (the server's
+// INLINE_STYLE_HASHES_FILE); the text comes from the library installed, so a new version of it
+// brings its own hash. (Blocks written empty, with their rules added through the style sheet's
+// interface, need none of this.)
+const INLINE_STYLE_HASHES_FILE = 'inline-style-hashes.json';
+const LIBRARY_STYLE_BLOCKS = [
+  { file: 'expo-image/src/web/imageStyles.tsx', block: /const style = `([^`]*)`;/ },
+];
+
+async function writeInlineStyleHashes(cwd, dir) {
+  const hashes = [];
+  for (const { file, block } of LIBRARY_STYLE_BLOCKS) {
+    let source;
+    try {
+      source = await readFile(resolve(cwd, 'node_modules', file), 'utf8');
+    } catch {
+      // Not a library of this app.
+      continue;
+    }
+    const text = block.exec(source)?.[1];
+    if (text === undefined) {
+      throw new Error(`No style block found in ${file}: see LIBRARY_STYLE_BLOCKS in build-web.mjs`);
+    }
+    hashes.push(`'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`);
+  }
+  await writeFile(join(dir, INLINE_STYLE_HASHES_FILE), `${JSON.stringify(hashes)}\n`);
+}
+
 /** Exports the web app into `outputDir` (default dist/) and precompresses it. */
 export async function buildWeb({
   outputDir = 'dist',
@@ -77,6 +107,7 @@ export async function buildWeb({
   }
   // `expo export` empties the folder first, so no copy of an earlier export is left behind.
   const exported = resolve(cwd, outputDir);
+  await writeInlineStyleHashes(cwd, exported);
   await precompress(exported);
 }
 

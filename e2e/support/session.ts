@@ -25,6 +25,11 @@ export interface SessionOptions {
   viewport?: { width: number; height: number };
 }
 
+/** Tells each refusal of the page's content security policy on the console, as an error. */
+const CSP_VIOLATIONS_TO_CONSOLE = `document.addEventListener('securitypolicyviolation', (event) =>
+  console.error('Content security policy refused ' + event.effectiveDirective + ': ' +
+    (event.blockedURI || 'inline') + ' ' + (event.sample || '')));`;
+
 export async function openSession(
   search = '?e2e=1',
   storage: Record<string, string> = {},
@@ -47,8 +52,13 @@ export async function openSession(
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport });
-  const page = await context.newPage();
+  const newContext = async () => {
+    const context = await browser.newContext({ viewport });
+    // The app runs under the server's content security policy: anything it refuses is an error.
+    await context.addInitScript(CSP_VIOLATIONS_TO_CONSOLE);
+    return context;
+  };
+  const page = await (await newContext()).newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
@@ -77,7 +87,7 @@ export async function openSession(
       await openPage(page, nextSearch, entries);
     },
     async openAnotherPerson(nextSearch, entries) {
-      const other = await (await browser.newContext({ viewport })).newPage();
+      const other = await (await newContext()).newPage();
       other.on('console', (message: ConsoleMessage) => {
         if (message.type() === 'error') consoleErrors.push(message.text());
       });

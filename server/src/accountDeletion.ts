@@ -6,7 +6,8 @@
 import { touchSharedCategory } from './changes';
 import type { DocumentStore } from './db';
 import { changesOf } from './data/changes';
-import { commentsOf, remindersOf } from './data/comments';
+import { commentsOf } from './data/comments';
+import { remindersOf } from './data/reminders';
 import { linkSharesOf, linksOf } from './data/links';
 import {
   categoriesOf,

@@ -1,5 +1,8 @@
-import express, { type Router } from 'express';
+import zlib from 'node:zlib';
+import compression from 'compression';
+import express, { type RequestHandler, type Router } from 'express';
 
+import { refuseBodiesOver, TOO_LARGE_MESSAGE } from './bodyLimits';
 import type { ApiContext, DomainRoutes } from './context';
 import { answerErrors } from './http';
 import { commentRoutes } from './routes/comments';
@@ -36,10 +39,29 @@ const DOMAINS: DomainRoutes[] = [
 
 const BEARER_RE = /^Bearer +(\S+) *$/i;
 
-export const BODY_LIMIT = '1mb';
+export const BODY_LIMIT_BYTES = 1024 * 1024;
+
+/**
+ * Answers over about 1 KB go compressed to a client that accepts it (brotli, else gzip), as
+ * the web app's files do; a page of Nests with their link ids is hundreds of kilobytes.
+ * Streamed answers mark themselves `no-transform` and go as they are, each part at once.
+ */
+function compressAnswers(): RequestHandler {
+  return compression({
+    threshold: 1024,
+    // Each answer is compressed afresh: a quick setting, not the slow best one.
+    brotli: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } },
+  });
+}
 
 export function createApiRouter(ctx: ApiContext, hooks?: express.RequestHandler): Router {
   const router = express.Router();
+  router.use(compressAnswers());
+  router.use(
+    refuseBodiesOver(BODY_LIMIT_BYTES, (res) => {
+      res.json({ message: TOO_LARGE_MESSAGE });
+    }),
+  );
   if (hooks) router.use(hooks);
 
   // The suggested first Nests are the same for everyone and onboarding asks for them before
@@ -61,7 +83,7 @@ export function createApiRouter(ctx: ApiContext, hooks?: express.RequestHandler)
     next();
   });
 
-  router.use(express.json({ limit: BODY_LIMIT }));
+  router.use(express.json({ limit: BODY_LIMIT_BYTES }));
 
   for (const domain of DOMAINS) router.use(domain(ctx));
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 import express, { type NextFunction, type Request, type Response } from 'express';
 
 import { createApiRouter } from './api';
+import { refuseBodiesOver, TOO_LARGE_MESSAGE } from './bodyLimits';
 import {
   capConnectionsPerClient,
   CONNECTION_LIMITS,
@@ -22,9 +23,11 @@ import {
   SIGN_IN_LIMITS,
   type RequestLimitRules,
 } from './identity';
+import { startReminderJob, type ReminderJob } from './jobs/reminders';
 import { MAILBOX_FILE, mailboxWriter } from './mailbox';
 import { nestPicturesRouter } from './nestPictures';
-import { LOCAL_ORIGIN_RE, requestGuards } from './requestGuards';
+import { isLoopbackHost, LOCAL_ORIGIN_RE, requestGuards } from './requestGuards';
+import { noSniff } from './securityHeaders';
 import { serveWebApp } from './staticFiles';
 import { profileImagesRouter } from './storage/profileImages';
 import { createRequestHooks, type TestHooks } from './testHooks';
@@ -53,10 +56,18 @@ export interface StartOptions {
   /** The origin people reach the server at from outside; else env NESTORY_PUBLIC_ORIGIN. */
   publicOrigin?: string;
   /**
+   * Serve the stand-in of Google, Facebook and Apple sign-in, which hands a provider login to
+   * any caller. Defaults to env NESTORY_PROVIDER_STAND_IN=1, else on only while the server's
+   * origin is this machine (a loopback host and no public origin, or a loopback public one).
+   */
+  providerStandIn?: boolean;
+  /**
    * The owner-only file mails are appended to. Defaults to mailbox.txt beside the data file in
    * 'file' mode; in 'memory' mode mails stay in the outbox of the test hooks unless one is given.
    */
   mailbox?: string;
+  /** How often due reminders are looked for between requests; defaults to 15 seconds. */
+  reminderCheckMs?: number;
   /**
    * Caps against floods: guest sign-ups and mails, request timeouts and connections per client.
    * Each one not given is the default, which a person never reaches.
@@ -77,6 +88,9 @@ export interface RunningServer {
   close(): Promise<void>;
   test?: TestHooks;
 }
+
+/** Declared bodies past this are refused on the routes that read none (pictures, the web app). */
+const OTHER_BODY_LIMIT_BYTES = 16 * 1024;
 
 const serverRoot =
   typeof __dirname === 'string' ? path.resolve(__dirname, '..') : path.resolve('server');
@@ -115,6 +129,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const file = path.resolve(options.file ?? DEFAULT_DB_FILE);
   const store = await openStore({ storage, file });
   const limits = { ...SERVER_LIMITS, ...options.limits };
+  let reminders: ReminderJob | undefined;
 
   try {
     const publicOrigin = options.publicOrigin ?? (process.env.NESTORY_PUBLIC_ORIGIN || undefined);
@@ -150,13 +165,25 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         publicOrigin,
       }),
     );
+    app.use(noSniff);
     app.use(localCors);
-    app.use('/identity/v1', noStore, identityRouter(identity));
+    const host = options.host ?? '127.0.0.1';
+    const providerStandIn =
+      options.providerStandIn ??
+      (process.env.NESTORY_PROVIDER_STAND_IN === '1' ||
+        isLoopbackHost(publicOrigin ? new URL(publicOrigin).hostname : host));
+    app.use('/identity/v1', noStore, identityRouter(identity, { providerStandIn }));
     app.use('/storage/v1', noStore, profileImagesRouter(store, identity));
     app.use(
       '/api/v1',
       noStore,
       createApiRouter({ store, identity, fetchPolicy }, hooks?.middleware),
+    );
+    // None of the other routes reads a body.
+    app.use(
+      refuseBodiesOver(OTHER_BODY_LIMIT_BYTES, (res) => {
+        res.json({ message: TOO_LARGE_MESSAGE });
+      }),
     );
     app.use('/images', nestPicturesRouter());
 
@@ -169,7 +196,6 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
     const server = http.createServer(timeoutOptions(limits), app);
     capConnectionsPerClient(server, limits.connectionsPerClient);
-    const host = options.host ?? '127.0.0.1';
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       server.listen(options.port ?? 0, host, () => {
@@ -177,6 +203,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         resolve();
       });
     });
+
+    // Due reminders reach their people while nobody makes a request.
+    reminders = startReminderJob(store, options.reminderCheckMs);
 
     const port = (server.address() as AddressInfo).port;
     const shownHost =
@@ -186,6 +215,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     let closing: Promise<void> | undefined;
     const close = () => {
       closing ??= new Promise<void>((resolve, reject) => {
+        reminders?.stop();
         server.close((err) => {
           try {
             store.close();
@@ -218,6 +248,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
     return { url: ownOrigin, port, mailbox, close, test };
   } catch (err) {
+    reminders?.stop();
     store.close();
     throw err;
   }

@@ -81,6 +81,8 @@ export interface DocumentStore {
   afterCommit(effect: () => void): void;
   /** Rows of a read query of the data layer; statements are prepared once and kept. */
   query<R>(sql: string, params?: SqlParams): R[];
+  /** The first column of each row of a read query: a long list of one value, without rows. */
+  values<V>(sql: string, params?: SqlParams): V[];
   /** A write statement of the data layer; returns the number of changed rows. */
   run(sql: string, params?: SqlParams): number;
   /** The engine itself, for tests and tools that need a pragma. */
@@ -182,6 +184,8 @@ export async function openStore(options: OpenOptions): Promise<DocumentStore> {
 
   let closed = false;
   const statements = new Map<string, Database.Statement>();
+  // Kept apart: a statement that gives first columns only is set to do so once.
+  const valueStatements = new Map<string, Database.Statement>();
   // Effects waiting for the outermost transaction to commit, and how deep the nesting is now.
   let pendingEffects: (() => void)[] = [];
   let depth = 0;
@@ -196,10 +200,22 @@ export async function openStore(options: OpenOptions): Promise<DocumentStore> {
     return stmt;
   }
 
+  function valueStatement(sql: string): Database.Statement {
+    if (closed) throw new Error('Database is closed');
+    let stmt = valueStatements.get(sql);
+    if (!stmt) {
+      stmt = db.prepare(sql).pluck();
+      valueStatements.set(sql, stmt);
+    }
+    return stmt;
+  }
+
   const bind = (params: SqlParams): unknown[] =>
     Array.isArray(params) ? (params as SqlValue[]) : [params];
   const query = <R>(sql: string, params: SqlParams = []) =>
     statement(sql).all(...bind(params)) as R[];
+  const values = <V>(sql: string, params: SqlParams = []) =>
+    valueStatement(sql).all(...bind(params)) as V[];
   const run = (sql: string, params: SqlParams = []) => statement(sql).run(...bind(params)).changes;
 
   const collections = new Map<string, Collection<unknown>>();
@@ -310,8 +326,11 @@ export async function openStore(options: OpenOptions): Promise<DocumentStore> {
       if (!NAME_RE.test(name)) throw new Error(`Bad collection name: ${name}`);
       let c = collections.get(name);
       if (!c) {
-        c = makeCollection<unknown>(name);
-        collections.set(name, c);
+        const made = makeCollection<unknown>(name);
+        // A table made inside a transaction goes again if that rolls back: it is known to
+        // exist only once the transaction is stored (and made again until then).
+        store.afterCommit(() => collections.set(name, made));
+        c = made;
       }
       return c as Collection<T>;
     },
@@ -351,12 +370,14 @@ export async function openStore(options: OpenOptions): Promise<DocumentStore> {
       else pendingEffects.push(effect);
     },
     query,
+    values,
     run,
     engine: db,
     close() {
       if (closed) return;
       closed = true;
       statements.clear();
+      valueStatements.clear();
       db.close();
     },
   };

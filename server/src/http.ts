@@ -1,6 +1,7 @@
 import type { NextFunction, Request, Response } from 'express';
 
 import { log } from './log';
+import { closeAfterAnswer, TOO_LARGE_MESSAGE } from './bodyLimits';
 
 /** Thrown by route code to answer `status` with `{message}` plus any `extra` fields. */
 export class HttpError extends Error {
@@ -46,7 +47,7 @@ export function clientError(err: unknown): { status: number; message: string } |
   if (err instanceof URIError) return { status: 400, message: 'Malformed escape in the path' };
   const { type, status, statusCode, expose } = (err ?? {}) as Record<string, unknown>;
   if (type === 'entity.parse.failed') return { status: 400, message: 'Malformed JSON' };
-  if (type === 'entity.too.large') return { status: 413, message: 'Payload too large' };
+  if (type === 'entity.too.large') return { status: 413, message: TOO_LARGE_MESSAGE };
   const code = typeof status === 'number' ? status : statusCode;
   if (typeof code !== 'number' || code < 400 || code >= 500) return undefined;
   return { status: code, message: expose === true ? (err as Error).message : 'Bad request' };
@@ -72,6 +73,8 @@ export function answerErrors(err: unknown, req: Request, res: Response, next: Ne
   }
   const mistake = clientError(err);
   if (mistake) {
+    // A body that went on past the limit is not read to its end.
+    if (mistake.status === 413) closeAfterAnswer(res);
     res.status(mistake.status).json({ message: mistake.message });
     return;
   }

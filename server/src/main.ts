@@ -3,7 +3,7 @@ import { temporaryMailbox } from './mailbox';
 
 const DEFAULT_PORT = 8080;
 const USAGE =
-  'Usage: tsx server/src/main.ts [--port N] [--memory] [--file PATH] [--static DIR] [--allow-private-fetch]';
+  'Usage: tsx server/src/main.ts [--port N] [--memory] [--file PATH] [--static DIR] [--allow-private-fetch] [--provider-stand-in]';
 
 interface Cli {
   port: number;
@@ -44,6 +44,10 @@ function parseArgs(argv: string[]): Cli {
       case '--allow-private-fetch':
         // Link previews may then read pages of this machine and the local network.
         options.allowPrivateFetch = true;
+        break;
+      case '--provider-stand-in':
+        // Hands out Google, Facebook and Apple logins to any caller, even when others reach us.
+        options.providerStandIn = true;
         break;
       case '--help':
         console.log(USAGE);

@@ -3,6 +3,7 @@
 // check drops requests meant for other names, and the Origin check refuses writes that other
 // sites' pages start.
 import type { NextFunction, Request, Response } from 'express';
+import ipaddr from 'ipaddr.js';
 
 const LOCAL_HOST_RE = /^(localhost|[a-z0-9-]+\.localhost|127(\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/i;
 /** The web app on a dev server of its own, on another local port. */
@@ -10,6 +11,16 @@ export const LOCAL_ORIGIN_RE = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)
 
 const WRITE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 const GUARDED_PREFIXES = ['/identity/v1', '/api/v1'];
+
+/**
+ * Whether a host name or address (as a URL or the listen option gives it) is this machine
+ * only: "localhost" or a loopback address. "0.0.0.0" and "::" are every address, so not.
+ */
+export function isLoopbackHost(host: string): boolean {
+  const bare = host.replace(/^\[(.*)\]$/, '$1').toLowerCase();
+  if (bare === 'localhost' || bare.endsWith('.localhost')) return true;
+  return ipaddr.isValid(bare) && ipaddr.process(bare).range() === 'loopback';
+}
 
 export interface GuardOptions {
   /** The address the server listens on, when it is one name or address rather than all. */

@@ -7,6 +7,8 @@ import { pipeline } from 'node:stream';
 import zlib from 'node:zlib';
 import type { NextFunction, Request, RequestHandler, Response } from 'express';
 
+import { inlineStyleHashes, WEB_APP_REFERRER_POLICY, webAppPolicy } from './securityHeaders';
+
 export type ContentEncoding = 'br' | 'gzip';
 
 /** The suffix the export step gives the precompressed copy of a file for each encoding. */
@@ -94,8 +96,11 @@ function sendAppFile(
   next: NextFunction,
   file: string,
   cacheControl: string,
+  policy: string,
 ): void {
   const extension = path.extname(file).toLowerCase();
+  res.setHeader('Content-Security-Policy', policy);
+  res.setHeader('Referrer-Policy', WEB_APP_REFERRER_POLICY);
   res.type(extension || 'application/octet-stream');
   res.setHeader('Cache-Control', cacheControl);
   if (!COMPRESSIBLE_EXTENSIONS.has(extension)) {
@@ -133,10 +138,53 @@ function sendAppFile(
   });
 }
 
+/** Written by the export step: the hashes of the style blocks libraries write as text. */
+export const INLINE_STYLE_HASHES_FILE = 'inline-style-hashes.json';
+
+function readStyleHashes(root: string, index: string): string[] {
+  const hashes: string[] = [];
+  try {
+    hashes.push(...inlineStyleHashes(fs.readFileSync(index, 'utf8')));
+  } catch {
+    // No index.html (yet).
+  }
+  try {
+    const listed: unknown = JSON.parse(
+      fs.readFileSync(path.join(root, INLINE_STYLE_HASHES_FILE), 'utf8'),
+    );
+    if (Array.isArray(listed)) hashes.push(...listed.filter((h) => typeof h === 'string'));
+  } catch {
+    // An export made by hand: those blocks are refused, and the app runs without them.
+  }
+  return hashes;
+}
+
+/**
+ * The policy of the app's pages, with the hashes of index.html's own style blocks and of those
+ * the export step listed; read again when a new export has replaced index.html.
+ */
+function policyOf(root: string, index: string): () => string {
+  let known: { version: string; policy: string } | undefined;
+  return () => {
+    let version = '';
+    try {
+      const stat = fs.statSync(index);
+      version = `${stat.mtimeMs}:${stat.size}`;
+    } catch {
+      // Without index.html the policy holds all the same.
+    }
+    if (known?.version !== version) {
+      known = { version, policy: webAppPolicy(readStyleHashes(root, index)) };
+    }
+    return known.policy;
+  };
+}
+
 /** The exported web app in `dir`, as one middleware placed after the API routes. */
 export function serveWebApp(dir: string, options: StaticFilesOptions = {}): RequestHandler {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
+  const policy = policyOf(root, index);
 
   return (req, res, next) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return next();
@@ -145,10 +193,17 @@ export function serveWebApp(dir: string, options: StaticFilesOptions = {}): Requ
 
     const file = resolveInside(root, urlPath);
     if (file && file !== index && isFile(file)) {
-      sendAppFile(req, res, next, file, isHashedFile(urlPath) ? IMMUTABLE_CACHE : REVALIDATE);
+      sendAppFile(
+        req,
+        res,
+        next,
+        file,
+        isHashedFile(urlPath) ? IMMUTABLE_CACHE : REVALIDATE,
+        policy(),
+      );
       return;
     }
     if (EXPORT_OWNED_DIRS.some((prefix) => urlPath.startsWith(prefix))) return next();
-    sendAppFile(req, res, next, index, REVALIDATE);
+    sendAppFile(req, res, next, index, REVALIDATE, policy());
   };
 }

@@ -1,15 +1,14 @@
 /** @jest-environment node */
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import readline from 'node:readline';
 import { afterAll, expect, test } from '@jest/globals';
 import { create } from 'axios';
 
 import { eventually } from './eventually';
+import { startServerProcess, type ServerProcess } from './serverProcess';
 
-const root = path.resolve(__dirname, '../../..');
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nestory-crash-'));
 const file = path.join(dir, 'nestory.sqlite');
 const running: ChildProcess[] = [];
@@ -19,23 +18,10 @@ afterAll(() => {
   fs.rmSync(dir, { recursive: true, force: true });
 });
 
-/** The back end as `npm run serve` starts it, in a process of its own that can be killed. */
-function startProcess(): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn(
-    process.execPath,
-    // Node itself with the TypeScript loader: a kill reaches the server, not a wrapper.
-    ['--import', 'tsx', 'server/src/main.ts', '--file', file, '--port', '0'],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, PORT: '' } },
-  );
-  running.push(child);
-  return new Promise((resolve, reject) => {
-    const lines = readline.createInterface({ input: child.stdout! });
-    lines.on('line', (line) => {
-      const port = /running at http:\/\/localhost:(\d+)/.exec(line)?.[1];
-      if (port) resolve({ child, url: `http://127.0.0.1:${port}` });
-    });
-    child.once('exit', (code) => reject(new Error(`the server stopped (${code})`)));
-  });
+async function startProcess(): Promise<ServerProcess> {
+  const server = await startServerProcess(file);
+  running.push(server.child);
+  return server;
 }
 
 test('a server killed mid-burst keeps every write it answered', async () => {

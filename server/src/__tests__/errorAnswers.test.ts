@@ -100,7 +100,8 @@ describe('the caller’s mistakes keep their status', () => {
       true,
     ],
     ['picture over the cap', 413, {}, oversized, true],
-    ['picture over the cap, without a token', 401, {}, oversized, false],
+    // Refused for its size before the token is looked at: none of it is read.
+    ['picture over the cap, without a token', 413, {}, oversized, false],
   ])('a %s answers %i', async (_name, status, headers, body, withToken) => {
     const answer = await picture(headers, body, withToken ? owner.idToken : null);
     expect(answer.status).toBe(status);

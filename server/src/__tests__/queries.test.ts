@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
 import { create, type AxiosInstance } from 'axios';
 
-import { dueReminders, remindersOf } from '../data/comments';
+import { dueReminders, remindersOf } from '../data/reminders';
 import { linksOf, type Link } from '../data/links';
 import { newNest, saveCategory } from '../data/nests';
 import { linkRecord } from './linkRecords';

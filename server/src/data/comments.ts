@@ -1,6 +1,5 @@
-// Comments on links, and reminders set on them.
-import type { Doc, DocRow, DocumentStore } from '../db';
-import { REMINDER_DUE } from './schema';
+// Comments on links.
+import type { DocumentStore } from '../db';
 import { getUserRecord } from './users';
 
 export interface StoredComment {
@@ -19,18 +18,7 @@ export interface CommentEntry {
   owner: { _id: string; nickname: string; displayName: string; image: string };
 }
 
-export interface StoredReminder {
-  linkId: string;
-  /** uid of the link's creator, who gets the notification; also the document owner. */
-  ownerId: string;
-  /** ISO 8601 in UTC. */
-  dueDate: string;
-  /** Set once the reminder's notification has been created. */
-  fired: boolean;
-}
-
 export const commentsOf = (store: DocumentStore) => store.collection<StoredComment>('comments');
-export const remindersOf = (store: DocumentStore) => store.collection<StoredReminder>('reminders');
 
 export function commentEntry(
   store: DocumentStore,
@@ -50,17 +38,4 @@ export function commentEntry(
       image: author?.image ?? '',
     },
   };
-}
-
-/** The reminders not yet fired whose due time is `now` or earlier, soonest first. */
-export function dueReminders(store: DocumentStore, now: number): Doc<StoredReminder>[] {
-  const reminders = remindersOf(store);
-  return reminders.fromRows(
-    store.query<DocRow>(
-      `SELECT id, owner, data, created_at FROM ${reminders.table}
-       WHERE json_extract(data, '$.fired') = 0 AND ${REMINDER_DUE} <= ?
-       ORDER BY ${REMINDER_DUE}, created_at, rowid`,
-      [new Date(now).toISOString()],
-    ),
-  );
 }

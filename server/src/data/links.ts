@@ -3,7 +3,9 @@
 import type { Link } from '@app/core/types/link';
 import { DEFAULT_PAGE_SIZE, type DocRow, type DocumentStore, type SqlValue } from '../db';
 import { commentsOf } from './comments';
-import { LINK_FIELD } from './schema';
+import { LINK_FIELD, type LinkGrouping } from './schema';
+
+export type { LinkGrouping };
 
 export type { Link };
 
@@ -51,8 +53,6 @@ function ownPage(
 export const feedPage = (store: DocumentStore, uid: string, page: number) =>
   ownPage(store, uid, page);
 
-export type LinkGrouping = keyof typeof LINK_FIELD;
-
 /** The user's links of one provider, location or month. */
 export const groupPage = (
   store: DocumentStore,
@@ -95,18 +95,17 @@ export interface LinkGroupEntry {
   lastLinkImage: string;
 }
 
-/** The user's groups of one kind, newest group first, each with the picture of its newest link. */
+/**
+ * The user's groups of one kind, newest group first, each with the picture of its newest link:
+ * read from the groups kept on each write, one row per group.
+ */
 export function groupsOf(store: DocumentStore, uid: string, grouping: LinkGrouping) {
   const field = grouping === 'month' ? 'date' : grouping;
   const rows = store.query<{ key: string; total: number; image: string | null }>(
-    `SELECT key, total, image FROM (
-       SELECT ${LINK_FIELD[grouping]} AS key, json_extract(data, '$.image') AS image,
-              created_at, rowid AS rid,
-              count(*) OVER (PARTITION BY ${LINK_FIELD[grouping]}) AS total,
-              row_number() OVER (PARTITION BY ${LINK_FIELD[grouping]} ${NEWEST_FIRST}) AS place
-       FROM doc_links WHERE owner = ? AND ${LINK_FIELD[grouping]} <> ''
-     ) WHERE place = 1 ORDER BY created_at DESC, rid DESC`,
-    [uid],
+    `SELECT g.group_key AS key, g.total, json_extract(l.data, '$.image') AS image
+     FROM link_groups g JOIN doc_links l ON l.id = g.newest_id
+     WHERE g.owner = ? AND g.kind = ? ORDER BY g.newest_at DESC, g.newest_rid DESC`,
+    [uid, grouping],
   );
   return rows.map((row): LinkGroupEntry => ({
     [field]: row.key,

@@ -25,11 +25,9 @@ export const peopleOf = (category: Category) => [category.ownerId, ...category.s
 
 /** Ids of the Nest's links, in the order they went in. */
 export function nestLinkIds(store: DocumentStore, nestId: string): string[] {
-  return store
-    .query<{ link_id: string }>('SELECT link_id FROM link_nests WHERE nest_id = ? ORDER BY seq', [
-      nestId,
-    ])
-    .map((row) => row.link_id);
+  return store.values<string>('SELECT link_id FROM link_nests WHERE nest_id = ? ORDER BY seq', [
+    nestId,
+  ]);
 }
 
 export function nestLinkCount(store: DocumentStore, nestId: string): number {

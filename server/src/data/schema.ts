@@ -10,29 +10,49 @@ import { nicknameKey } from '@app/core/constants/nicknames';
 const SCHEMA_VERSION_KEY = 'schemaVersion';
 const SCHEMA_VERSION = 1;
 
-/** Fields looked up with `findBy`, per collection; each gets an index (with the creation order). */
-const LOOKUP_FIELDS: Record<string, readonly string[]> = {
+/**
+ * Every collection of the server, with the fields looked up with `findBy` (each gets an index,
+ * with the creation order). All their tables are made at open: a table made by its first use
+ * inside a write would go again when a full disk rolls that write back.
+ */
+const COLLECTIONS: Record<string, readonly string[]> = {
   accounts: ['emailKey'],
+  actionCodes: [],
   categories: ['ownerId'],
   categoryShareRequests: ['categoryId', 'senderId', 'recipientId'],
+  changes: [],
   comments: ['linkId', 'ownerId'],
+  deletedAccounts: [],
+  federatedLogins: [],
   friendRequests: ['senderId', 'recipientId'],
   friendships: ['userId', 'friendId'],
   linkShares: ['linkId', 'userId', 'senderId'],
   links: [],
+  nestActivity: [],
+  notificationVersions: [],
   notifications: ['recipientId', 'senderId', 'linkId', 'categoryId'],
+  profileImages: [],
+  refreshTokens: [],
   reminders: ['fired', 'linkId', 'ownerId'],
   users: ['nickname', 'fcmToken'],
+  versions: [],
 };
 
+/** The fields a link is grouped by, as SQL over the JSON `data` of a link row. */
+const linkFieldsOver = (data: string) =>
+  ({
+    provider: `json_extract(${data}, '$.provider')`,
+    location: `json_extract(${data}, '$.location')`,
+    /** The month of creation as the date grouping names it: "M/YYYY" (UTC). */
+    month: `(CAST(substr(json_extract(${data}, '$.createdAt'), 6, 2) AS INTEGER) || '/' || substr(json_extract(${data}, '$.createdAt'), 1, 4))`,
+  }) as const;
+
 /** A link's fields as SQL over its JSON; queries must spell them exactly so to use the indexes. */
-export const LINK_FIELD = {
-  provider: "json_extract(data, '$.provider')",
-  location: "json_extract(data, '$.location')",
-  /** The month of creation as the date grouping names it: "M/YYYY" (UTC). */
-  month:
-    "(CAST(substr(json_extract(data, '$.createdAt'), 6, 2) AS INTEGER) || '/' || substr(json_extract(data, '$.createdAt'), 1, 4))",
-} as const;
+export const LINK_FIELD = linkFieldsOver('data');
+
+export type LinkGrouping = keyof typeof LINK_FIELD;
+
+const GROUPINGS = Object.keys(LINK_FIELD) as LinkGrouping[];
 
 /** The text of a link the search looks in, one field per line. */
 const linkSearchText = (data: string) =>
@@ -80,7 +100,10 @@ const TABLES_SQL = `
     UNIQUE (nest_id, link_id)
   );
   CREATE INDEX IF NOT EXISTS link_nests_by_link ON link_nests (link_id);
-  CREATE INDEX IF NOT EXISTS link_nests_by_nest ON link_nests (nest_id, seq);
+  -- With the link ids in it, a Nest's link list (all of it, in every Nest record the app gets)
+  -- is read from the index alone. It takes the place of one without them.
+  DROP INDEX IF EXISTS link_nests_by_nest;
+  CREATE INDEX IF NOT EXISTS link_nests_in_order ON link_nests (nest_id, seq, link_id);
 
   CREATE TABLE IF NOT EXISTS link_tags (
     link_id TEXT NOT NULL REFERENCES doc_links (id) ON DELETE CASCADE,
@@ -258,9 +281,85 @@ function addLinkNestOwners(store: DocumentStore): void {
     CREATE INDEX IF NOT EXISTS link_nests_by_nest_owner ON link_nests (nest_id, owner);`);
 }
 
+/**
+ * The triggers that keep the groups of one grouping in step with each write of a link: a new
+ * link counts in its group and may be its newest; a link that goes (or moves to another group)
+ * leaves its count, and when it was the newest the group's next newest is found in the index.
+ */
+function linkGroupTriggersSql(grouping: LinkGrouping): string {
+  const keyOf = (row: 'new' | 'old') => linkFieldsOver(`${row}.data`)[grouping];
+  const inGroupOf = (row: 'new' | 'old') =>
+    `owner = ${row}.owner AND kind = '${grouping}' AND group_key = ${keyOf(row)}`;
+  const add = `
+    INSERT INTO link_groups (owner, kind, group_key, total, newest_id, newest_at, newest_rid)
+      SELECT new.owner, '${grouping}', k, 0, new.id, new.created_at, new.rowid
+      FROM (SELECT ${keyOf('new')} AS k) WHERE new.owner IS NOT NULL AND k <> ''
+      ON CONFLICT DO NOTHING;
+    UPDATE link_groups SET total = total + 1 WHERE ${inGroupOf('new')};
+    UPDATE link_groups SET newest_id = new.id, newest_at = new.created_at, newest_rid = new.rowid
+      WHERE ${inGroupOf('new')}
+        AND (new.created_at > newest_at OR (new.created_at = newest_at AND new.rowid > newest_rid));`;
+  const remove = `
+    UPDATE link_groups SET total = total - 1 WHERE ${inGroupOf('old')};
+    DELETE FROM link_groups WHERE ${inGroupOf('old')} AND total <= 0;
+    UPDATE link_groups SET (newest_id, newest_at, newest_rid) = (
+        SELECT l.id, l.created_at, l.rowid FROM doc_links l
+        WHERE l.owner = old.owner AND ${linkFieldsOver('l.data')[grouping]} = ${keyOf('old')}
+        ORDER BY l.created_at DESC, l.rowid DESC LIMIT 1)
+      WHERE ${inGroupOf('old')} AND newest_id = old.id;`;
+  return `
+    CREATE TRIGGER IF NOT EXISTS doc_links_grouped_${grouping} AFTER INSERT ON doc_links
+      BEGIN ${add} END;
+    CREATE TRIGGER IF NOT EXISTS doc_links_ungrouped_${grouping} AFTER DELETE ON doc_links
+      BEGIN ${remove} END;
+    CREATE TRIGGER IF NOT EXISTS doc_links_regrouped_${grouping} AFTER UPDATE ON doc_links
+      WHEN old.owner IS NOT new.owner OR old.created_at IS NOT new.created_at
+        OR ${keyOf('old')} IS NOT ${keyOf('new')}
+      BEGIN ${remove} ${add} END;`;
+}
+
+/** The groups of one grouping as the links of a file written before the groups were kept. */
+const fillLinkGroupsSql = (grouping: LinkGrouping) => `
+  INSERT INTO link_groups (owner, kind, group_key, total, newest_id, newest_at, newest_rid)
+    SELECT owner, '${grouping}', k, total, id, created_at, rid FROM (
+      SELECT owner, ${LINK_FIELD[grouping]} AS k, id, created_at, rowid AS rid,
+        count(*) OVER (PARTITION BY owner, ${LINK_FIELD[grouping]}) AS total,
+        row_number() OVER (
+          PARTITION BY owner, ${LINK_FIELD[grouping]} ORDER BY created_at DESC, rowid DESC
+        ) AS place
+      FROM doc_links WHERE owner IS NOT NULL AND ${LINK_FIELD[grouping]} <> ''
+    ) WHERE place = 1;`;
+
+/**
+ * The group lists (by source, place and month) read one row per group, not every link of the
+ * user: each group's count and newest link, kept up to date on every write of a link. A file
+ * written before they were kept gets them filled in from its links once, at open.
+ */
+function keepLinkGroups(store: DocumentStore): void {
+  const [existing] = store.query<{ name: string }>(
+    "SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'link_groups'",
+  );
+  store.engine.exec(`
+    CREATE TABLE IF NOT EXISTS link_groups (
+      owner TEXT NOT NULL,
+      kind TEXT NOT NULL,
+      -- As the grouping's expression gives it, so that keys compare as they did over the links.
+      group_key NOT NULL,
+      total INTEGER NOT NULL,
+      newest_id TEXT NOT NULL,
+      newest_at INTEGER NOT NULL,
+      newest_rid INTEGER NOT NULL,
+      PRIMARY KEY (owner, kind, group_key)
+    ) WITHOUT ROWID;
+    CREATE INDEX IF NOT EXISTS link_groups_by_newest
+      ON link_groups (owner, kind, newest_at, newest_rid);
+    ${GROUPINGS.map(linkGroupTriggersSql).join('')}`);
+  if (!existing) store.engine.exec(GROUPINGS.map(fillLinkGroupsSql).join(''));
+}
+
 export function applySchema(store: DocumentStore): void {
   store.transaction(() => {
-    for (const [name, fields] of Object.entries(LOOKUP_FIELDS)) {
+    for (const [name, fields] of Object.entries(COLLECTIONS)) {
       const { table } = store.collection(name);
       for (const field of fields) {
         store.engine.exec(
@@ -274,6 +373,7 @@ export function applySchema(store: DocumentStore): void {
     addNicknameKeys(store);
     indexReminderDueTimes(store);
     addLinkNestOwners(store);
+    keepLinkGroups(store);
     const version = Number(store.getMeta(SCHEMA_VERSION_KEY) ?? 0);
     if (version < SCHEMA_VERSION) {
       store.engine.exec(BACKFILL_SQL);

@@ -1,6 +1,7 @@
 // /identity/v1: the HTTP face of the identity stand-in, in the hosted service's error shape.
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 
+import { closeAfterAnswer, refuseBodiesOver, TOO_LARGE_MESSAGE } from '../bodyLimits';
 import { clientError, isStorageFailure, NOT_SAVED_MESSAGE } from '../http';
 import { log } from '../log';
 import { actionPageRouter } from './actionPage';
@@ -17,14 +18,30 @@ function bodyText(body: unknown, name: string): string {
 /** The client address the caps and sign-in limits count by. */
 const clientOf = (req: Request) => req.socket.remoteAddress ?? 'unknown';
 
+/** The identity service's requests are small: an address, a password, a token. */
+const IDENTITY_BODY_LIMIT_BYTES = 16 * 1024;
+
 function sendIdentityError(res: Response, err: IdentityError): void {
   res.status(err.status).json({ error: { code: err.code, message: err.message } });
 }
 
+export interface IdentityRouterOptions {
+  /**
+   * Whether the stand-in of Google, Facebook and Apple hands out provider logins. It signs one
+   * for any caller, so a server that others reach must not offer it. Defaults to true.
+   */
+  providerStandIn?: boolean;
+}
+
 /** Routes under /identity/v1. */
-export function identityRouter(identity: Identity): Router {
+export function identityRouter(identity: Identity, options: IdentityRouterOptions = {}): Router {
+  const providerStandIn = options.providerStandIn ?? true;
   const router = express.Router();
-  router.use(express.json({ limit: '16kb' }));
+  const tooLarge = new IdentityError(413, 'auth/invalid-argument', TOO_LARGE_MESSAGE);
+  router.use(
+    refuseBodiesOver(IDENTITY_BODY_LIMIT_BYTES, (res) => sendIdentityError(res, tooLarge)),
+  );
+  router.use(express.json({ limit: IDENTITY_BODY_LIMIT_BYTES }));
   router.use(actionPageRouter());
 
   router.post('/accounts/anonymous', (req, res) => {
@@ -104,6 +121,13 @@ export function identityRouter(identity: Identity): Router {
   // The local stand-in of the outside providers: what Google, Facebook or Apple would hand the
   // app after the person signed in there.
   router.post('/providers/:providerId/token', (req, res) => {
+    if (!providerStandIn) {
+      throw new IdentityError(
+        403,
+        'auth/operation-not-allowed',
+        'Sign-in with Google, Facebook or Apple needs their own services; this server stands in for them only on this machine.',
+      );
+    }
     const body = req.body as Record<string, unknown> | undefined;
     const optional = (name: string) =>
       typeof body?.[name] === 'string' ? (body[name] as string) : null;
@@ -154,10 +178,8 @@ export function identityRouter(identity: Identity): Router {
       );
     }
     if (type === 'entity.too.large') {
-      return sendIdentityError(
-        res,
-        new IdentityError(413, 'auth/invalid-argument', 'Payload too large'),
-      );
+      closeAfterAnswer(res);
+      return sendIdentityError(res, tooLarge);
     }
     if (isStorageFailure(err)) {
       log.error(

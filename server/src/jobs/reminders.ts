@@ -1,10 +1,11 @@
-// Turns reminders that have come due into notifications: on a timer between requests, and on
-// the requests themselves, so a due reminder is in the very next notification list.
+// Turns reminders that have come due into notifications: on a timer that runs with the server,
+// and on each request, so a due reminder is in the very next notification list.
 import type { RequestHandler } from 'express';
 
 import type { DocumentStore } from '../db';
-import { dueReminders, remindersOf } from '../data/comments';
 import { linksOf } from '../data/links';
+import { dueReminders, remindersOf } from '../data/reminders';
+import { log } from '../log';
 import { createNotification } from '../notify';
 
 /** How often due reminders are looked for between requests. */
@@ -34,21 +35,39 @@ export function fireDueReminders(store: DocumentStore, now = Date.now()): number
 }
 
 /**
- * Starts the timer, which ends with the store, and gives the handler that fires due reminders
- * before the request it is mounted for goes on.
+ * A check that could not store what it fired (a full disk) is logged and changes nothing: the
+ * reminders stay due, and the next check fires them.
  */
-export function startReminderJob(store: DocumentStore): RequestHandler {
-  const timer = setInterval(() => {
-    try {
-      fireDueReminders(store);
-    } catch {
-      // The store was closed with the server: nothing left to remind.
-      clearInterval(timer);
-    }
-  }, REMINDER_CHECK_MS);
-  timer.unref();
-  return (_req, _res, next) => {
+function checkDueReminders(store: DocumentStore, when: string): void {
+  try {
     fireDueReminders(store);
+  } catch (err) {
+    log.error(`Due reminders could not be fired ${when}: ${(err as Error).message}`);
+  }
+}
+
+export interface ReminderJob {
+  stop(): void;
+}
+
+/** Looks for due reminders every `everyMs` until stopped, whatever a check met. */
+export function startReminderJob(
+  store: DocumentStore,
+  everyMs: number = REMINDER_CHECK_MS,
+): ReminderJob {
+  const timer = setInterval(() => checkDueReminders(store, 'between requests'), everyMs);
+  // The job alone does not keep the process running.
+  timer.unref();
+  return { stop: () => clearInterval(timer) };
+}
+
+/**
+ * Fires the due reminders before the request goes on. When they cannot be stored the request
+ * still runs: a read answers as usual, and a write meets the same disk and says so itself.
+ */
+export function fireDueRemindersFirst(store: DocumentStore): RequestHandler {
+  return (_req, _res, next) => {
+    checkDueReminders(store, 'before a request');
     next();
   };
 }

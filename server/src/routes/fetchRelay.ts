@@ -15,6 +15,7 @@ import { refusesFraming } from '../framing';
 import { HttpError } from '../http';
 import { openPage } from '../pageFetch';
 import { CHARSET_SNIFF_BYTES, pageDecoder, type PageDecoder } from '../pageText';
+import { RELAY_POLICY } from '../securityHeaders';
 
 export const FETCH_RELAY_PATH = '/fetch-relay';
 
@@ -102,6 +103,9 @@ function passBody(
   const contentType = response.headers['content-type'] ?? '';
   res.status(200);
   res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+  // Passed on as it arrives, not held back to be compressed: the reader hangs up once it has
+  // read the page's head.
+  res.setHeader('Cache-Control', 'no-store, no-transform');
   res.setHeader(RELAY_HEADERS.url, headerSafe(page.url.href));
   res.setHeader(RELAY_HEADERS.status, String(response.statusCode ?? 0));
   res.setHeader(RELAY_HEADERS.contentType, headerSafe(contentType));
@@ -172,6 +176,8 @@ export function createFetchRelayRouter(
   const router = express.Router();
 
   router.get(FETCH_RELAY_PATH, async (req, res) => {
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    res.setHeader('Content-Security-Policy', RELAY_POLICY);
     let url: URL;
     let userAgent: string | undefined;
     try {

@@ -1,10 +1,10 @@
 import { ownedLink } from '../access';
 import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
 import { newId } from '../db';
-import { remindersOf } from '../data/comments';
+import { remindersOf } from '../data/reminders';
 import { linksOf } from '../data/links';
 import { badRequest, jsonBody, notFound } from '../http';
-import { startReminderJob } from '../jobs/reminders';
+import { fireDueRemindersFirst } from '../jobs/reminders';
 import { dateTimeField, requireId } from '../params';
 
 /** Reminders belong to the link's creator: only they set or remove one. */
@@ -14,7 +14,7 @@ export const reminderRoutes: DomainRoutes = ({ store }: ApiContext) => {
   const links = linksOf(store);
 
   // Mounted ahead of the notification list, so that list holds every reminder due by now.
-  router.use(startReminderJob(store));
+  router.use(fireDueRemindersFirst(store));
 
   router.post('/reminder/', (req, res) => {
     const body = jsonBody(req);

@@ -7,6 +7,7 @@ import express, { type NextFunction, type Request, type Response, type Router } 
 
 import { picturesOf, type StoredPicture } from '../data/profileImages';
 import type { DocumentStore } from '../db';
+import { closeAfterAnswer, refuseBodiesOver, TOO_LARGE_MESSAGE } from '../bodyLimits';
 import { clientError, isStorageFailure, NOT_SAVED_MESSAGE } from '../http';
 import type { Identity } from '../identity';
 import { log } from '../log';
@@ -33,6 +34,8 @@ function fail(res: Response, status: number, message: string): void {
 export function profileImagesRouter(store: DocumentStore, identity: Identity): Router {
   const pictures = picturesOf(store);
   const router = express.Router();
+  // Before anything else: a picture declared too large is not taken in, token or not.
+  router.use(refuseBodiesOver(MAX_PICTURE_BYTES, (res) => fail(res, 413, TOO_LARGE_MESSAGE)));
 
   // Who uploads is settled before the body is read: nobody without the right token can make
   // the server take in five megabytes.
@@ -91,6 +94,7 @@ export function profileImagesRouter(store: DocumentStore, identity: Identity): R
     }
     // A picture too large, a body that does not inflate, a bad escape: the caller's mistakes.
     const mistake = clientError(err);
+    if (mistake?.status === 413) closeAfterAnswer(res);
     if (mistake) return fail(res, mistake.status, mistake.message);
     next(err);
   });

@@ -41,23 +41,23 @@ function columnOf(window: ScaledSize): ScaledSize {
 }
 
 // The column itself; modals, which the web draws outside the app's root, are held to it too.
-const COLUMN_CSS = `
-html, body { background-color: ${PHONE_COLUMN_SURROUND}; }
-#root { width: 100%; max-width: ${PHONE_COLUMN_MAX_WIDTH}px; margin: 0 auto; }
-body > div:has([aria-modal]) {
-  position: fixed; top: 0; bottom: 0; left: 50%;
-  width: min(100%, ${PHONE_COLUMN_MAX_WIDTH}px); transform: translateX(-50%);
-}
-`;
+const COLUMN_RULES = [
+  `html, body { background-color: ${PHONE_COLUMN_SURROUND}; }`,
+  `#root { width: 100%; max-width: ${PHONE_COLUMN_MAX_WIDTH}px; margin: 0 auto; }`,
+  `body > div:has([aria-modal]) {
+    position: fixed; top: 0; bottom: 0; left: 50%;
+    width: min(100%, ${PHONE_COLUMN_MAX_WIDTH}px); transform: translateX(-50%);
+  }`,
+];
 
 // The browser's focus ring is drawn outside a field's box, where the rounded frame around the
 // field cuts it off; the frame shows the focus instead, in the field's own shape.
-const FOCUS_CSS = `
-input:focus, textarea:focus { outline: none; }
-div:has(> input:focus-visible), div:has(> textarea:focus-visible) {
-  box-shadow: 0 0 0 2px #1430E4;
-}
-`;
+const FOCUS_RULES = [
+  'input:focus, textarea:focus { outline: none; }',
+  `div:has(> input:focus-visible), div:has(> textarea:focus-visible) {
+    box-shadow: 0 0 0 2px #1430E4;
+  }`,
+];
 
 let installed = false;
 
@@ -66,10 +66,14 @@ export function installPhoneColumn(): void {
   if (installed || !isWeb()) return;
   installed = true;
 
+  // An empty style sheet whose rules go in through its interface: the page's content security
+  // policy lets that in, where it refuses a style block written out as text.
   const style = document.createElement('style');
   style.id = 'nestory-phone-column';
-  style.textContent = COLUMN_CSS + FOCUS_CSS;
   document.head.appendChild(style);
+  for (const rule of [...COLUMN_RULES, ...FOCUS_RULES]) {
+    style.sheet?.insertRule(rule, style.sheet.cssRules.length);
+  }
 
   const get = Dimensions.get.bind(Dimensions);
   realWindow = () => get('window');
