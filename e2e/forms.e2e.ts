@@ -1,13 +1,14 @@
 // The form screens and the small controls around them, measured as a person sees them at a
 // phone's size and at a desktop browser's: the width of the fields and buttons of the account and
-// lock-password forms, the headers of the screens without a title, the back controls drawn on
-// the light card, the Nest name fields and their focus ring, and the feed's add-link controls.
+// lock-password forms and the manual link screen, the headers of the screens without a title, the
+// back controls drawn on the light card, the Nest name fields and their focus ring, and the feed's
+// add-link controls.
 import type { Locator, Page } from 'playwright-core';
 
 import type { PageServer } from '@/test-support/pageServer';
 
 import { openSignedIn, useJourney, VIEWPORTS, type MainTab } from './support/journey';
-import { seedUser, type SeededUser } from './support/seed';
+import { seedUser, signedIn, type SeededUser } from './support/seed';
 import { eventually } from './support/eventually';
 import { nestCardMenu } from './support/nestCards';
 import { type BrowserSession } from './support/session';
@@ -292,6 +293,20 @@ describe.each(VIEWPORTS)(AT_EACH_SIZE, ({ width, height }) => {
     await text('Rename the Nest').waitFor();
     await expectFramedField(page.getByLabel('New Nest name', { exact: true }), card());
   }, 90_000);
+
+  test('the manual link screen: its field and "Save" span the form, with a preview or without; its back control shows', async () => {
+    const user = await seedUser(session.server, next('adder'));
+    await session.open('add-link?e2e=1', { ...signedIn(user), hasSeenTutorial: 'true' });
+    const placeholder = 'https://www.example.com';
+    await field(placeholder).waitFor({ timeout: 15_000 });
+    const form = [pill(placeholder), button('Save')];
+    await expectBackShows(card().getByRole('button', { name: 'Back', exact: true }));
+    await expectFullWidth(form);
+
+    await tapAndType(field(placeholder), `${site.origin}/page-1`);
+    await page.getByTestId('link-preview').waitFor();
+    await expectFullWidth(form);
+  }, 60_000);
 
   test('the feed: the plus button sits 15 from the right and 10 from the bottom; the dialog and the menu line up', async () => {
     const user = await seedUser(session.server, next('feeder'));
