@@ -1,6 +1,6 @@
 // What a person sees, measured: the boxes of the splash, the link cards, their menus, the web
-// view and the save road, at a phone's size and at a desktop browser's, in the exported web app
-// against the local back end.
+// view, the notification cards and tabs and the save road, at a phone's size and at a desktop
+// browser's, in the exported web app against the local back end.
 import type { ServerResponse } from 'node:http';
 
 import type { Locator, Page } from 'playwright-core';
@@ -273,6 +273,36 @@ describe.each(VIEWPORTS)('layout at the $name size ($width×$height)', ({ width,
     const title = await boxOf(mark.locator('xpath=..'));
     expect(isInside(title, await boxOf(card))).toBe(true);
     expect(await card.getByRole('button', { name: 'Show More' }).count()).toBe(0);
+  });
+
+  test('Notifications: the shared-link card\'s "Open in the app" is 17 by 17, and every tab label is one line', async () => {
+    const [user, friend] = [await newUser(), await newUser()];
+    const invite = await friend.api.post<{ _id: string }>('/friend-requests', {
+      friendId: user.uid,
+    });
+    await user.api.patch(`/friend-requests/${invite.data._id}/accept`);
+    const [link] = await seedNestWithLinks<{ _id: string }>(friend, site.origin, [
+      'A link from a friend',
+    ]);
+    await friend.api.post(`/link/${link!._id}/share`, { sharedUsers: [user.uid] });
+    await openSignedIn(session, user, 'Notifications');
+
+    const inside = page.getByRole('button', { name: 'Open in the app', exact: true });
+    const button = await boxOf(inside);
+    expect(button.width).toBeCloseTo(17, 0);
+    expect(button.height).toBeCloseTo(17, 0);
+    // The bar draws each label twice, focused and not, one over the other.
+    const labelOf = (label: string) =>
+      boxOf(page.getByRole('tab', { name: label }).getByText(label, { exact: true }).first());
+    const oneLine = (await labelOf('All')).height;
+    for (const label of ['All', 'Reminders', 'Shared With Me']) {
+      const box = await labelOf(label);
+      expect(box.height).toBeCloseTo(oneLine, 0);
+      expect(isInside(box, frame)).toBe(true);
+    }
+
+    await tap(inside);
+    expect(await page.locator('iframe').getAttribute('src')).toBe(`${site.origin}/page-1`);
   });
 
   test.each(Object.keys(UNFRAMEABLE))(
