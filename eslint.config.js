@@ -39,6 +39,27 @@ const featureBounds = {
   nests: [linksInternals],
   social: [linksInternals],
 };
+// Texts keep their designed size whatever the system's font scale: the text components see to
+// it, a bare Text element would follow the scale. The platform's own views, below the shell,
+// use the element and say so themselves; tests draw it as a fixture.
+const bareText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Draw texts with `AppText` or `PlainText`, which ignore the system font scale.',
+};
+const TEXT_COMPONENTS = [
+  'src/shell/components/AppText/AppText.tsx',
+  'src/shell/components/PlainText/PlainText.tsx',
+];
+const importRules = (feature, { bareTextAllowed }) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: [storeBarrel, ...(bareTextAllowed ? [] : [bareText])],
+      patterns: [climbingImport, otherFeaturesTests(feature), ...(featureBounds[feature] ?? [])],
+    },
+  ],
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -64,19 +85,11 @@ module.exports = defineConfig([
   },
   ...FEATURES.map((feature) => ({
     files: [`src/${feature}/**`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [storeBarrel],
-          patterns: [
-            climbingImport,
-            otherFeaturesTests(feature),
-            ...(featureBounds[feature] ?? []),
-          ],
-        },
-      ],
-    },
+    rules: importRules(feature, { bareTextAllowed: feature === 'platform' }),
+  })),
+  ...FEATURES.map((feature) => ({
+    files: [`src/${feature}/**/__tests__/**`, ...(feature === 'shell' ? TEXT_COMPONENTS : [])],
+    rules: importRules(feature, { bareTextAllowed: true }),
   })),
   {
     files: ['src/test-support/**'],

@@ -6,7 +6,14 @@ import type { Page } from 'playwright-core';
 import type { PageServer } from '@/test-support/pageServer';
 
 import { openSignedIn, useJourney } from './support/journey';
-import { seedNest, seedNestWithLinks, seedUser, signedIn, type SeededUser } from './support/seed';
+import {
+  seedNest,
+  seedNestWithLinks,
+  seedUser,
+  signedIn,
+  type SeededNest,
+  type SeededUser,
+} from './support/seed';
 import { type BrowserSession } from './support/session';
 import { tap, tapAndFill } from './support/tap';
 
@@ -37,28 +44,52 @@ describe('accessibility', () => {
       session.server.test!.seedUser(person.uid, { image: `${site.origin}/avatar.png` });
     }
 
-    await seedNestWithLinks(
-      reader,
-      site.origin,
-      ['harbour', 'fjords'].map((name) => ({
+    const stories = (names: string[]) =>
+      names.map((name) => ({
         title: `Story about ${name}`,
         description: `A page written for ${name}.`,
         image: `${site.origin}/${name}.png`,
         path: `/${name}`,
-      })),
-      { name: 'Travel', color: '#0CB483' },
-    );
-    // A friend (whose acceptance is a notification), a request waiting, and a shared Nest.
+      }));
+    const [harbour] = await seedNestWithLinks(reader, site.origin, stories(['harbour', 'fjords']), {
+      name: 'Travel',
+      color: '#0CB483',
+    });
+    // A friend (whose acceptance is a notification), a request waiting, and a Nest offered.
     await reader.api.post('/friend-requests', { nickname: 'wanderer' });
     const waiting = await friend.api.get<{ _id: string }[]>('/friend-requests');
     await friend.api.patch(`/friend-requests/${waiting.data[0]!._id}/accept`);
     await stranger.api.post('/friend-requests', { nickname: 'reader' });
-    const maps = await seedNest(friend, 'Maps', '#1530E4');
-    await friend.api.post('/category-share-requests', {
-      categoryId: maps._id,
-      sharedUsers: [reader.uid],
+    const offer = async (nest: SeededNest) =>
+      (
+        await friend.api.post<{ _id: string }[]>('/category-share-requests', {
+          categoryId: nest._id,
+          sharedUsers: [reader.uid],
+        })
+      ).data[0]!;
+    await offer(await seedNest(friend, 'Maps', '#1530E4'));
+    // The friend's links: one shared with the reader, one added to a Nest the reader shares.
+    const [lagoon] = await seedNestWithLinks(friend, site.origin, stories(['lagoon']), {
+      name: 'Coasts',
+    });
+    await friend.api.post(`/link/${lagoon!._id}/share`, { sharedUsers: [reader.uid] });
+    const walks = await seedNest(friend, 'Walks', '#1530E4');
+    await reader.api.patch(`/category-share-requests/${(await offer(walks))._id}/accept`);
+    await friend.api.post('/link', {
+      url: `${site.origin}/dunes`,
+      categoryIDs: [walks._id],
+      metadata: { title: 'Story about dunes', description: 'Sand.', image: '', provider: 'site' },
+    });
+    // A reminder that is already due.
+    await reader.api.post('/reminder/', {
+      linkId: harbour!._id,
+      dueDate: new Date(Date.now() - 60_000).toISOString(),
     });
   }, 60_000);
+
+  afterEach(async () => {
+    await page.unrouteAll();
+  });
 
   /** The critical and serious findings on the page as it stands. */
   async function seriousFindings(): Promise<Finding[]> {
@@ -82,6 +113,39 @@ describe('accessibility', () => {
   };
   const button = (name: string) => page.getByRole('button', { name, exact: true });
   const text = (value: string) => page.getByText(value, { exact: true }).first();
+  const openLinkMenu = async () => {
+    await openTab('Search');
+    await tap(button('More actions').first());
+    await page.getByRole('dialog', { name: 'Link actions' }).waitFor();
+  };
+  const openFriendsLinkMenu = async () => {
+    await openTab('Notifications');
+    await tap(page.getByRole('button', { name: /^wanderer added a new link to Walks/ }));
+    const card = page.getByTestId('link-card').filter({ hasText: 'Story about dunes' });
+    await tap(card.getByRole('button', { name: 'More actions' }));
+    await page.getByRole('dialog', { name: 'Link actions' }).waitFor();
+  };
+  /** The sheet listing the friends, once they have loaded. */
+  const friendsListed = () =>
+    page.getByRole('checkbox', { name: 'Choose wanderer', exact: true }).waitFor();
+  /**
+   * Every kind of notification the list can hold. The back end makes all but a place; that
+   * one is added to the list the app loads, beside the due reminder whose link it names.
+   */
+  const withAPlaceNotification = () =>
+    page.route(/\/api\/v1\/notifications$/, async (route) => {
+      const answer = await route.fetch();
+      const notifications = (await answer.json()) as { type: string; link?: object }[];
+      const reminder = notifications.find((notification) => notification.type === 'REMINDER');
+      if (reminder) {
+        notifications.push({
+          ...reminder,
+          type: 'LOCATION',
+          link: { ...reminder.link, location: 'Bergen' },
+        });
+      }
+      await route.fulfill({ response: answer, json: notifications });
+    });
 
   // Each way in ends where the screen shows what it holds.
   const screens: { name: string; reach: () => Promise<void> }[] = [
@@ -142,12 +206,45 @@ describe('accessibility', () => {
         await page.getByTestId('link-preview').getByText('Story about lighthouse').waitFor();
       },
     },
+    { name: "a link's menu", reach: openLinkMenu },
+    // A row's dialog opens over the menu, which stays open under it.
+    ...[
+      ['Delete', 'Are you sure?'],
+      ['Remainder', 'Choose a Date and Time'],
+    ].map(([row, dialog]) => ({
+      name: `a link's menu under the dialog of its "${row}" row`,
+      reach: async () => {
+        await openLinkMenu();
+        await tap(button(row!));
+        await page.getByRole('dialog', { name: dialog }).waitFor();
+      },
+    })),
+    { name: "the menu of a friend's link", reach: openFriendsLinkMenu },
     {
-      name: "a link's menu",
+      name: "a link's share menu",
       reach: async () => {
         await openTab('Search');
-        await tap(button('More actions').first());
-        await page.getByRole('dialog', { name: 'Link actions' }).waitFor();
+        await tap(button('Share').first());
+        await button('With friends').waitFor();
+      },
+    },
+    {
+      name: 'the sheet sharing a link with friends',
+      reach: async () => {
+        await openTab('Search');
+        await tap(button('Share').first());
+        await tap(button('With friends'));
+        await friendsListed();
+      },
+    },
+    {
+      name: 'the sheet sharing a Nest with friends',
+      reach: async () => {
+        await openMyNests();
+        await tap(button('Travel'));
+        await tap(button('Nest actions'));
+        await tap(page.getByTestId('nest-actions-menu').getByRole('button', { name: 'Share' }));
+        await friendsListed();
       },
     },
     {
@@ -185,10 +282,20 @@ describe('accessibility', () => {
       },
     },
     {
-      name: 'Notifications',
+      name: 'Notifications with one card of each kind',
       reach: async () => {
+        await withAPlaceNotification();
         await openTab('Notifications');
-        await text('wanderer accepted your friend request').waitFor({ timeout: 10_000 });
+        for (const card of [
+          'wanderer accepted your friend request',
+          'wanderer wants to share a Nest',
+          'wanderer wants to share a link',
+          'wanderer added a new link to Walks',
+          'Story about harbour',
+          'Visiting Bergen?',
+        ]) {
+          await text(card).waitFor({ timeout: 10_000 });
+        }
       },
     },
     {

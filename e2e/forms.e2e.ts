@@ -1,13 +1,14 @@
 // The form screens and the small controls around them, measured as a person sees them at a
 // phone's size and at a desktop browser's: the width of the fields and buttons of the account and
-// lock-password forms, the headers of the screens without a title, the back controls drawn on
-// the light card, the Nest name fields and their focus ring, and the feed's add-link controls.
+// lock-password forms and the manual link screen, the headers of the screens without a title, the
+// back controls drawn on the light card, the Nest name fields and their focus ring, a guest's
+// profile, the app tour's pager and the feed's add-link controls.
 import type { Locator, Page } from 'playwright-core';
 
 import type { PageServer } from '@/test-support/pageServer';
 
 import { openSignedIn, useJourney, VIEWPORTS, type MainTab } from './support/journey';
-import { seedUser, type SeededUser } from './support/seed';
+import { seedUser, signedIn, type SeededUser } from './support/seed';
 import { eventually } from './support/eventually';
 import { nestCardMenu } from './support/nestCards';
 import { type BrowserSession } from './support/session';
@@ -272,13 +273,19 @@ describe.each(VIEWPORTS)(AT_EACH_SIZE, ({ width, height }) => {
     expect(frame.height).toBeLessThan(holderBox.height / 2);
   }
 
-  test('the name fields of "Create a new Nest" and Rename are framed, and ringed alone', async () => {
+  test('the name fields of "Create a new Nest" and Rename are framed, and ringed alone; the dialog\'s title stands clear of the field', async () => {
     const user = await seedUser(session.server, next('namer'));
     await user.api.post('/categories', { name: 'Recipes', color: '#A972FF' });
     await openAs(user, 'My Nests');
 
     await tap(button('Create a new Nest'));
-    const panel = page.getByText('Create a new Nest', { exact: true }).locator('xpath=..');
+    const title = page.getByText('Create a new Nest', { exact: true });
+    const panel = title.locator('xpath=..');
+    const titleBox = await boxOf(title);
+    const nameFrame = await boxOf(
+      page.getByLabel('Nest name', { exact: true }).locator('xpath=..'),
+    );
+    expect(nameFrame.y - (titleBox.y + titleBox.height)).toBeGreaterThanOrEqual(12);
     await expectFramedField(page.getByLabel('Nest name', { exact: true }), panel);
     // A tap beside the panel, on the dimmed backdrop above it, closes the dialog.
     const above = await boxOf(panel);
@@ -292,6 +299,58 @@ describe.each(VIEWPORTS)(AT_EACH_SIZE, ({ width, height }) => {
     await text('Rename the Nest').waitFor();
     await expectFramedField(page.getByLabel('New Nest name', { exact: true }), card());
   }, 90_000);
+
+  test('the manual link screen: its field and "Save" span the form, with a preview or without; its back control shows', async () => {
+    const user = await seedUser(session.server, next('adder'));
+    await session.open('add-link?e2e=1', { ...signedIn(user), hasSeenTutorial: 'true' });
+    const placeholder = 'https://www.example.com';
+    await field(placeholder).waitFor({ timeout: 15_000 });
+    const form = [pill(placeholder), button('Save')];
+    await expectBackShows(card().getByRole('button', { name: 'Back', exact: true }));
+    await expectFullWidth(form);
+
+    await tapAndType(field(placeholder), `${site.origin}/page-1`);
+    await page.getByTestId('link-preview').waitFor();
+    await expectFullWidth(form);
+  }, 60_000);
+
+  test("a guest's profile: the name stands clear of the Account section", async () => {
+    const nickname = next('visitor');
+    const guest = await seedUser(session.server, nickname);
+    await openAs(guest, 'Profile');
+    const name = await boxOf(text(nickname));
+    const account = await boxOf(button('Account'));
+    expect(account.y - (name.y + name.height)).toBeGreaterThanOrEqual(12);
+  }, 60_000);
+
+  test("the app tour's pictures follow a mouse drag, either way", async () => {
+    const user = await seedUser(session.server, next('tourist'));
+    // A first run opens the tour by itself.
+    await session.open('?e2e=1', signedIn(user));
+    const slider = await boxOf(page.getByTestId('app-tour-slider'), 15_000);
+    const inFront = (dot: number) =>
+      eventually(async () =>
+        expect(
+          await page
+            .getByTestId(`app-tour-dot-${dot}`)
+            .evaluate((node) => getComputedStyle(node).backgroundColor),
+        ).toBe('rgb(240, 240, 240)'),
+      );
+    const drag = async (from: number, to: number) => {
+      const y = slider.y + slider.height / 2;
+      await page.mouse.move(slider.x + slider.width * from, y);
+      await page.mouse.down();
+      await page.mouse.move(slider.x + slider.width * to, y, { steps: 8 });
+      await page.mouse.up();
+    };
+    await inFront(0);
+    await drag(0.8, 0.3);
+    await inFront(1);
+    await drag(0.8, 0.3);
+    await inFront(2);
+    await drag(0.3, 0.8);
+    await inFront(1);
+  }, 60_000);
 
   test('the feed: the plus button sits 15 from the right and 10 from the bottom; the dialog and the menu line up', async () => {
     const user = await seedUser(session.server, next('feeder'));

@@ -1,9 +1,9 @@
 // What a person sees, measured: the boxes of the splash, the link cards, their menus, the web
-// view and the save road, at a phone's size and at a desktop browser's, in the exported web app
-// against the local back end.
+// view, the notification cards and tabs and the save road, at a phone's size and at a desktop
+// browser's, in the exported web app against the local back end.
 import type { ServerResponse } from 'node:http';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { titleOfBarePage, type PageServer } from '@/test-support/pageServer';
 
@@ -23,6 +23,13 @@ const intersects = (a: Box, b: Box) =>
 const LONG_TITLE =
   'A long title about a cucumber yogurt raita salad that runs on over three lines of the card';
 const DESCRIPTION = 'Cucumber raita with the proportions inverted, and a few seeds on top.';
+// Longer than a collapsed card holds at either size, the search term in its first words.
+const SEARCHED_TITLE =
+  'Harbour lights of the northern coast: a walk from the old pier past the fish market, the ' +
+  'lighthouse and the ferry landing, with notes on tides, cafés, benches out of the wind and ' +
+  'the best hour for photographs when the boats come back in the evening';
+// The dark grey of a link's date and source.
+const DATE_AND_SOURCE_GREY = 'rgb(78, 78, 78)';
 
 // Pages that forbid other sites to frame them, each in one of the two ways a site can say so.
 const UNFRAMEABLE: Record<string, Record<string, string>> = {
@@ -237,6 +244,65 @@ describe.each(VIEWPORTS)('layout at the $name size ($width×$height)', ({ width,
         await page.waitForTimeout(50);
       }
     });
+  });
+
+  test("a card shows its date and source in dark grey over its shadow; a search result shows its whole title, a card's title is a link", async () => {
+    const user = await newUser();
+    await seedLinks(user, [{ title: SEARCHED_TITLE, image: `${site.origin}/page-1.png` }]);
+    await openFeed(user);
+    const card = cardOf(SEARCHED_TITLE);
+    const colourOf = (part: Locator) => part.evaluate((node) => getComputedStyle(node).color);
+    expect(await card.evaluate((node) => getComputedStyle(node).boxShadow)).not.toBe('none');
+    const date = card.getByText(/^[A-Z][a-z]{2} \d{2}, \d{4}$/);
+    expect(await colourOf(date)).toBe(DATE_AND_SOURCE_GREY);
+    // The title opens the page, and says so to a screen reader.
+    const control = card
+      .getByText(SEARCHED_TITLE, { exact: true })
+      .locator('xpath=ancestor::*[@tabindex="0"][1]');
+    expect(await control.getAttribute('role')).toBe('link');
+
+    await tap(card.getByRole('button', { name: 'Show More', exact: true }));
+    const showLess = card.getByRole('button', { name: 'Show Less', exact: true });
+    await showLess.waitFor();
+    expect(await colourOf(card.getByText('site', { exact: true }))).toBe(DATE_AND_SOURCE_GREY);
+    await tap(showLess);
+
+    await tapAndFill(page.getByPlaceholder('Search a Saved Link'), 'harbour');
+    const mark = card.getByText('Harbour', { exact: true });
+    await mark.waitFor();
+    const title = await boxOf(mark.locator('xpath=..'));
+    expect(isInside(title, await boxOf(card))).toBe(true);
+    expect(await card.getByRole('button', { name: 'Show More' }).count()).toBe(0);
+  });
+
+  test('Notifications: the shared-link card\'s "Open in the app" is 17 by 17, and every tab label is one line', async () => {
+    const [user, friend] = [await newUser(), await newUser()];
+    const invite = await friend.api.post<{ _id: string }>('/friend-requests', {
+      friendId: user.uid,
+    });
+    await user.api.patch(`/friend-requests/${invite.data._id}/accept`);
+    const [link] = await seedNestWithLinks<{ _id: string }>(friend, site.origin, [
+      'A link from a friend',
+    ]);
+    await friend.api.post(`/link/${link!._id}/share`, { sharedUsers: [user.uid] });
+    await openSignedIn(session, user, 'Notifications');
+
+    const inside = page.getByRole('button', { name: 'Open in the app', exact: true });
+    const button = await boxOf(inside);
+    expect(button.width).toBeCloseTo(17, 0);
+    expect(button.height).toBeCloseTo(17, 0);
+    // The bar draws each label twice, focused and not, one over the other.
+    const labelOf = (label: string) =>
+      boxOf(page.getByRole('tab', { name: label }).getByText(label, { exact: true }).first());
+    const oneLine = (await labelOf('All')).height;
+    for (const label of ['All', 'Reminders', 'Shared With Me']) {
+      const box = await labelOf(label);
+      expect(box.height).toBeCloseTo(oneLine, 0);
+      expect(isInside(box, frame)).toBe(true);
+    }
+
+    await tap(inside);
+    expect(await page.locator('iframe').getAttribute('src')).toBe(`${site.origin}/page-1`);
   });
 
   test.each(Object.keys(UNFRAMEABLE))(

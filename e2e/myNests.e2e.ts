@@ -261,7 +261,8 @@ describe('My Nests at the phone size, with long lists', () => {
     await openMyNests(user);
     await tap(button(page, 'Long reads'));
     await page.getByRole('heading', { name: 'Long reads' }).waitFor();
-    await page.getByRole('link', { name: 'Read 26', exact: true }).waitFor();
+    // Its title and its picture: both open the page.
+    await page.getByRole('link', { name: 'Read 26', exact: true }).first().waitFor();
 
     await tap(button(page, 'Comments').first());
     await page.getByText('No comments yet', { exact: true }).waitFor();

@@ -70,7 +70,10 @@ describe('the save road', () => {
   /** The feed shows the saved link with the page's title, picture and description. */
   async function expectLinkInFeed(): Promise<void> {
     await openTab('Search');
-    const card = page.getByRole('link', { name: TITLE, exact: true });
+    // The title and the picture both open the page; the picture's link holds the picture.
+    const card = page
+      .getByRole('link', { name: TITLE, exact: true })
+      .filter({ has: page.locator('img') });
     await card.waitFor({ timeout: 10_000 });
     const picture = card.locator('img');
     await picture.waitFor();

@@ -49,7 +49,8 @@ function AndroidField({ value, minimumDate, onChange }: DateTimePickerFieldProps
         onPress: () => open(mode),
         style: buttonStyle,
       },
-      createElement(Text, { style: textStyle }, text),
+      // Like every text of the app, the chosen date keeps its size whatever the font scale.
+      createElement(Text, { style: textStyle, allowFontScaling: false }, text),
     );
 
   return createElement(

@@ -18,6 +18,8 @@ export const Screens = {
   FORGOT_PASSWORD_SCREEN: 'forgotPasswordScreen',
   ON_BOARDING: 'onBoarding',
   VERIFY_EMAIL: 'verifyEmail',
+  // A route name no navigator registers: it opens nothing.
+  CATEGORY_LINKS: 'categoryLinks',
   LINKS: 'links',
   CATEGORY_SCREEN: 'categoryScreen',
   PROFILE: 'Profile',
@@ -35,5 +37,3 @@ export const Screens = {
   SHARED_WITH_ME: 'sharedWithMe',
   EMAIL_CONFORMATION: 'emailConformation',
 } as const;
-
-export type ScreenName = (typeof Screens)[keyof typeof Screens];

@@ -21,6 +21,8 @@ export const colors = {
   whitePressed: palette.pressedWhite,
   lightPurple: palette.lavenderRgb,
   darkGray: palette.graphite,
+  // The date and source texts of a link card; the same grey as `darkGray`.
+  darkDarkGray: palette.graphite,
   lightBlue: palette.iceBlue,
   red: palette.red,
   blue: palette.indigo,

@@ -11,10 +11,20 @@ export interface TopTabLook {
   gap: number;
   /** How far in from the left the labels and the indicator start, as a share of the width. */
   indent: number;
+  /**
+   * Each label takes its own width, on one line, and the bar scrolls sideways when they do not
+   * fit; otherwise the labels share the bar's width.
+   */
+  fitLabels?: boolean;
 }
 
 /** Options for a bar whose labels share its width, `gap` apart, starting `indent` in. */
-export function topTabOptions({ width, gap, indent }: TopTabLook): MaterialTopTabNavigationOptions {
+export function topTabOptions({
+  width,
+  gap,
+  indent,
+  fitLabels = false,
+}: TopTabLook): MaterialTopTabNavigationOptions {
   const styles = StyleSheet.create({
     bar: {
       backgroundColor: 'transparent',
@@ -24,7 +34,7 @@ export function topTabOptions({ width, gap, indent }: TopTabLook): MaterialTopTa
     },
     // The bar measures the indicator's start from this padding too.
     content: { paddingStart: width * indent },
-    item: { paddingHorizontal: (width * gap) / 2 },
+    item: { paddingHorizontal: (width * gap) / 2, ...(fitLabels && { width: 'auto' }) },
     indicator: {
       backgroundColor: colorSchemeV2.line.purple,
       bottom: 10,
@@ -33,6 +43,7 @@ export function topTabOptions({ width, gap, indent }: TopTabLook): MaterialTopTa
   });
   return {
     lazy: true,
+    tabBarScrollEnabled: fitLabels,
     tabBarStyle: styles.bar,
     tabBarContentContainerStyle: styles.content,
     tabBarItemStyle: styles.item,

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { navigationReadiness, navigationRef } from '@/core/navigation/navigationService';
 import type { AppRouteName } from '@/core/navigation/paramLists';
-import { Screens, type ScreenName } from '@/core/navigation/screens';
+import { Screens } from '@/core/navigation/screens';
 import type { AppStore } from '@/core/store/store';
 import { ErrorPopupContextProvider } from '@/shell/context/ErrorPopupContext';
 import type { ScreenComponent } from '@/shell/navigation/screenRegistry';
@@ -16,7 +16,7 @@ import { PlaceholderScreen } from '@/test-support/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator();
 
-const STAND_INS: ScreenName[] = [
+const STAND_INS: AppRouteName[] = [
   Screens.LOGISTER,
   Screens.LOGIN,
   Screens.SIGN_UP,
@@ -29,11 +29,11 @@ const STAND_INS: ScreenName[] = [
 export async function renderAccountStack(
   store: AppStore,
   screens: { [Name in AppRouteName]?: ScreenComponent<Name> },
-  initial: ScreenName,
+  initial: AppRouteName,
   initialParams?: object,
 ) {
   const routes = [
-    ...new Set<ScreenName>([initial, ...(Object.keys(screens) as ScreenName[]), ...STAND_INS]),
+    ...new Set<AppRouteName>([initial, ...(Object.keys(screens) as AppRouteName[]), ...STAND_INS]),
   ];
   render(
     <Provider store={store}>

@@ -61,7 +61,8 @@ export function NicknameSection({
   }
   return (
     <View style={styles.column}>
-      <View style={styles.nameRow}>
+      {/* Whichever line comes last keeps the space above the sections: a guest has no e-mail. */}
+      <View style={[styles.nameRow, !userEmail && styles.lastLine]}>
         <AppText style={styles.name}>{userNickName}</AppText>
         <Pressable
           accessibilityRole="button"

@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import { colorSchemeV2, colors } from '@/core/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
 
+// Between the name (or the e-mail under it) and the sections below.
+const SPACE_UNDER = 17;
+
 export const styles = StyleSheet.create({
   column: {
     alignItems: 'center',
@@ -20,7 +23,10 @@ export const styles = StyleSheet.create({
   email: {
     fontSize: 15,
     color: colorSchemeV2.text.darkPurple,
-    marginBottom: 17,
+    marginBottom: SPACE_UNDER,
+  },
+  lastLine: {
+    marginBottom: SPACE_UNDER,
   },
   editor: {
     width: '65%',

@@ -1,5 +1,5 @@
-import { memo, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { memo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
@@ -77,6 +77,18 @@ function ThreeDotsButton({
   );
 }
 
+/**
+ * The white card with its shadow. The shadow is drawn by the outer box and the corners are
+ * clipped by the inner one: on iOS a box that clips its content clips its own shadow too.
+ */
+function RaisedCard({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
+  return (
+    <View testID="link-card" style={[styles.card, style]}>
+      <View style={styles.clip}>{children}</View>
+    </View>
+  );
+}
+
 function LinkCardView(props: LinkCardProps) {
   const {
     _id,
@@ -128,9 +140,12 @@ function LinkCardView(props: LinkCardProps) {
     setExpanded((expanded) => !expanded);
   };
 
+  // A search result shows its whole title, so its card grows with it.
+  const isSearchResult = Boolean(highlightText);
+
   return (
-    <View testID="link-card" style={[styles.card, !isExpanded && styles.cardCollapsed]}>
-      <View style={styles.top}>
+    <RaisedCard style={!isExpanded && !isSearchResult && styles.cardCollapsed}>
+      <View style={[styles.top, isSearchResult ? styles.topGrowing : styles.topFixed]}>
         <View style={styles.left}>
           <View style={styles.header}>
             <ShareLink linkId={_id} toggleMenu={toggleMenu} />
@@ -215,7 +230,7 @@ function LinkCardView(props: LinkCardProps) {
           <ShareLinkModal onMenuItemClick={toggleMenu} />
         </Pressable>
       ) : null}
-    </View>
+    </RaisedCard>
   );
 }
 

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { numbers } from '@/core/constants/layoutRatios';
 import { colorSchemeV2, colors } from '@/core/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
+import { globalStyles } from '@/shell/theme/globalStyles';
 import { sizes } from '@/shell/theme/sizes';
 
 const CARD_HEIGHT = 140;
@@ -15,22 +16,32 @@ export const styles = StyleSheet.create({
   // An expanded card grows to its content. (An undefined height in a later style would not
   // lift the fixed one on the web, so the fixed height is the collapsed card's own style.)
   card: {
+    ...StyleSheet.flatten(globalStyles.defaultBoxShadowObj),
     width: cardWidth,
     borderRadius: sizes.borderRadius.large,
     backgroundColor: colorSchemeV2.background.white,
-    overflow: 'hidden',
   },
   cardCollapsed: {
     height: CARD_HEIGHT,
   },
+  // Apart from the card's own box: a box that clips its content would clip its shadow on iOS.
+  clip: {
+    flexGrow: 1,
+    borderRadius: sizes.borderRadius.large,
+    overflow: 'hidden',
+  },
   top: {
-    height: CARD_HEIGHT,
     flexDirection: 'row',
+  },
+  topFixed: {
+    height: CARD_HEIGHT,
+  },
+  topGrowing: {
+    minHeight: CARD_HEIGHT,
   },
   left: {
     flex: 1,
-    paddingHorizontal: sizes.padding.small,
-    paddingTop: sizes.padding.small,
+    padding: sizes.padding.small,
     overflow: 'hidden',
   },
   header: {
@@ -43,15 +54,15 @@ export const styles = StyleSheet.create({
     flex: 1,
     marginTop: 6,
     fontSize: 12,
-    color: colorSchemeV2.text.mediumGray,
+    color: colors.darkDarkGray,
   },
   headerColumn: {
     alignItems: 'center',
     gap: 2,
   },
+  // As high as the row: the fixed height of the card, or a search result's whole title.
   pictureBox: {
     width: pictureWidth,
-    height: CARD_HEIGHT,
   },
   pictureLink: {
     width: '100%',
@@ -89,7 +100,7 @@ export const styles = StyleSheet.create({
   provider: {
     ...fontStyles.cocoSharpRegular,
     fontSize: 11,
-    color: colors.darkGray,
+    color: colors.darkDarkGray,
   },
   badgesRow: {
     flexDirection: 'row',

@@ -47,7 +47,12 @@ export function LinkTitle({
 
   return (
     <View>
-      <Pressable onPress={onPress} disabled={!onPress}>
+      {/* A title that opens the link is a link to screen readers too. */}
+      <Pressable
+        accessibilityRole={onPress ? 'link' : undefined}
+        onPress={onPress}
+        disabled={!onPress}
+      >
         <AppText numberOfLines={3} style={styles.title}>
           {title ?? ''}
         </AppText>

@@ -82,13 +82,19 @@ describe('LinkCard', () => {
     ['http://example.com/b', ['http://example.com/b'], 0],
     ['javascript:alert(1)', [], 1],
     ['file:///etc/passwd', [], 1],
-  ])('pressing the picture of %s opens %j (danger flashes: %d)', (url, opened, flashes) => {
-    renderCard({ url });
-    fireEvent.press(screen.getByRole('link', { name: 'An article about birds' }));
-    expect(localExternalLinks.opened).toEqual(opened);
-    expect(flash).toHaveBeenCalledTimes(flashes);
-    if (flashes) expect(flash).toHaveBeenCalledWith({ type: 'danger' });
-  });
+  ])(
+    'pressing the title, then the picture, of %s opens %j each time (danger flashes: %d each)',
+    (url, opened, flashes) => {
+      renderCard({ url });
+      // Both are links to screen readers, named by the title.
+      const links = screen.getAllByRole('link', { name: 'An article about birds' });
+      expect(links).toHaveLength(2);
+      links.forEach((link) => fireEvent.press(link));
+      expect(localExternalLinks.opened).toEqual([...opened, ...opened]);
+      expect(flash).toHaveBeenCalledTimes(2 * flashes);
+      if (flashes) expect(flash).toHaveBeenCalledWith({ type: 'danger' });
+    },
+  );
 
   test('opening the link while the share menu is open closes the menu', () => {
     const { toggleMenu } = renderCard({ isMenuOpen: true });

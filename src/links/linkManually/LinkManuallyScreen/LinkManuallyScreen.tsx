@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { Strings } from '@/core/constants';
+import { colorSchemeV2 } from '@/core/theme/colors';
 import { LinkImage } from '@/links/addLink/LinkImage';
 import { saveButtonTokens } from '@/links/addLink/saveButtonTokens';
 import { useInputChange } from '@/links/addLink/useInputChange';
@@ -50,7 +51,7 @@ export function LinkManuallyScreen() {
   }
 
   return (
-    <AppBaseScreen>
+    <AppBaseScreen customContainerStyle={styles.card}>
       <CustomKeyboardAvoidingView>
         <ScrollView
           contentContainerStyle={styles.body}
@@ -58,7 +59,8 @@ export function LinkManuallyScreen() {
           showsVerticalScrollIndicator={false}
         >
           <View style={styles.topRow}>
-            <BackButton />
+            {/* On the light card: dark, as on the entry screen. */}
+            <BackButton color={colorSchemeV2.text.darkPurple} />
             <AppText accessibilityRole="header" style={styles.heading}>
               {Strings.ENTER_URL_TITLE}
             </AppText>

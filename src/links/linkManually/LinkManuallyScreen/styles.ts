@@ -5,6 +5,10 @@ import { fontStyles } from '@/shell/theme/fonts';
 import { sizes } from '@/shell/theme/sizes';
 
 export const styles = StyleSheet.create({
+  // The form spans the card, whatever the preview under the field holds.
+  card: {
+    alignItems: 'stretch',
+  },
   body: {
     gap: sizes.gaps.medium,
     padding: sizes.padding.appScreenPadding,

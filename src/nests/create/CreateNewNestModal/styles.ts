@@ -24,6 +24,7 @@ export const styles = StyleSheet.create({
     fontSize: sizes.fontSize.text.xLarge,
     color: colorSchemeV2.text.loudBlue,
     textAlign: 'center',
+    marginBottom: sizes.gaps.medium,
   },
   field: {
     marginBottom: 12,

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { styles } from '@/nests/menu/NestMenuRow/styles';
 import { AppText } from '@/shell/components/AppText';
+import { PlainText } from '@/shell/components/PlainText';
 
 export interface NestMenuRowProps {
   label: string;
   icon: ReactNode;
   onPress: () => void;
-  /** Draws the label with the platform's own text element and typeface. */
+  /** Draws the label in the platform's own typeface. */
   plainText?: boolean;
 }
 
@@ -22,7 +23,7 @@ export function NestMenuRow({ label, icon, onPress, plainText = false }: NestMen
       style={styles.row}
     >
       {plainText ? (
-        <Text style={styles.plainLabel}>{label}</Text>
+        <PlainText style={styles.plainLabel}>{label}</PlainText>
       ) : (
         <AppText style={styles.label}>{label}</AppText>
       )}

@@ -193,3 +193,28 @@ describe('the Lock row', () => {
     expect(onMenuItemClick).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the texts of the Nest menu and its questions', () => {
+  // Layouts are drawn for one text size: no text may follow the system's font scale.
+  const followingTheFontScale = () =>
+    screen.UNSAFE_root.findAll((node) => String(node.type) === 'Text')
+      .filter((node) => node.props.allowFontScaling !== false)
+      .map((node) => String(node.props.children));
+
+  test.each([
+    ['Leave', "another's shared Nest", nest('K', { isShared: true, ownerId: OTHER })],
+    ['Delete', 'an own Nest', nest('L')],
+    ['Lock', 'an own Nest', nest('M')],
+    ['Unlock', 'an own locked Nest', nest('N', { isLocked: true })],
+  ])('the menu and the question of "%s" (%s) keep their size', (row, _, current) => {
+    render(
+      <Provider store={storeWith([current], current, 'f00d')}>
+        <NestActionsMenuModal onMenuItemClick={jest.fn()} />
+      </Provider>,
+    );
+    expect(followingTheFontScale()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: row }));
+    expect(screen.getByTestId('custom-modal-card')).toBeOnTheScreen();
+    expect(followingTheFontScale()).toEqual([]);
+  });
+});

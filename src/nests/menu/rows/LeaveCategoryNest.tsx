@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 
 import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
@@ -13,6 +12,7 @@ import { leaveRemovedNest } from '@/nests/menu/rows/leaveRemovedNest';
 import type { NestRowProps } from '@/nests/menu/rows/types';
 import { useOneRequestAtATime } from '@/nests/requests/useOneRequestAtATime';
 import { CustomModal } from '@/shell/components/CustomModal';
+import { PlainText } from '@/shell/components/PlainText';
 
 const ignorePress = () => {};
 
@@ -58,7 +58,9 @@ export function LeaveCategoryNest({ categoryNestId, onActionClick }: NestRowProp
         onCancel={onCancel}
         isActionBusy={isBusy}
       >
-        <Text style={nestMenuRowStyles.plainModalBody}>{Strings.ARE_YOU_SURE_LEAVE_CATEGORY}</Text>
+        <PlainText style={nestMenuRowStyles.plainModalBody}>
+          {Strings.ARE_YOU_SURE_LEAVE_CATEGORY}
+        </PlainText>
       </CustomModal>
     </>
   );

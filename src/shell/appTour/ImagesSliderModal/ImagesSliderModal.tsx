@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useMouseDragPaging } from '@/shell/appTour/ImagesSliderModal/mouseDragPaging';
 import { CLOSE_STRIP_HEIGHT, styles } from '@/shell/appTour/ImagesSliderModal/styles';
 import { CloseIcon, TourPlaceholderArtwork } from '@/shell/appTour/icons';
 
@@ -86,6 +87,8 @@ interface TourSliderProps {
 
 function TourSlider({ slides, width, height }: TourSliderProps) {
   const [inFront, setInFront] = useState(0);
+  const list = useRef<FlatList<Slide>>(null);
+  useMouseDragPaging(list, width, slides.length);
 
   // Read on every scroll step: the browser reports no end of momentum.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -96,6 +99,7 @@ function TourSlider({ slides, width, height }: TourSliderProps) {
   return (
     <View style={styles.slider}>
       <FlatList
+        ref={list}
         testID="app-tour-slider"
         // Reachable with Tab, so the arrow keys can turn the pictures.
         focusable

@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { stackedModalRef } from '@/shell/components/ModalShell/stackedModalRef';
+
 export interface ModalShellProps {
   visible: boolean;
   /** The dialog's name for screen readers: its title, or what it is for. */
@@ -41,6 +43,7 @@ export function ModalShell({
 }: ModalShellProps) {
   return (
     <Modal
+      ref={stackedModalRef}
       transparent
       animationType={animationType}
       visible={visible}

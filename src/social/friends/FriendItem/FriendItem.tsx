@@ -60,6 +60,8 @@ export function FriendItem({
           style={styles.circleArea}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: selected }}
+          // The web build reads only the ARIA form of the state.
+          aria-checked={selected}
           accessibilityLabel={`Choose ${name}`}
         >
           <View style={[styles.circle, selected && styles.circleSelected]} />

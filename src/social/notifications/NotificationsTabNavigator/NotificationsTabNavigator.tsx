@@ -42,7 +42,10 @@ export function NotificationsTabNavigator({
 }: NotificationsTabNavigatorProps) {
   const { tabSelected, handleTabPress } = useTabNavigator(initialTab, timestamp);
   const { width } = useWindowDimensions();
-  const screenOptions = useMemo(() => topTabOptions({ width, gap: 0.05, indent: 0.08 }), [width]);
+  const screenOptions = useMemo(
+    () => topTabOptions({ width, gap: 0.05, indent: 0.08, fitLabels: true }),
+    [width],
+  );
 
   return (
     // As wide as the window: the pager measures its width from here.

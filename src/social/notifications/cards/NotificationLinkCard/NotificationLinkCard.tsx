@@ -18,6 +18,9 @@ import { SharedWithMeIcon } from '@/social/notifications/icons/NotificationIcons
 import { isOpenableWebUrl } from '@/social/notifications/safeUrl';
 import { senderName } from '@/social/notifications/senderName';
 
+// The picture inside the 17-point circle of "Open in the app".
+const INSIDE_ICON_SIZE = 11;
+
 export interface NotificationLinkCardProps {
   title?: string;
   image?: string;
@@ -67,7 +70,7 @@ export function NotificationLinkCard({
               accessibilityLabel="Open in the app"
               onPress={() => navigate(Screens.WEB_VIEW, { url })}
             >
-              <InternallyLinkIcon />
+              <InternallyLinkIcon size={INSIDE_ICON_SIZE} />
             </Pressable>
           ) : null}
         </View>

@@ -14,7 +14,5 @@ export const styles = StyleSheet.create({
     backgroundColor: colorSchemeV2.background.lightBlue,
     alignItems: 'center',
     justifyContent: 'center',
-    overflow: 'hidden',
-    transform: [{ scale: 0.7 }],
   },
 });

@@ -43,8 +43,8 @@ export function NotificationNewLinkAddedToSharedNestCard({
       style={[cardStyles.frame, cardStyles.linkCard, styles.card]}
       onPress={open}
       disabled={!open}
+      // Named by what it shows: who added a link to which Nest, and the link's title.
       accessibilityRole={open ? 'button' : undefined}
-      accessibilityLabel={title}
     >
       <View style={[cardStyles.textColumn, styles.column]}>
         <NotificationCardHeader IconComponent={SharedWithMeIcon} title={title} />

@@ -1,0 +1,1 @@
+export { PlainText } from '@/shell/components/PlainText/PlainText';
