@@ -3,7 +3,7 @@ process.env.NESTORY_FETCH_ALLOW_PRIVATE ??= '1';
 
 module.exports = {
   preset: 'jest-expo',
-  resolver: 'react-native-worklets/jest/resolver',
+  resolver: 'react-native-reanimated/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Component tests render whole screens against the real local back end; on a busy machine one
   // of them takes several times what it takes alone, well past jest's 5 s default.

@@ -22,3 +22,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+// The test renderer lays nothing out, so every list is at its end and asks for its next page at
+// once; FlashList asks only once it knows its window, so its lists get one of a phone's size.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 412, height: 860 }),
+}));

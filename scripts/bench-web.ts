@@ -171,38 +171,60 @@ function decodeVlq(segment: string): number[] {
   return values;
 }
 
+interface PlainSourceMap {
+  sources: string[];
+  mappings: string;
+}
+
+interface SourceMapSection {
+  /** Where the section's code starts in the bundle (0-based line and column). */
+  offset: { line: number; column: number };
+  map: PlainSourceMap;
+}
+
+/** A bundle's source map as sections: Metro writes an index map, one section per module. */
+function sectionsOf(mapFile: string): SourceMapSection[] {
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as
+    PlainSourceMap | { sections: SourceMapSection[] };
+  return 'sections' in map ? map.sections : [{ offset: { line: 0, column: 0 }, map }];
+}
+
 /** The generated code of a bundle, cut into the pieces each source file produced. */
 function codeBySource(bundleFile: string): Map<string, string[]> {
   const lines = fs.readFileSync(bundleFile, 'utf8').split('\n');
-  const map = JSON.parse(fs.readFileSync(`${bundleFile}.map`, 'utf8')) as {
-    sources: string[];
-    mappings: string;
-  };
   const pieces = new Map<string, string[]>();
-  const add = (source: number, line: string, from: number, to: number) => {
-    const name = map.sources[source] ?? '?';
+  const add = (name: string, line: string, from: number, to: number) => {
     const list = pieces.get(name) ?? [];
     list.push(line.slice(from, to));
     pieces.set(name, list);
   };
-  let source = 0;
-  map.mappings.split(';').forEach((mapped, lineIndex) => {
-    const line = lines[lineIndex] ?? '';
-    let column = 0;
-    let open: { column: number; source: number } | null = null;
-    for (const segment of mapped.split(',')) {
-      if (!segment) continue;
-      const fields = decodeVlq(segment);
-      column += fields[0] ?? 0;
-      if (open) add(open.source, line, open.column, column);
-      if (fields.length >= 4) {
-        source += fields[1] ?? 0;
-        open = { column, source };
-      } else {
-        open = null;
+  const sections = sectionsOf(`${bundleFile}.map`);
+  sections.forEach(({ offset, map }, sectionIndex) => {
+    // A section's code runs until the next one starts.
+    const next = sections[sectionIndex + 1]?.offset;
+    let source = 0;
+    map.mappings.split(';').forEach((mapped, lineIndex) => {
+      const lineNumber = offset.line + lineIndex;
+      const line = lines[lineNumber] ?? '';
+      const lineStart = lineIndex === 0 ? offset.column : 0;
+      const lineEnd = next?.line === lineNumber ? next.column : line.length;
+      let column = 0;
+      let open: { column: number; source: number } | null = null;
+      for (const segment of mapped.split(',')) {
+        if (!segment) continue;
+        const fields = decodeVlq(segment);
+        column += fields[0] ?? 0;
+        const at = lineStart + column;
+        if (open) add(map.sources[open.source] ?? '?', line, open.column, at);
+        if (fields.length >= 4) {
+          source += fields[1] ?? 0;
+          open = { column: at, source };
+        } else {
+          open = null;
+        }
       }
-    }
-    if (open) add(open.source, line, open.column, line.length);
+      if (open) add(map.sources[open.source] ?? '?', line, open.column, lineEnd);
+    });
   });
   return pieces;
 }
@@ -263,10 +285,9 @@ function packagesInWebBundles(exportDir: string): Set<string> {
   const bundleDir = path.join(exportDir, '_expo', 'static', 'js', 'web');
   const names = new Set<string>();
   for (const file of fs.readdirSync(bundleDir).filter((name) => name.endsWith('.js.map'))) {
-    const map = JSON.parse(fs.readFileSync(path.join(bundleDir, file), 'utf8')) as {
-      sources: string[];
-    };
-    map.sources.forEach((source) => names.add(packageOf(source)));
+    for (const { map } of sectionsOf(path.join(bundleDir, file))) {
+      map.sources.forEach((source) => names.add(packageOf(source)));
+    }
   }
   return names;
 }

@@ -44,12 +44,15 @@ setUpSignInKits();
 startOverOnStepsIntoEndedSession(() => selectIdToken(store.getState()) !== '');
 
 /** Coming back from "inactive" or "background" to "active" counts as opening the app. */
-export function isReturnToForeground(previous: AppStateStatus, next: AppStateStatus): boolean {
+export function isReturnToForeground(
+  previous: AppStateStatus | string | null | undefined,
+  next: AppStateStatus,
+): boolean {
   return (previous === 'inactive' || previous === 'background') && next === 'active';
 }
 
 export function App() {
-  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
+  const lastAppState = useRef(AppState.currentState);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {

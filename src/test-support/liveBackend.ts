@@ -1,12 +1,13 @@
 // The real back end for one test file, with the app's platform services pointed at it.
 import { setLocalApiUrl } from '@/platform/environment';
+import { nodeFetch } from '@/test-support/nodeFetch';
 
 import { openLiveBackend, type LiveBackend } from '@server/__tests__/liveBackend';
 
 export interface LiveBackendOptions {
   /**
    * The test runner puts the device's fetch in place of Node's; services that read a streamed
-   * answer (change documents, push messages) need the real one.
+   * answer (change documents, push messages) need one over Node's own HTTP client.
    */
   streamingFetch?: boolean;
 }
@@ -16,10 +17,7 @@ export function withLiveBackend({
   streamingFetch = false,
 }: LiveBackendOptions = {}): () => LiveBackend {
   let backend: LiveBackend | undefined;
-  if (streamingFetch) {
-    const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-    if (nodeFetch) globalThis.fetch = nodeFetch;
-  }
+  if (streamingFetch) globalThis.fetch = nodeFetch;
   beforeAll(async () => {
     backend = await openLiveBackend();
     setLocalApiUrl(backend.apiUrl);

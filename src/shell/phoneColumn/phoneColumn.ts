@@ -81,15 +81,15 @@ export function installPhoneColumn(): void {
     dimension === 'window' ? columnOf(get('window')) : get(dimension);
 
   // Size changes reach the screens with the column's width as well.
-  type Handler = Parameters<typeof Dimensions.addEventListener>[1];
+  // What React Native passes a "change" listener (its own type says only `Function`).
+  type Handler = (sizes: { window: ScaledSize; screen: ScaledSize }) => void;
   const wrapped = new Map<Handler, Handler>();
   const add = Dimensions.addEventListener.bind(Dimensions);
   const remove = (
     Dimensions as unknown as { removeEventListener?: (type: string, handler: Handler) => void }
   ).removeEventListener?.bind(Dimensions);
-  Dimensions.addEventListener = (type, handler) => {
-    const inColumn: Handler = (sizes) =>
-      handler({ ...sizes, window: columnOf(sizes.window) } as Parameters<Handler>[0]);
+  Dimensions.addEventListener = (type, handler: Handler) => {
+    const inColumn: Handler = (sizes) => handler({ ...sizes, window: columnOf(sizes.window) });
     wrapped.set(handler, inColumn);
     const subscription = add(type, inColumn);
     const removeSubscription = subscription.remove.bind(subscription);

@@ -5,16 +5,12 @@ import { togglePick } from '@/account/onBoarding/onboardingPicks';
 import { Strings } from '@/core/constants';
 import type { InitialCategory } from '@/core/types';
 import { AppText } from '@/shell/components/AppText';
-import type { WebKeyEvent } from '@/shell/web/webOnlyProps';
 
 export interface ChooseCategoriesProps {
   categories: readonly InitialCategory[] | null | undefined;
   selectedCategories: readonly string[];
   setSelectedCategories: (selected: string[]) => void;
 }
-
-// A keyboard toggles a check box with Space; react-native-web's press handling takes Enter only.
-const isSpaceKey = (event: WebKeyEvent) => event.nativeEvent.key === ' ';
 
 /** The suggested first Nests as chips; picks go by name, in the order they were tapped. */
 export function ChooseCategories({
@@ -41,13 +37,8 @@ export function ChooseCategories({
                 accessibilityState={{ checked: picked }}
                 // The web reads the state from here.
                 aria-checked={picked}
+                // On the web Space presses a check box as Enter does, without scrolling the list.
                 onPress={toggle}
-                onKeyDown={(event) => {
-                  if (!isSpaceKey(event)) return;
-                  // Space would otherwise scroll the list.
-                  event.preventDefault();
-                  toggle();
-                }}
                 style={[styles.chip, picked && styles.chipPicked]}
               >
                 <AppText style={[styles.chipLabel, picked && styles.chipLabelPicked]}>

@@ -1,14 +1,14 @@
 // Pictures for Nest cards that have no picture of their own, and for every locked Nest. The
 // server names one per Nest in `imageForEmptyNest` ("image-1.png" ... ); the card looks it up here.
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 import { getImageStoreUrl } from '@/platform/environment';
 
 export const DEFAULT_NEST_PLACEHOLDER = 'image-1.png';
 
-const defaultNestPlaceholder: ImageSourcePropType = require('./image-1.png');
+const defaultNestPlaceholder: ImageRequireSource = require('./image-1.png');
 
-export const nestPlaceholderImages: Readonly<Record<string, ImageSourcePropType>> = {
+export const nestPlaceholderImages: Readonly<Record<string, ImageRequireSource>> = {
   [DEFAULT_NEST_PLACEHOLDER]: defaultNestPlaceholder,
   'image-2.png': require('./image-2.png'),
   'image-3.png': require('./image-3.png'),
@@ -21,7 +21,7 @@ export const nestPlaceholderImages: Readonly<Record<string, ImageSourcePropType>
  * The placeholder picture for a Nest. Accepts the bare file name or one under "Nests/"; a name
  * that is empty or unknown to this build gets the default picture rather than a blank card.
  */
-export function nestPlaceholderImage(name?: string | null): ImageSourcePropType {
+export function nestPlaceholderImage(name?: string | null): ImageRequireSource {
   return nestPlaceholderImages[knownPlaceholderName(name)] ?? defaultNestPlaceholder;
 }
 

@@ -1,5 +1,11 @@
 import { memo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  View,
+  type PressableInstance,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
@@ -44,10 +50,6 @@ interface MenuPosition {
   y: number;
 }
 
-type Measurable = View & {
-  measureInWindow?: (callback: (x: number, y: number) => void) => void;
-};
-
 function ThreeDotsButton({
   onPress,
   black = false,
@@ -55,9 +57,10 @@ function ThreeDotsButton({
   onPress: (position: MenuPosition) => void;
   black?: boolean;
 }) {
-  const ref = useRef<Measurable>(null);
+  const ref = useRef<PressableInstance>(null);
   const press = () => {
-    const node = ref.current;
+    // Not every renderer's view can measure itself; the menu then opens at the corner.
+    const node = ref.current as Partial<PressableInstance> | null;
     if (!node?.measureInWindow) {
       onPress({ x: 0, y: 0 });
       return;

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 /** The picture of a link whose page has neither a picture nor an icon. */
-export const emptyLinkImage: ImageSourcePropType = require('./EmptyLinkImg.png');
+export const emptyLinkImage: ImageRequireSource = require('./EmptyLinkImg.png');

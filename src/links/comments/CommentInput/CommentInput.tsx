@@ -32,8 +32,6 @@ export function CommentInput({ value, onChangeText, onSend, isBusy }: CommentInp
         // The return key sends, as the button does; the field stays focused for the next one.
         returnKeyType="send"
         submitBehavior="submit"
-        // react-native-web reads only the older prop.
-        blurOnSubmit={false}
         onSubmitEditing={() => canSend && onSend()}
         style={styles.input}
       />

@@ -16,6 +16,7 @@ import { RemainderIcon, RemainderWhiteIcon, WithRemainderIcon } from '@/links/re
 import { DateTimePickerField } from '@/platform/dateTimePicker';
 import { CustomModal } from '@/shell/components/CustomModal';
 import { hitSlop } from '@/shell/theme/hitSlop';
+import { selectedButtonState } from '@/shell/web/selectedButtonState';
 
 export interface AddReminderProps {
   linkId: string;
@@ -99,7 +100,7 @@ export function AddReminder({ linkId, link, isReminderInMenu, onActionClick }: A
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Reminder"
-          accessibilityState={{ selected: hasReminder }}
+          accessibilityState={selectedButtonState(hasReminder)}
           hitSlop={hitSlop}
           onPress={onPress}
         >

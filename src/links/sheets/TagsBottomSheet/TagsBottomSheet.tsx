@@ -65,8 +65,6 @@ export function TagsBottomSheet() {
         // The return key adds the tag, as the button does, and leaves the field ready for another.
         returnKeyType="done"
         submitBehavior="submit"
-        // react-native-web reads only the older prop.
-        blurOnSubmit={false}
         onSubmitEditing={() => void handleAddNewTag()}
         style={styles.input}
       />

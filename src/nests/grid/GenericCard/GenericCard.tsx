@@ -7,6 +7,7 @@ import { cardStyles } from '@/nests/grid/GenericCard/styles';
 import { LockIcon, SharedNestIcon } from '@/nests/grid/icons';
 import { AppText } from '@/shell/components/AppText';
 import { hitSlop } from '@/shell/theme/hitSlop';
+import { selectedButtonState } from '@/shell/web/selectedButtonState';
 
 export interface GenericCardProps {
   name: string;
@@ -70,7 +71,9 @@ export function GenericCard({
         // A card that can be chosen is one box of a multiple choice, and says whether it is chosen.
         accessibilityRole={isSelectable ? 'checkbox' : 'button'}
         accessibilityLabel={name}
-        accessibilityState={isSelectable ? { checked: isSelected } : { selected: isSelected }}
+        accessibilityState={
+          isSelectable ? { checked: isSelected } : selectedButtonState(isSelected)
+        }
         aria-checked={isSelectable ? isSelected : undefined}
         onPress={onPress}
         style={styles.face}

@@ -3,6 +3,7 @@ import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native
 
 import { styles } from '@/nests/list/Filters/styles';
 import { AppText } from '@/shell/components/AppText';
+import { selectedButtonState } from '@/shell/web/selectedButtonState';
 
 export interface FiltersProps {
   filters: readonly string[];
@@ -33,7 +34,7 @@ export function Filters({
               key={option}
               accessibilityRole="button"
               accessibilityLabel={option}
-              accessibilityState={{ selected: isSelected }}
+              accessibilityState={selectedButtonState(isSelected)}
               {...pressedOnWeb(isSelected)}
               onPress={() => handleFilterPress(option)}
               style={styles.option}

@@ -1,12 +1,6 @@
 import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import {
-  BackHandler,
-  Dimensions,
-  StyleSheet,
-  Text,
-  type HardwareBackPressEvent,
-} from 'react-native';
+import { BackHandler, Dimensions, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Tags } from '@/core/constants';
@@ -17,7 +11,8 @@ import { BaseBottomSheet, SHEET_MARGIN } from '@/shell/bottomSheet/BaseBottomShe
 import { sheetRegistry } from '@/shell/navigation/screenRegistry';
 import { colors } from '@/core/theme/colors';
 
-type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+type HardwareBackPressEvent = Parameters<BackListener>[0];
 let backListeners: BackListener[] = [];
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { bgAppGradient } from '@/assets/images/backgrounds';
 import { styles } from '@/shell/components/AppBGImage/styles';
@@ -19,15 +19,14 @@ export interface AppBGImageProps {
 /** Fills its space with a background picture, cropped to cover (never stretched), on white. */
 export function AppBGImage({ children, type = BackgroundTypes.GRADIENT, testID }: AppBGImageProps) {
   return (
-    <ImageBackground
-      source={pictures[type] ?? pictures[BackgroundTypes.GRADIENT]}
-      resizeMode="cover"
-      style={styles.container}
-      testID={testID}
-      // Without a size of its own the web draws the picture at its file's size in the corner.
-      imageStyle={styles.picture}
-    >
+    <View style={styles.container}>
+      <Image
+        source={pictures[type] ?? pictures[BackgroundTypes.GRADIENT]}
+        resizeMode="cover"
+        style={styles.picture}
+        testID={testID}
+      />
       {children}
-    </ImageBackground>
+    </View>
   );
 }

@@ -8,7 +8,12 @@ export const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colorSchemeV2.background.white,
   },
+  // Behind the children, over the whole frame; without a size of its own the web draws the
+  // picture at its file's size in the corner.
   picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
     width: '100%',
     height: '100%',
   },

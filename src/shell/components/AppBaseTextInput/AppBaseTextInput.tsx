@@ -1,11 +1,11 @@
 import type { Ref } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { styles } from '@/shell/components/AppBaseTextInput/styles';
 
 export interface AppBaseTextInputProps extends TextInputProps {
   /** Lets the caller focus the field. */
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
 }
 
 /**

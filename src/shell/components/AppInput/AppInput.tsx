@@ -3,7 +3,7 @@ import {
   Pressable,
   type KeyboardTypeOptions,
   type StyleProp,
-  type TextInput,
+  type TextInputInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -50,7 +50,7 @@ export function AppInput({
   accessibilityLabel,
   onSubmitEditing,
 }: AppInputProps) {
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
   // Set once per field, so a password field always opens hidden whatever was typed before.
   const [isTextHidden, setIsTextHidden] = useState(secureText);
 

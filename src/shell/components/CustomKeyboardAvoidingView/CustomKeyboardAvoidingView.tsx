@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, View, type ViewInstance } from 'react-native';
 
 import { styles } from '@/shell/components/CustomKeyboardAvoidingView/styles';
 import { watchKeyboard } from '@/shell/components/CustomKeyboardAvoidingView/watchKeyboard';
@@ -27,7 +27,7 @@ export interface CustomKeyboardAvoidingViewProps {
  * that the system already shrank for the keyboard, is counted right.
  */
 export function CustomKeyboardAvoidingView({ children }: CustomKeyboardAvoidingViewProps) {
-  const viewRef = useRef<View>(null);
+  const viewRef = useRef<ViewInstance>(null);
   const keyboardTopRef = useRef<number | null>(null);
   const paddingRef = useRef(0);
   const [paddingBottom, setPaddingBottom] = useState(0);

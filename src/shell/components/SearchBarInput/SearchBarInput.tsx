@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 import {
   View,
-  type NativeSyntheticEvent,
   type StyleProp,
-  type TextInput,
-  type TextInputKeyPressEventData,
+  type TextInputInstance,
+  type TextInputKeyPressEvent,
   type ViewStyle,
 } from 'react-native';
 
@@ -30,7 +29,7 @@ export function SearchBarInput({
   placeHolderText,
   customStyles,
 }: SearchBarInputProps) {
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
   const [text, setText] = useState('');
   const [isFocused, setIsFocused] = useState(false);
 
@@ -42,7 +41,7 @@ export function SearchBarInput({
   };
 
   // Only the browser lets a key press be cancelled; elsewhere `changeText` refuses the result.
-  const refuseKey = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+  const refuseKey = (event: TextInputKeyPressEvent) => {
     if (event.nativeEvent.key === REFUSED_CHARACTER) event.preventDefault();
   };
 

@@ -1,9 +1,10 @@
 import { hashPassword } from '@/shell/utils/hashPassword';
 
 // The digest runs as in the web build, on the runtime's own SHA-256 (Web Crypto); there is no
-// device module under jest.
-jest.mock('expo-crypto/build/ExpoCrypto', () =>
-  jest.requireActual('expo-crypto/build/ExpoCrypto.web'),
+// device module under jest. expo-crypto exports no path to its files, so they are named beside
+// its entry.
+jest.mock(require.resolve('expo-crypto').replace(/Crypto\.js$/, 'ExpoCrypto.js'), () =>
+  jest.requireActual(require.resolve('expo-crypto').replace(/Crypto\.js$/, 'ExpoCrypto.web.js')),
 );
 
 test.each([

@@ -8,6 +8,7 @@ import { colors } from '@/core/theme/colors';
 import { styles } from '@/shell/viewsMenu/HamburgerMenu/styles';
 import { viewsMenuEntries } from '@/shell/viewsMenu/viewsMenuEntries';
 import { ModalShell } from '@/shell/components/ModalShell';
+import { selectedButtonState } from '@/shell/web/selectedButtonState';
 
 export interface HamburgerMenuProps {
   visible: boolean;
@@ -44,7 +45,7 @@ export function HamburgerMenu({ visible, currentRoute, onClose }: HamburgerMenuP
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ selected: marked }}
+              accessibilityState={selectedButtonState(marked)}
               onPress={() => handleMenuItemClick(route)}
               style={[styles.entry, marked && styles.markedEntry]}
             >

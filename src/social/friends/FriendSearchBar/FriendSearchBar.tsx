@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { TextInput, View, type TextInputInstance } from 'react-native';
 
 import { Loader } from '@/shell/components/Loader';
 import { ClearSearchButton } from '@/shell/components/ClearSearchButton';
@@ -23,7 +23,7 @@ export function FriendSearchBar({
   setSearchInput,
   showLoaderInSearchBarWhenSearching = false,
 }: FriendSearchBarProps) {
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
   const [isFocused, setIsFocused] = useState(false);
 
   // The field keeps the focus, so the person can type the next search at once.

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions, Text, View } from 'react-native';
+import { DeviceEventEmitter, Dimensions, Text, View, type ViewInstance } from 'react-native';
 
 import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView';
 
@@ -9,7 +9,7 @@ const FORM_HEIGHT = 600;
 
 beforeEach(() => {
   jest
-    .spyOn(View.prototype, 'measureInWindow')
+    .spyOn(View.prototype as ViewInstance, 'measureInWindow')
     .mockImplementation((callback) => callback(0, FORM_TOP, 375, FORM_HEIGHT));
 });
 afterEach(() => jest.restoreAllMocks());
