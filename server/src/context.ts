@@ -1,4 +1,4 @@
-import express, { type RequestHandler, type Router } from 'express';
+import type { Request, RequestHandler, Router } from 'express';
 
 import type { DocumentStore } from './db';
 import type { FetchPolicy } from './fetchGuard';
@@ -24,52 +24,28 @@ export interface ApiContext {
 /** One domain of /api/v1 (user, versions, links, Nests, …): its routes, mounted at the root. */
 export type DomainRoutes = (ctx: ApiContext) => Router;
 
-const WRITES = ['post', 'put', 'patch', 'delete'] as const;
-
-/**
- * Runs a writing handler as one transaction, and sends its answer only after the commit: an
- * answer never claims a change that did not reach the disk, and a failure midway leaves
- * nothing half done. Of an async handler (a page preview, which stores nothing) only the part
- * before its first wait runs inside; the rest answers as usual.
- */
-export function inTransaction(store: DocumentStore, handler: RequestHandler): RequestHandler {
-  return (req, res, next) => {
-    const send = res.json;
-    let answer: { body: unknown } | undefined;
-    let pending: unknown;
-    let committing = true;
-    // Kept by code that took `res.json` before waiting, so it must send once the commit is past.
-    res.json = ((body: unknown) => {
-      if (!committing) return send.call(res, body);
-      answer = { body };
-      return res;
-    }) as typeof res.json;
-    try {
-      store.transaction(() => {
-        pending = handler(req, res, next);
-      });
-    } finally {
-      committing = false;
-      res.json = send;
-    }
-    if (answer) res.json(answer.body);
-    // Express waits on a returned promise and passes its failure on.
-    return pending;
-  };
+/** A write's answer with another status than 200, e.g. `created(link)`. */
+class Answer {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {}
 }
 
-/** A router for a domain whose writing routes each run as one transaction. */
-export function domainRouter(store: DocumentStore): Router {
-  const router = express.Router();
-  for (const method of WRITES) {
-    const register = router[method].bind(router) as (
-      path: string,
-      ...h: RequestHandler[]
-    ) => Router;
-    (router as unknown as Record<string, unknown>)[method] = (
-      path: string,
-      ...handlers: RequestHandler[]
-    ) => register(path, ...handlers.map((handler) => inTransaction(store, handler)));
-  }
-  return router;
+/** The answer of a write that made something new: 201 with `body`. */
+export const created = (body: unknown) => new Answer(201, body);
+
+/**
+ * A route that changes stored data. `write` runs as one transaction and returns the answer's
+ * body (or `created(body)`); the answer goes out once the commit has reached the disk. Anything
+ * that fails on the way (a refusal, a full disk at the commit) undoes the whole write and goes to
+ * the error handler, so a change that was not stored never answers 2xx. `write` is synchronous
+ * and never sees the response, so it cannot answer before the commit.
+ */
+export function writeRoute(store: DocumentStore, write: (req: Request) => unknown): RequestHandler {
+  return (req, res) => {
+    const result = store.transaction(() => write(req));
+    const answer = result instanceof Answer ? result : new Answer(200, result);
+    res.status(answer.status).json(answer.body);
+  };
 }
