@@ -1,11 +1,11 @@
 import express from 'express';
 
-import { forbidden, readableLink } from '../access';
-import { writeRoute, type ApiContext, type DomainRoutes } from '../context';
-import { newId } from '../db';
+import { forbidden, readableLink } from './access';
+import { writeRoute, type ApiContext, type DomainRoutes } from '../http/context';
+import { newId } from '../data/store';
 import { commentEntry, commentsOf, type StoredComment } from '../data/comments';
-import { jsonBody, notFound } from '../http';
-import { boundedText, readableText, requireId } from '../params';
+import { notFound } from '../http/errors';
+import { boundedText, jsonBody, readableText, requireId } from './params';
 import { COMMENT_MAX_LENGTH } from '@app/core/constants/limits';
 
 export const MAX_COMMENT_LENGTH = COMMENT_MAX_LENGTH;

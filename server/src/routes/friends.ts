@@ -1,9 +1,9 @@
 import express from 'express';
 
-import { forbidden } from '../access';
-import { touchFriendRequests, touchNotifications } from '../changes';
-import { created, writeRoute, type ApiContext, type DomainRoutes } from '../context';
-import { newId, type DocumentStore } from '../db';
+import { forbidden } from './access';
+import { touchFriendRequests, touchNotifications } from '../domain/changes';
+import { created, writeRoute, type ApiContext, type DomainRoutes } from '../http/context';
+import { newId, type DocumentStore } from '../data/store';
 import { linkSharesOf } from '../data/links';
 import { categoriesOf } from '../data/nests';
 import {
@@ -23,12 +23,12 @@ import {
   type UserRecord,
   type UserSummary,
 } from '../data/users';
-import { HttpError, badRequest, jsonBody, notFound } from '../http';
-import { takeOutOfNest } from '../nestEvents';
+import { HttpError, badRequest, notFound } from '../http/errors';
+import { takeOutOfNest } from '../domain/nestEvents';
 import { notificationsOf } from '../data/notifications';
-import { createNotification } from '../notify';
-import { nonEmptyText, requireId, textParam } from '../params';
-import { sendPush } from '../push';
+import { createNotification } from '../domain/notifications';
+import { jsonBody, nonEmptyText, requireId, textParam } from './params';
+import { sendPush } from '../domain/push';
 
 const conflict = (message: string) => new HttpError(409, message);
 

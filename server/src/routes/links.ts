@@ -1,8 +1,8 @@
 import express from 'express';
 
-import { forbidden, ownedLink, readableCategory, readableLink } from '../access';
-import { created, writeRoute, type ApiContext, type DomainRoutes } from '../context';
-import { newId } from '../db';
+import { forbidden, ownedLink, readableCategory, readableLink } from './access';
+import { created, writeRoute, type ApiContext, type DomainRoutes } from '../http/context';
+import { newId } from '../data/store';
 import {
   feedPage,
   groupPage,
@@ -27,12 +27,12 @@ import {
 import { commentsOf } from '../data/comments';
 import { areFriends } from '../data/social';
 import { getUserRecord } from '../data/users';
-import { fetchPolicyFromEnv } from '../fetchGuard';
-import { badRequest, jsonBody, notFound } from '../http';
-import { PREVIEW_TIMEOUT_MS, providerOf, readPreview } from '../linkPreview';
-import { attachLink, detachLink } from '../nestEvents';
-import { createNotification } from '../notify';
-import { idList, monthParam, pageParam, textParam, webAddressField } from '../params';
+import { fetchPolicyFromEnv } from '../webPages/fetchGuard';
+import { badRequest, notFound } from '../http/errors';
+import { PREVIEW_TIMEOUT_MS, providerOf, readPreview } from '../webPages/linkPreview';
+import { attachLink, detachLink } from '../domain/nestEvents';
+import { createNotification } from '../domain/notifications';
+import { idList, jsonBody, monthParam, pageParam, textParam, webAddressField } from './params';
 import { LINK_TEXT_MAX_LENGTH } from '@app/core/constants/limits';
 
 const MAX_META_TEXT_LENGTH = LINK_TEXT_MAX_LENGTH;

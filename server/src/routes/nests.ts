@@ -1,9 +1,9 @@
 import express from 'express';
 
-import { forbidden, ownedCategory, readableCategory } from '../access';
-import { touchSharedCategory } from '../changes';
-import { created, writeRoute, type ApiContext, type DomainRoutes } from '../context';
-import type { DocumentStore } from '../db';
+import { forbidden, ownedCategory, readableCategory } from './access';
+import { touchSharedCategory } from '../domain/changes';
+import { created, writeRoute, type ApiContext, type DomainRoutes } from '../http/context';
+import type { DocumentStore } from '../data/store';
 import { linksOf, nestPage, PAGE_SIZE } from '../data/links';
 import {
   categoriesOf,
@@ -16,9 +16,9 @@ import {
   type Category,
 } from '../data/nests';
 import { getUserRecord, summaryOf } from '../data/users';
-import { HttpError, badRequest, jsonBody } from '../http';
-import { announceNestChange, takeOutOfNest } from '../nestEvents';
-import { nestNameField, pageParam, requireId, textParam } from '../params';
+import { HttpError, badRequest } from '../http/errors';
+import { announceNestChange, takeOutOfNest } from '../domain/nestEvents';
+import { jsonBody, nestNameField, pageParam, requireId, textParam } from './params';
 
 /** The first Nests onboarding suggests; the user picks which to create. */
 export const INITIAL_CATEGORIES: readonly { _id: string; name: string }[] = [

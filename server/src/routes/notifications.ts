@@ -1,18 +1,18 @@
 import express from 'express';
 
-import { canReadLink, forbidden } from '../access';
-import { writeRoute, type ApiContext, type DomainRoutes } from '../context';
+import { canReadLink, forbidden } from './access';
+import { writeRoute, type ApiContext, type DomainRoutes } from '../http/context';
 import { linksOf, type Link } from '../data/links';
 import { categoriesOf, isCategoryMember, withLinks, type Category } from '../data/nests';
 import { shareRequestsOf } from '../data/social';
 import { getUserRecord } from '../data/users';
-import { notFound } from '../http';
+import { notFound } from '../http/errors';
 import {
   notificationsOf,
   type NotificationKind,
   type StoredNotification,
 } from '../data/notifications';
-import { requireId } from '../params';
+import { requireId } from './params';
 
 export interface NotificationSender {
   displayName: string;

@@ -1,13 +1,13 @@
 import express from 'express';
 
-import { ownedLink } from '../access';
-import { writeRoute, type ApiContext, type DomainRoutes } from '../context';
-import { newId } from '../db';
+import { ownedLink } from './access';
+import { writeRoute, type ApiContext, type DomainRoutes } from '../http/context';
+import { newId } from '../data/store';
 import { remindersOf } from '../data/reminders';
 import { linksOf } from '../data/links';
-import { badRequest, jsonBody, notFound } from '../http';
-import { checkDueReminders } from '../jobs/reminders';
-import { dateTimeField, requireId } from '../params';
+import { badRequest, notFound } from '../http/errors';
+import { checkDueReminders } from '../domain/reminderJob';
+import { dateTimeField, jsonBody, requireId } from './params';
 
 /** Reminders belong to the link's creator: only they set or remove one. */
 export const reminderRoutes: DomainRoutes = ({ store }: ApiContext) => {

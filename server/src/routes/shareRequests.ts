@@ -1,9 +1,9 @@
 import express from 'express';
 
-import { forbidden, ownedCategory } from '../access';
-import { touchSharedCategory } from '../changes';
-import { created, writeRoute, type ApiContext, type DomainRoutes } from '../context';
-import { newId } from '../db';
+import { forbidden, ownedCategory } from './access';
+import { touchSharedCategory } from '../domain/changes';
+import { created, writeRoute, type ApiContext, type DomainRoutes } from '../http/context';
+import { newId } from '../data/store';
 import { categoriesOf, saveCategory, withLinks } from '../data/nests';
 import {
   areFriends,
@@ -12,10 +12,10 @@ import {
   type StoredShareRequest,
 } from '../data/social';
 import { getUserRecord } from '../data/users';
-import { HttpError, badRequest, jsonBody, notFound } from '../http';
+import { HttpError, badRequest, notFound } from '../http/errors';
 import { notificationsOf } from '../data/notifications';
-import { createNotification } from '../notify';
-import { idList, requireId } from '../params';
+import { createNotification } from '../domain/notifications';
+import { idList, jsonBody, requireId } from './params';
 
 const conflict = (message: string) => new HttpError(409, message);
 

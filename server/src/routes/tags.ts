@@ -1,10 +1,10 @@
 import express from 'express';
 
-import { ownedLink } from '../access';
+import { ownedLink } from './access';
 import { linksOf, type Link } from '../data/links';
-import { writeRoute, type ApiContext, type DomainRoutes } from '../context';
-import { badRequest, jsonBody, notFound } from '../http';
-import { boundedText, readableText } from '../params';
+import { writeRoute, type ApiContext, type DomainRoutes } from '../http/context';
+import { badRequest, notFound } from '../http/errors';
+import { boundedText, jsonBody, readableText } from './params';
 
 export const MAX_TAG_LENGTH = 50;
 export const MAX_TAGS_PER_LINK = 50;

@@ -1,8 +1,8 @@
 import express from 'express';
 
-import { deleteAccount } from '../accountDeletion';
-import { writeRoute, type ApiContext, type DomainRoutes } from '../context';
-import { DEFAULT_PAGE_SIZE, type DocumentStore } from '../db';
+import { deleteAccount } from '../domain/accountDeletion';
+import { writeRoute, type ApiContext, type DomainRoutes } from '../http/context';
+import { DEFAULT_PAGE_SIZE, type DocumentStore } from '../data/store';
 import { categoriesOf, newNest } from '../data/nests';
 import { areFriends, friendRequestBetween } from '../data/social';
 import {
@@ -15,8 +15,8 @@ import {
   type NotificationSettings,
   type UserRecord,
 } from '../data/users';
-import { HttpError, badRequest, jsonBody } from '../http';
-import { nestNameField, nicknameField, pageParam, textField, textParam } from '../params';
+import { HttpError, badRequest } from '../http/errors';
+import { jsonBody, nestNameField, nicknameField, pageParam, textField, textParam } from './params';
 import { nicknameKey } from '@app/core/constants/nicknames';
 
 export const MAX_FIRST_NESTS = 20;

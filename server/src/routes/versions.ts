@@ -1,7 +1,8 @@
 import express from 'express';
 
-import { writeRoute, type ApiContext, type DomainRoutes } from '../context';
-import { badRequest, jsonBody, notFound } from '../http';
+import { writeRoute, type ApiContext, type DomainRoutes } from '../http/context';
+import { badRequest, notFound } from '../http/errors';
+import { jsonBody } from './params';
 import {
   addVersion,
   notificationVersionsOf,

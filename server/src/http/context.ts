@@ -1,8 +1,8 @@
 import type { Request, RequestHandler, Router } from 'express';
 
-import type { DocumentStore } from './db';
-import type { FetchPolicy } from './fetchGuard';
-import type { Identity } from './identity';
+import type { DocumentStore } from '../data/store';
+import type { FetchPolicy } from '../webPages/fetchGuard';
+import type { Identity } from '../identity';
 
 declare module 'express-serve-static-core' {
   interface Request {

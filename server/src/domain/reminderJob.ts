@@ -1,10 +1,10 @@
 // Turns reminders that have come due into notifications: on a timer that runs with the server,
 // and on each request, so a due reminder is in the very next notification list.
-import type { DocumentStore } from '../db';
+import type { DocumentStore } from '../data/store';
 import { linksOf } from '../data/links';
 import { dueReminders, remindersOf } from '../data/reminders';
 import { log } from '../log';
-import { createNotification } from '../notify';
+import { createNotification } from './notifications';
 
 /** How often due reminders are looked for between requests. */
 export const REMINDER_CHECK_MS = 15_000;
