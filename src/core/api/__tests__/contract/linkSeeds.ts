@@ -2,8 +2,9 @@
 // links saved through the REST API as their owners would, and the paths the app sent.
 import type { Category, Link } from '@/core/types';
 
-import { contractSessionForFile } from '@/test-support/contractSession';
 import { befriend, rawClient } from '@/test-support/socialHelpers';
+
+import { quietContractSession } from './quietSession';
 
 // The local back end's fixed page size.
 export const PAGE = 20;
@@ -17,19 +18,9 @@ export interface LinkSeed {
 
 export const idsOf = (links: readonly Link[]) => links.map((link) => link._id);
 
-/**
- * One contract session for the test file, its request record cleared and console errors hushed
- * before each test, with the helpers that seed it.
- */
+/** The test file's quiet contract session with the helpers that seed it. */
 export function linksContractFile() {
-  const session = contractSessionForFile();
-
-  beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    session.hooks.clearRequests();
-  });
-
-  afterEach(() => jest.restoreAllMocks());
+  const session = quietContractSession();
 
   async function nestOf(uid: string, name = 'Reading'): Promise<Category> {
     const answer = await rawClient(session, uid).post('/categories', { name, color: '#2A9D8F' });
