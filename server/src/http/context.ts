@@ -35,6 +35,9 @@ class Answer {
 /** The answer of a write that made something new: 201 with `body`. */
 export const created = (body: unknown) => new Answer(201, body);
 
+/** A transaction runs to its end at once: a write that waits on something cannot be one. */
+type Synchronous<T> = T extends PromiseLike<unknown> ? never : T;
+
 /**
  * A route that changes stored data. `write` runs as one transaction and returns the answer's
  * body (or `created(body)`); the answer goes out once the commit has reached the disk. Anything
@@ -42,7 +45,10 @@ export const created = (body: unknown) => new Answer(201, body);
  * the error handler, so a change that was not stored never answers 2xx. `write` is synchronous
  * and never sees the response, so it cannot answer before the commit.
  */
-export function writeRoute(store: DocumentStore, write: (req: Request) => unknown): RequestHandler {
+export function writeRoute<T>(
+  store: DocumentStore,
+  write: (req: Request) => Synchronous<T>,
+): RequestHandler {
   return (req, res) => {
     const result = store.transaction(() => write(req));
     const answer = result instanceof Answer ? result : new Answer(200, result);
