@@ -32,6 +32,29 @@ const linksInternals = {
   group: ['@/links/*/**', '!@/links/*/icons', '!@/links/*/images'],
   message: 'Import a links area by its entry (`@/links/card`), or move what is shared to `@/core`.',
 };
+// The back end's stored records and its domain services answer no requests: they take no part of
+// express or of the HTTP plumbing (`server/src/http`), the routes or the page fetches, so a route,
+// the reminder job or a script can call them alike. The records know no domain service either.
+const noHttp = (layer) => {
+  const message = `The server's ${layer} answers no requests: HTTP belongs in \`http/\` and \`routes/\`.`;
+  return {
+    paths: ['express', 'compression'].map((name) => ({ name, message })),
+    patterns: [
+      {
+        group: ['../http', '../http/**', '../routes/**', '../webPages/**', '../api', '../app'],
+        message,
+      },
+    ],
+  };
+};
+const noDomain = {
+  group: ['../domain/**'],
+  message: 'Stored records know no domain service; the services build on them.',
+};
+const serverBounds = {
+  data: { ...noHttp('data layer'), patterns: [...noHttp('data layer').patterns, noDomain] },
+  domain: noHttp('domain'),
+};
 // What a feature may not import besides the rules every feature has.
 const featureBounds = {
   core: [noShell('core')],
@@ -107,6 +130,10 @@ module.exports = defineConfig([
     files: ['server/**'],
     rules: { 'nestory/app-import-by-alias': 'error' },
   },
+  ...Object.entries(serverBounds).map(([folder, bounds]) => ({
+    files: [`server/src/${folder}/**`],
+    rules: { 'no-restricted-imports': ['error', bounds] },
+  })),
   {
     // Jest's module mocks are written with require().
     files: ['jest.setup.ts', '**/__tests__/**'],

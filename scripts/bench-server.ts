@@ -14,14 +14,14 @@ import path from 'node:path';
 import readline from 'node:readline';
 
 import { startServer } from '../server/src/app';
-import { openStore } from '../server/src/db';
+import { openStore } from '../server/src/data/store';
 import { commentsOf } from '../server/src/data/comments';
 import { remindersOf } from '../server/src/data/reminders';
 import { linksOf, type Link } from '../server/src/data/links';
 import { newNest, saveCategory } from '../server/src/data/nests';
 import { saveUser } from '../server/src/data/users';
 import { createIdentity, resolveTokenSecret } from '../server/src/identity';
-import { createNotification } from '../server/src/notify';
+import { createNotification } from '../server/src/domain/notifications';
 import { median } from './median';
 
 const SIZES = [1_000, 50_000] as const;

@@ -11,7 +11,7 @@ import { createInterface } from 'node:readline';
 
 import { PASSWORD_MIN_LENGTH } from '@app/core/constants/passwordRule';
 import { DEFAULT_DB_FILE } from './app';
-import { openStore } from './db';
+import { openStore } from './data/store';
 import { createIdentity, resolveTokenSecret } from './identity';
 import { usersOf } from './data/users';
 

@@ -2,9 +2,9 @@ import zlib from 'node:zlib';
 import compression from 'compression';
 import express, { type RequestHandler, type Router } from 'express';
 
-import { refuseBodiesOver, TOO_LARGE_MESSAGE } from './bodyLimits';
-import type { ApiContext, DomainRoutes } from './context';
-import { answerErrors } from './http';
+import { refuseBodiesOver, TOO_LARGE_MESSAGE } from './http/bodyLimits';
+import type { ApiContext, DomainRoutes } from './http/context';
+import { answerErrors } from './http/errors';
 import { commentRoutes } from './routes/comments';
 import { fetchRelayRoutes } from './routes/fetchRelay';
 import { friendRoutes } from './routes/friends';

@@ -4,17 +4,17 @@ import path from 'node:path';
 import express, { type NextFunction, type Request, type Response } from 'express';
 
 import { createApiRouter } from './api';
-import { refuseBodiesOver, TOO_LARGE_MESSAGE } from './bodyLimits';
+import { refuseBodiesOver, TOO_LARGE_MESSAGE } from './http/bodyLimits';
 import {
   capConnectionsPerClient,
   CONNECTION_LIMITS,
   timeoutOptions,
   type ConnectionLimits,
-} from './connectionLimits';
+} from './http/connectionLimits';
 import { saveUser } from './data/users';
-import { openStore } from './db';
-import { fetchPolicyFromEnv } from './fetchGuard';
-import { answerErrors } from './http';
+import { openStore } from './data/store';
+import { fetchPolicyFromEnv } from './webPages/fetchGuard';
+import { answerErrors } from './http/errors';
 import {
   createIdentity,
   identityRouter,
@@ -23,16 +23,16 @@ import {
   SIGN_IN_LIMITS,
   type RequestLimitRules,
 } from './identity';
-import { startReminderJob, type ReminderJob } from './jobs/reminders';
-import { MAILBOX_FILE, mailboxWriter } from './mailbox';
-import { nestPicturesRouter } from './nestPictures';
-import { isLoopbackHost, LOCAL_ORIGIN_RE, requestGuards } from './requestGuards';
-import { noSniff } from './securityHeaders';
-import { serveWebApp } from './staticFiles';
+import { startReminderJob, type ReminderJob } from './domain/reminderJob';
+import { MAILBOX_FILE, mailboxWriter } from './identity/mailbox';
+import { nestPicturesRouter } from './http/nestPictures';
+import { isLoopbackHost, LOCAL_ORIGIN_RE, requestGuards } from './http/requestGuards';
+import { noSniff } from './http/securityHeaders';
+import { serveWebApp } from './http/staticFiles';
 import { profileImagesRouter } from './storage/profileImages';
-import { createRequestHooks, type TestHooks } from './testHooks';
+import { createRequestHooks, type TestHooks } from './http/testHooks';
 
-export type { TestHooks } from './testHooks';
+export type { TestHooks } from './http/testHooks';
 
 export interface StartOptions {
   /** 0 picks a free port. Defaults to 0. */

@@ -1,5 +1,5 @@
 import { startServer, type RunningServer, type StartOptions } from './app';
-import { temporaryMailbox } from './mailbox';
+import { temporaryMailbox } from './identity/mailbox';
 
 const DEFAULT_PORT = 8080;
 const USAGE =

@@ -5,7 +5,7 @@ import { createAppStore, type AppStore } from '@/core/store/store';
 import { setLocalApiUrl } from '@/platform/environment';
 
 import { startServer, type RunningServer } from '@server/app';
-import type { TestHooks } from '@server/testHooks';
+import type { TestHooks } from '@server/http/testHooks';
 
 export interface ContractSession {
   server: RunningServer;

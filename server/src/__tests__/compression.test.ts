@@ -5,7 +5,7 @@ import http from 'node:http';
 import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
 
-import { touchNotifications } from '../changes';
+import { touchNotifications } from '../domain/changes';
 import { linksOf } from '../data/links';
 import { linkRecord } from './linkRecords';
 import { openLiveBackend, type LiveBackend } from './liveBackend';

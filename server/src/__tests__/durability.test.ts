@@ -11,7 +11,7 @@ import initSqlJs from 'sql.js';
 
 import { createApiRouter } from '../api';
 import { startServer } from '../app';
-import { openStore, type DocumentStore } from '../db';
+import { openStore, type DocumentStore } from '../data/store';
 import { createIdentity } from '../identity';
 import Database from 'better-sqlite3';
 

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, test } from '@jest/globals';
 
-import { openStore } from '../db';
+import { openStore } from '../data/store';
 import { createIdentity, hashPassword, verifyPassword, type Account } from '../identity';
 import { identityServerForFile } from './identityServer';
 

@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
 import express from 'express';
 
 import { startServer, type RunningServer } from '../app';
-import { openStore } from '../db';
+import { openStore } from '../data/store';
 import { createIdentity, identityRouter } from '../identity';
 import { MAX_PICTURE_BYTES, profileImagesRouter } from '../storage/profileImages';
 

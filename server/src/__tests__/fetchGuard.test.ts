@@ -5,8 +5,8 @@ import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
 import { create } from 'axios';
 
 import { startServer, type RunningServer } from '../app';
-import { isRefusedAddress, type FetchPolicy } from '../fetchGuard';
-import { readPreview } from '../linkPreview';
+import { isRefusedAddress, type FetchPolicy } from '../webPages/fetchGuard';
+import { readPreview } from '../webPages/linkPreview';
 import { createFetchRelayRouter, FETCH_RELAY_PATH } from '../routes/fetchRelay';
 import express from 'express';
 

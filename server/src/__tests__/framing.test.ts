@@ -2,7 +2,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { describe, expect, test } from '@jest/globals';
 
-import { refusesFraming } from '../framing';
+import { refusesFraming } from '../webPages/framing';
 
 describe('whether a page refuses to be framed by the app', () => {
   test.each<[string, IncomingHttpHeaders, boolean]>([

@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, jest, test } from '@jest/globals
 import Database from 'better-sqlite3';
 import { create } from 'axios';
 
-import { openStore, type DocumentStore } from '../db';
+import { openStore, type DocumentStore } from '../data/store';
 import { groupsOf, linksOf, type LinkGrouping } from '../data/links';
 import { LINK_FIELD } from '../data/schema';
 import { linkRecord } from './linkRecords';

@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
 
-import { previewFromHtml, readPreview } from '../linkPreview';
+import { previewFromHtml, readPreview } from '../webPages/linkPreview';
 import { LEGACY_PAGES } from './legacyPages';
 
 let pages: Server;

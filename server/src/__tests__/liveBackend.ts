@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import express from 'express';
 
 import { createApiRouter } from '../api';
-import { openStore, type DocumentStore } from '../db';
+import { openStore, type DocumentStore } from '../data/store';
 import { createIdentity, identityRouter, type Identity } from '../identity';
 import { saveUser } from '../data/users';
 

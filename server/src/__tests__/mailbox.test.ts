@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, jest, test } from '@jest/globals
 import axios from 'axios';
 
 import { startServer, type RunningServer } from '../app';
-import { mailboxWriter } from '../mailbox';
+import { mailboxWriter } from '../identity/mailbox';
 
 let dir: string;
 let server: RunningServer;

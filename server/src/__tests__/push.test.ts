@@ -3,8 +3,8 @@ import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
 import axios, { type AxiosInstance } from 'axios';
 
 import { saveUser } from '../data/users';
-import { fireDueReminders } from '../jobs/reminders';
-import { sendPush, type PushMessage } from '../push';
+import { fireDueReminders } from '../domain/reminderJob';
+import { sendPush, type PushMessage } from '../domain/push';
 import { openLiveBackend, openStream, type LiveBackend, type OpenStream } from './liveBackend';
 
 let backend: LiveBackend;

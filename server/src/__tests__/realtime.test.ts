@@ -2,8 +2,8 @@
 import { afterAll, beforeAll, describe, expect, jest, test } from '@jest/globals';
 import axios from 'axios';
 
-import * as changes from '../changes';
-import { touchFriendRequests, touchNotifications } from '../changes';
+import * as changes from '../domain/changes';
+import { touchFriendRequests, touchNotifications } from '../domain/changes';
 import { openLiveBackend, openStream as openStreamAt, type LiveBackend } from './liveBackend';
 import { eventually } from './eventually';
 

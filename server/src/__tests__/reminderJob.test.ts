@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globa
 import axios, { type AxiosInstance } from 'axios';
 
 import { startServer } from '../app';
-import { startReminderJob } from '../jobs/reminders';
+import { startReminderJob } from '../domain/reminderJob';
 import { eventually } from './eventually';
 import { openLiveBackend, openStream, type OpenStream } from './liveBackend';
 

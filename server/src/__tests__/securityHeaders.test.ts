@@ -11,7 +11,7 @@ import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
 import axios from 'axios';
 
 import { startServer, type RunningServer } from '../app';
-import { INLINE_STYLE_HASHES_FILE } from '../staticFiles';
+import { INLINE_STYLE_HASHES_FILE } from '../http/staticFiles';
 
 const RESET_CSS = 'html, body { height: 100%; }';
 const hashOf = (css: string) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`;

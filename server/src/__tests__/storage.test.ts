@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, test } from '@jest/globals';
 import { create } from 'axios';
 
 import { startServer } from '../app';
-import { openStore } from '../db';
+import { openStore } from '../data/store';
 
 let dir: string;
 const savedSecret = process.env.NESTORY_TOKEN_SECRET;

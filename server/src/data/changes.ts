@@ -1,5 +1,5 @@
 // Each user's change document, one per user: what the real-time stand-in hands to subscribers.
-import type { DocumentStore } from '../db';
+import type { DocumentStore } from './store';
 
 export interface LastSharedCategoryChange {
   category?: unknown;

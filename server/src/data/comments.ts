@@ -1,5 +1,5 @@
 // Comments on links.
-import type { DocumentStore } from '../db';
+import type { DocumentStore } from './store';
 import { getUserRecord } from './users';
 
 export interface StoredComment {

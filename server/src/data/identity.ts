@@ -1,6 +1,6 @@
 // The identity stand-in's records: accounts, their provider logins, refresh tokens, the codes of
 // e-mail action links, and what is left of a uid once its tokens were voided.
-import type { DocumentStore } from '../db';
+import type { DocumentStore } from './store';
 import type { Account, ActionMode } from '../identity/types';
 
 /** Stored under the SHA-256 of the token; never the token itself. */

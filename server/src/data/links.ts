@@ -1,7 +1,7 @@
 // Links and the queries over them. Every list is one indexed query, paged in SQL, newest first
 // (creation time, then insertion order), so a page costs the same in a small and a large store.
 import type { Link } from '@app/core/types/link';
-import { DEFAULT_PAGE_SIZE, type DocRow, type DocumentStore, type SqlValue } from '../db';
+import { DEFAULT_PAGE_SIZE, type DocRow, type DocumentStore, type SqlValue } from './store';
 import { commentsOf } from './comments';
 import { LINK_FIELD, type LinkGrouping } from './schema';
 

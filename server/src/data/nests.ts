@@ -2,7 +2,7 @@
 // stored record keeps an empty `links` list (so the answer's fields stay in their order) and the
 // list is joined in for answers by `withLinks`.
 import type { Category } from '@app/core/types/category';
-import { newId, type DocumentStore } from '../db';
+import { newId, type DocumentStore } from './store';
 
 export type { Category };
 

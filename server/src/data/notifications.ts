@@ -1,5 +1,5 @@
 // In-app notifications as stored: senders, links and Nests are joined in when the list is read.
-import type { DocumentStore } from '../db';
+import type { DocumentStore } from './store';
 
 export type NotificationKind =
   | 'CATEGORY'

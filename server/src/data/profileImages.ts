@@ -1,5 +1,5 @@
 // Profile pictures: one object a person, keyed by their uid.
-import type { DocumentStore } from '../db';
+import type { DocumentStore } from './store';
 
 export interface StoredPicture {
   contentType: string;

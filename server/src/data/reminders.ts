@@ -1,5 +1,5 @@
 // Reminders set on links, and the query that finds the ones that have come due.
-import type { Doc, DocRow, DocumentStore } from '../db';
+import type { Doc, DocRow, DocumentStore } from './store';
 import { REMINDER_DUE } from './schema';
 
 export interface StoredReminder {

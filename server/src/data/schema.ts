@@ -3,7 +3,7 @@
 // fields, join tables kept by triggers (a link's Nests, its tags, who is in a Nest) and trigram
 // full-text tables for the search. Triggers keep them in step with every write, so no route can
 // forget to. A database written before these existed gets them filled in once, at open.
-import type { DocumentStore } from '../db';
+import type { DocumentStore } from './store';
 import { emailKeyOf } from '../identity/emailAddress';
 import { nicknameKey } from '@app/core/constants/nicknames';
 

@@ -1,5 +1,5 @@
 // Friendships, friend requests and offers to share a Nest.
-import type { DocumentStore } from '../db';
+import type { DocumentStore } from './store';
 
 export type FriendRequestStatus = 'pending' | 'accepted' | 'declined' | 'canceled';
 

@@ -1,5 +1,5 @@
 // User records: one per account, keyed by the identity uid.
-import type { DocumentStore } from '../db';
+import type { DocumentStore } from './store';
 import { nicknameKey } from '@app/core/constants/nicknames';
 import { NICKNAME_KEY_COLUMN } from './schema';
 

@@ -1,5 +1,5 @@
 // Store versions of the app, and the notification format each user's app understands.
-import { newId, type DocumentStore } from '../db';
+import { newId, type DocumentStore } from './store';
 
 export interface VersionRecord {
   /** Newest version in the stores, dotted whole numbers. */

@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { accountsOf, actionCodesOf } from '../data/identity';
-import type { DocumentStore } from '../db';
+import type { DocumentStore } from '../data/store';
 import { sha256 } from './digest';
 import { IdentityError } from './errors';
 import type { Account, ActionMode } from './types';

@@ -1,8 +1,8 @@
 // /identity/v1: the HTTP face of the identity stand-in, in the hosted service's error shape.
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 
-import { closeAfterAnswer, refuseBodiesOver, TOO_LARGE_MESSAGE } from '../bodyLimits';
-import { clientError, isStorageFailure, NOT_SAVED_MESSAGE } from '../http';
+import { closeAfterAnswer, refuseBodiesOver, TOO_LARGE_MESSAGE } from '../http/bodyLimits';
+import { clientError, isStorageFailure, NOT_SAVED_MESSAGE } from '../http/errors';
 import { log } from '../log';
 import { actionPageRouter } from './actionPage';
 import { IdentityError } from './errors';

@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 
 import { passwordProblem } from '@app/core/constants/passwordRule';
 import { accountByEmail, accountsOf, federatedLoginsOf } from '../data/identity';
-import type { DocumentStore } from '../db';
+import type { DocumentStore } from '../data/store';
 import { actionCodes } from './actionCodes';
 import { IdentityError, identityErrors } from './errors';
 import { checkEmail, emailKeyOf } from './emailAddress';

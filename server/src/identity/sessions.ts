@@ -4,8 +4,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { deletedAccountsOf, refreshTokensOf } from '../data/identity';
-import type { DocumentStore } from '../db';
-import { endStreamsOf } from '../userChannel';
+import type { DocumentStore } from '../data/store';
+import { endStreamsOf } from '../domain/userChannel';
 import { actionCodes } from './actionCodes';
 import { sha256 } from './digest';
 import {

@@ -1,7 +1,7 @@
 // ID tokens of the identity stand-in: HS256 JWTs signed with the server's secret.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import type { DocumentStore } from '../db';
+import type { DocumentStore } from '../data/store';
 
 export const ID_TOKEN_LIFETIME_SECONDS = 60 * 60;
 const SECRET_META_KEY = 'tokenSecret';

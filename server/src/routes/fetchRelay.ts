@@ -9,13 +9,13 @@ import type { Readable } from 'node:stream';
 
 import express, { type Response } from 'express';
 
-import type { ApiContext, DomainRoutes } from '../context';
-import { fetchPolicyFromEnv, type FetchPolicy } from '../fetchGuard';
-import { refusesFraming } from '../framing';
-import { HttpError } from '../http';
-import { openPage } from '../pageFetch';
-import { CHARSET_SNIFF_BYTES, pageDecoder, type PageDecoder } from '../pageText';
-import { RELAY_POLICY } from '../securityHeaders';
+import type { ApiContext, DomainRoutes } from '../http/context';
+import { fetchPolicyFromEnv, type FetchPolicy } from '../webPages/fetchGuard';
+import { refusesFraming } from '../webPages/framing';
+import { HttpError } from '../http/errors';
+import { openPage } from '../webPages/pageFetch';
+import { CHARSET_SNIFF_BYTES, pageDecoder, type PageDecoder } from '../webPages/pageText';
+import { RELAY_POLICY } from '../http/securityHeaders';
 
 export const FETCH_RELAY_PATH = '/fetch-relay';
 

@@ -1,9 +1,9 @@
-import type express from 'express';
+import express from 'express';
 
-import { forbidden } from '../access';
-import { touchFriendRequests, touchNotifications } from '../changes';
-import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
-import { newId, type DocumentStore } from '../db';
+import { forbidden } from './access';
+import { touchFriendRequests, touchNotifications } from '../domain/changes';
+import { created, writeRoute, type ApiContext, type DomainRoutes } from '../http/context';
+import { newId, type DocumentStore } from '../data/store';
 import { linkSharesOf } from '../data/links';
 import { categoriesOf } from '../data/nests';
 import {
@@ -23,12 +23,12 @@ import {
   type UserRecord,
   type UserSummary,
 } from '../data/users';
-import { HttpError, badRequest, jsonBody, notFound } from '../http';
-import { takeOutOfNest } from '../nestEvents';
+import { HttpError, badRequest, notFound } from '../http/errors';
+import { takeOutOfNest } from '../domain/nestEvents';
 import { notificationsOf } from '../data/notifications';
-import { createNotification } from '../notify';
-import { nonEmptyText, requireId, textParam } from '../params';
-import { sendPush } from '../push';
+import { createNotification } from '../domain/notifications';
+import { jsonBody, nonEmptyText, requireId, textParam } from './params';
+import { sendPush } from '../domain/push';
 
 const conflict = (message: string) => new HttpError(409, message);
 
@@ -80,7 +80,7 @@ function requestDoc(store: DocumentStore, id: string) {
 }
 
 export const friendRoutes: DomainRoutes = ({ store }: ApiContext) => {
-  const router = domainRouter(store);
+  const router = express.Router();
   const requests = friendRequestsOf(store);
   const friendships = friendshipsOf(store);
 
@@ -101,12 +101,13 @@ export const friendRoutes: DomainRoutes = ({ store }: ApiContext) => {
     res.json(friends);
   });
 
-  router.delete('/friends/unfriend', (req, res) => {
-    const nickname = nonEmptyText(jsonBody(req).nickname, 'nickname');
-    const former = userByNickname(store, nickname);
-    if (!former || !areFriends(store, req.uid, former._id)) throw notFound('Friend not found');
-    const me = req.uid;
-    store.transaction(() => {
+  router.delete(
+    '/friends/unfriend',
+    writeRoute(store, (req) => {
+      const nickname = nonEmptyText(jsonBody(req).nickname, 'nickname');
+      const former = userByNickname(store, nickname);
+      if (!former || !areFriends(store, req.uid, former._id)) throw notFound('Friend not found');
+      const me = req.uid;
       friendships.delete(friendshipId(me, former._id));
       friendships.delete(friendshipId(former._id, me));
       // With the friendship the request that made it goes too, so the search offers "Add" again.
@@ -117,9 +118,9 @@ export const friendRoutes: DomainRoutes = ({ store }: ApiContext) => {
       // Nor may they still take up what one offered the other while they were friends.
       withdrawOffers(store, me, former._id);
       withdrawOffers(store, former._id, me);
-    });
-    res.json({ nickname: former.nickname });
-  });
+      return { nickname: former.nickname };
+    }),
+  );
 
   // Incoming requests still waiting for an answer, newest first.
   router.get('/friend-requests', (req, res) => {
@@ -134,84 +135,85 @@ export const friendRoutes: DomainRoutes = ({ store }: ApiContext) => {
     res.json(incoming);
   });
 
-  router.post('/friend-requests', (req, res) => {
-    const body = jsonBody(req);
-    const hasNickname = body.nickname !== undefined;
-    const hasFriendId = body.friendId !== undefined;
-    if (hasNickname === hasFriendId) throw badRequest('Give either nickname or friendId');
-    const recipient = hasNickname
-      ? userByNickname(store, nonEmptyText(body.nickname, 'nickname'))
-      : getUserRecord(store, requireId(body.friendId, 'friendId'));
-    if (!recipient) throw notFound('User not found');
-    const me = req.uid;
-    if (recipient._id === me) throw badRequest('You cannot invite yourself');
-    if (areFriends(store, me, recipient._id)) throw conflict('You are already friends');
+  router.post(
+    '/friend-requests',
+    writeRoute(store, (req) => {
+      const body = jsonBody(req);
+      const hasNickname = body.nickname !== undefined;
+      const hasFriendId = body.friendId !== undefined;
+      if (hasNickname === hasFriendId) throw badRequest('Give either nickname or friendId');
+      const recipient = hasNickname
+        ? userByNickname(store, nonEmptyText(body.nickname, 'nickname'))
+        : getUserRecord(store, requireId(body.friendId, 'friendId'));
+      if (!recipient) throw notFound('User not found');
+      const me = req.uid;
+      if (recipient._id === me) throw badRequest('You cannot invite yourself');
+      if (areFriends(store, me, recipient._id)) throw conflict('You are already friends');
 
-    const pending = friendRequestBetween(store, me, recipient._id);
-    if (pending?.status === 'pending') {
-      if (requests.get(pending.id)?.data.senderId !== me) {
-        throw conflict('This user has already sent you a friend request');
+      const pending = friendRequestBetween(store, me, recipient._id);
+      if (pending?.status === 'pending') {
+        if (requests.get(pending.id)?.data.senderId !== me) {
+          throw conflict('This user has already sent you a friend request');
+        }
+        // Sending again is harmless: the waiting request is the answer.
+        return { _id: pending.id, status: pending.status };
       }
-      // Sending again is harmless: the waiting request is the answer.
-      res.json({ _id: pending.id, status: pending.status });
-      return;
-    }
 
-    const id = newId();
-    store.transaction(() => {
+      const id = newId();
       requests.put(id, { senderId: me, recipientId: recipient._id, status: 'pending' }, me);
       touchFriendRequests(store, recipient._id);
       sendPush(store, recipient._id, 'NEW_FREIND', { senderId: me });
-    });
-    res.status(201).json({ _id: id, status: 'pending' });
-  });
+      return created({ _id: id, status: 'pending' });
+    }),
+  );
 
   // Only the invited user answers a request, and only while it waits.
   function answer(status: 'accepted' | 'declined'): express.RequestHandler {
-    return (req, res) => {
+    return writeRoute(store, (req) => {
       const doc = requestDoc(store, requireId(req.params.id, 'id'));
       if (doc.data.recipientId !== req.uid) throw forbidden('This request is not meant for you');
       if (doc.data.status !== 'pending')
         throw conflict(`This request is already ${doc.data.status}`);
       const { senderId, recipientId } = doc.data;
-      store.transaction(() => {
-        requests.put(doc.id, { ...doc.data, status });
-        if (status === 'accepted') {
-          friendships.put(
-            friendshipId(recipientId, senderId),
-            { userId: recipientId, friendId: senderId },
-            recipientId,
-          );
-          friendships.put(
-            friendshipId(senderId, recipientId),
-            { userId: senderId, friendId: recipientId },
-            senderId,
-          );
-          createNotification(store, senderId, {
-            type: 'ACCEPTED_FRIEND_REQUEST',
-            senderId: recipientId,
-          });
-        }
-      });
-      res.json({ _id: doc.id, status });
-    };
+      requests.put(doc.id, { ...doc.data, status });
+      if (status === 'accepted') {
+        friendships.put(
+          friendshipId(recipientId, senderId),
+          { userId: recipientId, friendId: senderId },
+          recipientId,
+        );
+        friendships.put(
+          friendshipId(senderId, recipientId),
+          { userId: senderId, friendId: recipientId },
+          senderId,
+        );
+        createNotification(store, senderId, {
+          type: 'ACCEPTED_FRIEND_REQUEST',
+          senderId: recipientId,
+        });
+      }
+      return { _id: doc.id, status };
+    });
   }
 
   router.patch('/friend-requests/:id/accept', answer('accepted'));
   router.patch('/friend-requests/:id/decline', answer('declined'));
 
   // Only the sender takes back a request, and only while it waits.
-  router.patch('/friend-requests/:id/cancel', (req, res) => {
-    const doc = requestDoc(store, requireId(req.params.id, 'id'));
-    if (doc.data.senderId !== req.uid) throw forbidden('Only its sender can cancel a request');
-    if (doc.data.status !== 'pending') throw conflict(`This request is already ${doc.data.status}`);
-    store.transaction(() => {
+  router.patch(
+    '/friend-requests/:id/cancel',
+    writeRoute(store, (req) => {
+      const doc = requestDoc(store, requireId(req.params.id, 'id'));
+      if (doc.data.senderId !== req.uid) throw forbidden('Only its sender can cancel a request');
+      if (doc.data.status !== 'pending') {
+        throw conflict(`This request is already ${doc.data.status}`);
+      }
       requests.put(doc.id, { ...doc.data, status: 'canceled' });
       // The invited user's request list must lose it.
       touchFriendRequests(store, doc.data.recipientId);
-    });
-    res.json({ _id: doc.id, status: 'canceled' });
-  });
+      return { _id: doc.id, status: 'canceled' };
+    }),
+  );
 
   return router;
 };

@@ -1,6 +1,8 @@
-import { forbidden, ownedLink, readableCategory, readableLink } from '../access';
-import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
-import { newId } from '../db';
+import express from 'express';
+
+import { forbidden, ownedLink, readableCategory, readableLink } from './access';
+import { created, writeRoute, type ApiContext, type DomainRoutes } from '../http/context';
+import { newId } from '../data/store';
 import {
   feedPage,
   groupPage,
@@ -25,12 +27,12 @@ import {
 import { commentsOf } from '../data/comments';
 import { areFriends } from '../data/social';
 import { getUserRecord } from '../data/users';
-import { fetchPolicyFromEnv } from '../fetchGuard';
-import { badRequest, jsonBody, notFound } from '../http';
-import { PREVIEW_TIMEOUT_MS, providerOf, readPreview } from '../linkPreview';
-import { attachLink, detachLink } from '../nestEvents';
-import { createNotification } from '../notify';
-import { idList, monthParam, pageParam, textParam, webAddressField } from '../params';
+import { fetchPolicyFromEnv } from '../webPages/fetchGuard';
+import { badRequest, notFound } from '../http/errors';
+import { PREVIEW_TIMEOUT_MS, providerOf, readPreview } from '../webPages/linkPreview';
+import { attachLink, detachLink } from '../domain/nestEvents';
+import { createNotification } from '../domain/notifications';
+import { idList, jsonBody, monthParam, pageParam, textParam, webAddressField } from './params';
 import { LINK_TEXT_MAX_LENGTH } from '@app/core/constants/limits';
 
 const MAX_META_TEXT_LENGTH = LINK_TEXT_MAX_LENGTH;
@@ -89,7 +91,7 @@ function pageOf<T>(rows: readonly T[], page: number): T[] {
 // ---- Routes ----
 
 export const linkRoutes: DomainRoutes = ({ store, fetchPolicy }: ApiContext) => {
-  const router = domainRouter(store);
+  const router = express.Router();
   const links = linksOf(store);
   const categories = categoriesOf(store);
 
@@ -105,26 +107,27 @@ export const linkRoutes: DomainRoutes = ({ store, fetchPolicy }: ApiContext) => 
     res.json(feedPage(store, req.uid, pageParam(req.query.page)));
   });
 
+  // Reads another site's page and stores nothing.
   router.post('/link/preview', async (req, res) => {
     const url = webAddressField(jsonBody(req).url);
     res.json(await readPreview(url, PREVIEW_TIMEOUT_MS, fetchPolicy ?? fetchPolicyFromEnv()));
   });
 
-  router.post('/link/setCategories', (req, res) => {
-    const body = jsonBody(req);
-    const wanted = idList(body.categories, 'categories');
-    const link = ownedLink(store, req.uid, body.linkId);
-    checkNests(req.uid, wanted);
-    const next = store.transaction(() => {
+  router.post(
+    '/link/setCategories',
+    writeRoute(store, (req) => {
+      const body = jsonBody(req);
+      const wanted = idList(body.categories, 'categories');
+      const link = ownedLink(store, req.uid, body.linkId);
+      checkNests(req.uid, wanted);
       const removed = link.categories.filter((id) => !wanted.includes(id));
       const added = wanted.filter((id) => !link.categories.includes(id));
       const saved = saveLink({ ...link, categories: wanted });
       detachLink(store, removed);
       attachLink(store, saved, added);
       return saved;
-    });
-    res.json(next);
-  });
+    }),
+  );
 
   router.get('/link/tag/:tag', (req, res) => {
     const tag = req.params.tag;
@@ -132,14 +135,15 @@ export const linkRoutes: DomainRoutes = ({ store, fetchPolicy }: ApiContext) => 
     res.json(tagPage(store, req.uid, tag, page));
   });
 
-  router.post('/link', (req, res) => {
-    const body = jsonBody(req);
-    const url = webAddressField(body.url);
-    const categoryIds = idList(body.categoryIDs, 'categoryIDs');
-    const metadata = metadataField(body.metadata);
-    const location = optionalText(body.location, 'location');
-    checkNests(req.uid, categoryIds);
-    const link = store.transaction(() => {
+  router.post(
+    '/link',
+    writeRoute(store, (req) => {
+      const body = jsonBody(req);
+      const url = webAddressField(body.url);
+      const categoryIds = idList(body.categoryIDs, 'categoryIDs');
+      const metadata = metadataField(body.metadata);
+      const location = optionalText(body.location, 'location');
+      checkNests(req.uid, categoryIds);
       const saved = saveLink({
         _id: newId(),
         url: url.href,
@@ -158,23 +162,23 @@ export const linkRoutes: DomainRoutes = ({ store, fetchPolicy }: ApiContext) => 
         creator: req.uid,
       });
       attachLink(store, saved, categoryIds);
-      return saved;
-    });
-    res.status(201).json(link);
-  });
+      return created(saved);
+    }),
+  );
 
-  router.delete('/link', (req, res) => {
-    const link = ownedLink(store, req.uid, jsonBody(req).linkId);
-    store.transaction(() => {
+  router.delete(
+    '/link',
+    writeRoute(store, (req) => {
+      const link = ownedLink(store, req.uid, jsonBody(req).linkId);
       const comments = commentsOf(store);
       for (const doc of comments.findBy('linkId', link._id)) comments.delete(doc.id);
       const shares = linkSharesOf(store);
       for (const doc of shares.findBy('linkId', link._id)) shares.delete(doc.id);
       links.delete(link._id);
       detachLink(store, link.categories);
-    });
-    res.json({ message: 'Link deleted successfully' });
-  });
+      return { message: 'Link deleted successfully' };
+    }),
+  );
 
   for (const { path, grouping, param, read } of LINK_GROUP_ROUTES) {
     router.get(`${path}/groupBy`, (req, res) => {
@@ -217,17 +221,18 @@ export const linkRoutes: DomainRoutes = ({ store, fetchPolicy }: ApiContext) => 
     res.json(pageOf(held, page).map((category) => withLinks(store, category)));
   });
 
-  router.post('/link/:linkId/share', (req, res) => {
-    const link = readableLink(store, req.uid, req.params.linkId);
-    const recipients = idList(jsonBody(req).sharedUsers, 'sharedUsers');
-    // Every recipient is checked before anything is stored, so a bad list changes nothing.
-    for (const userId of recipients) {
-      if (userId === req.uid) throw badRequest('You cannot share a link with yourself');
-      if (!getUserRecord(store, userId)) throw notFound('User not found');
-      if (!areFriends(store, req.uid, userId))
-        throw forbidden('Links can only be shared with friends');
-    }
-    store.transaction(() => {
+  router.post(
+    '/link/:linkId/share',
+    writeRoute(store, (req) => {
+      const link = readableLink(store, req.uid, req.params.linkId);
+      const recipients = idList(jsonBody(req).sharedUsers, 'sharedUsers');
+      // Every recipient is checked before anything is stored, so a bad list changes nothing.
+      for (const userId of recipients) {
+        if (userId === req.uid) throw badRequest('You cannot share a link with yourself');
+        if (!getUserRecord(store, userId)) throw notFound('User not found');
+        if (!areFriends(store, req.uid, userId))
+          throw forbidden('Links can only be shared with friends');
+      }
       const shares = linkSharesOf(store);
       for (const userId of recipients) {
         shares.put(
@@ -237,9 +242,9 @@ export const linkRoutes: DomainRoutes = ({ store, fetchPolicy }: ApiContext) => 
         );
         createNotification(store, userId, { type: 'LINK', senderId: req.uid, linkId: link._id });
       }
-    });
-    res.json({ message: 'Link shared successfully' });
-  });
+      return { message: 'Link shared successfully' };
+    }),
+  );
 
   router.get('/link/:id', (req, res) => {
     res.json(readableLink(store, req.uid, req.params.id));

@@ -1,7 +1,9 @@
-import { forbidden, ownedCategory, readableCategory } from '../access';
-import { touchSharedCategory } from '../changes';
-import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
-import type { DocumentStore } from '../db';
+import express from 'express';
+
+import { forbidden, ownedCategory, readableCategory } from './access';
+import { touchSharedCategory } from '../domain/changes';
+import { created, writeRoute, type ApiContext, type DomainRoutes } from '../http/context';
+import type { DocumentStore } from '../data/store';
 import { linksOf, nestPage, PAGE_SIZE } from '../data/links';
 import {
   categoriesOf,
@@ -14,9 +16,9 @@ import {
   type Category,
 } from '../data/nests';
 import { getUserRecord, summaryOf } from '../data/users';
-import { HttpError, badRequest, jsonBody } from '../http';
-import { announceNestChange, takeOutOfNest } from '../nestEvents';
-import { nestNameField, pageParam, requireId, textParam } from '../params';
+import { HttpError, badRequest } from '../http/errors';
+import { announceNestChange, takeOutOfNest } from '../domain/nestEvents';
+import { jsonBody, nestNameField, pageParam, requireId, textParam } from './params';
 
 /** The first Nests onboarding suggests; the user picks which to create. */
 export const INITIAL_CATEGORIES: readonly { _id: string; name: string }[] = [
@@ -67,7 +69,7 @@ function sortNests(store: DocumentStore, rows: Category[], sortBy: SortKey, desc
 }
 
 export const nestRoutes: DomainRoutes = ({ store }: ApiContext) => {
-  const router = domainRouter(store);
+  const router = express.Router();
   const categories = categoriesOf(store);
   const links = linksOf(store);
 
@@ -88,16 +90,18 @@ export const nestRoutes: DomainRoutes = ({ store }: ApiContext) => {
     res.json(pageOf(sorted, page).map((category) => withLinks(store, category)));
   });
 
-  router.post('/categories', (req, res) => {
-    const body = jsonBody(req);
-    const name = nestNameField(body.name, 'name');
-    if (typeof body.color !== 'string' || body.color.trim() === '' || body.color.length > 50) {
-      throw badRequest('color must be a non-empty text');
-    }
-    assertNameFree(store, req.uid, name);
-    const category = saveCategory(store, newNest(req.uid, name, body.color));
-    res.status(201).json(category);
-  });
+  router.post(
+    '/categories',
+    writeRoute(store, (req) => {
+      const body = jsonBody(req);
+      const name = nestNameField(body.name, 'name');
+      if (typeof body.color !== 'string' || body.color.trim() === '' || body.color.length > 50) {
+        throw badRequest('color must be a non-empty text');
+      }
+      assertNameFree(store, req.uid, name);
+      return created(saveCategory(store, newNest(req.uid, name, body.color)));
+    }),
+  );
 
   router.get('/categories/:categoryId/links', (req, res) => {
     const category = readableCategory(store, req.uid, req.params.categoryId);
@@ -120,9 +124,10 @@ export const nestRoutes: DomainRoutes = ({ store }: ApiContext) => {
     res.json(nestsSharedWith(store, req.uid).map((category) => withLinks(store, category)));
   });
 
-  router.delete('/categories', (req, res) => {
-    const category = ownedCategory(store, req.uid, jsonBody(req).categoryId);
-    store.transaction(() => {
+  router.delete(
+    '/categories',
+    writeRoute(store, (req) => {
+      const category = ownedCategory(store, req.uid, jsonBody(req).categoryId);
       const shown = withLinks(store, category);
       // The links stay with their creators; they only leave the Nest.
       for (const id of shown.links) {
@@ -134,41 +139,44 @@ export const nestRoutes: DomainRoutes = ({ store }: ApiContext) => {
       categories.delete(category._id);
       nestActivityOf(store).delete(category._id);
       for (const uid of category.sharedUsers) touchSharedCategory(store, uid, 'delete', shown);
-    });
-    res.json({ message: 'Nest deleted successfully' });
-  });
+      return { message: 'Nest deleted successfully' };
+    }),
+  );
 
-  router.post('/categories/:categoryId/leave', (req, res) => {
-    const category = readableCategory(store, req.uid, req.params.categoryId);
-    if (category.ownerId === req.uid) throw forbidden('The owner cannot leave their own Nest');
-    store.transaction(() => takeOutOfNest(store, category, req.uid));
-    res.json({ _id: category._id });
-  });
+  router.post(
+    '/categories/:categoryId/leave',
+    writeRoute(store, (req) => {
+      const category = readableCategory(store, req.uid, req.params.categoryId);
+      if (category.ownerId === req.uid) throw forbidden('The owner cannot leave their own Nest');
+      takeOutOfNest(store, category, req.uid);
+      return { _id: category._id };
+    }),
+  );
 
-  router.patch('/categories/updateName', (req, res) => {
-    const body = jsonBody(req);
-    const name = nestNameField(body.newCategoryName, 'newCategoryName');
-    const category = ownedCategory(store, req.uid, body.categoryId);
-    assertNameFree(store, req.uid, name, category._id);
-    const next = store.transaction(() => {
+  router.patch(
+    '/categories/updateName',
+    writeRoute(store, (req) => {
+      const body = jsonBody(req);
+      const name = nestNameField(body.newCategoryName, 'newCategoryName');
+      const category = ownedCategory(store, req.uid, body.categoryId);
+      assertNameFree(store, req.uid, name, category._id);
       const renamed = saveCategory(store, { ...category, name });
       announceNestChange(store, renamed, 'update', req.uid);
       return withLinks(store, renamed);
-    });
-    res.json(next);
-  });
+    }),
+  );
 
-  router.patch('/categories/updateLocked', (req, res) => {
-    const body = jsonBody(req);
-    if (typeof body.isLocked !== 'boolean') throw badRequest('isLocked must be true or false');
-    const category = ownedCategory(store, req.uid, requireId(body.categoryId, 'categoryId'));
-    const next = store.transaction(() => {
+  router.patch(
+    '/categories/updateLocked',
+    writeRoute(store, (req) => {
+      const body = jsonBody(req);
+      if (typeof body.isLocked !== 'boolean') throw badRequest('isLocked must be true or false');
+      const category = ownedCategory(store, req.uid, requireId(body.categoryId, 'categoryId'));
       const locked = saveCategory(store, { ...category, isLocked: body.isLocked as boolean });
       announceNestChange(store, locked, 'update', req.uid);
       return withLinks(store, locked);
-    });
-    res.json(next);
-  });
+    }),
+  );
 
   return router;
 };

@@ -1,16 +1,18 @@
-import { canReadLink, forbidden } from '../access';
-import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
+import express from 'express';
+
+import { canReadLink, forbidden } from './access';
+import { writeRoute, type ApiContext, type DomainRoutes } from '../http/context';
 import { linksOf, type Link } from '../data/links';
 import { categoriesOf, isCategoryMember, withLinks, type Category } from '../data/nests';
 import { shareRequestsOf } from '../data/social';
 import { getUserRecord } from '../data/users';
-import { notFound } from '../http';
+import { notFound } from '../http/errors';
 import {
   notificationsOf,
   type NotificationKind,
   type StoredNotification,
 } from '../data/notifications';
-import { requireId } from '../params';
+import { requireId } from './params';
 
 export interface NotificationSender {
   displayName: string;
@@ -29,7 +31,7 @@ export interface NotificationEntry {
 }
 
 export const notificationRoutes: DomainRoutes = ({ store }: ApiContext) => {
-  const router = domainRouter(store);
+  const router = express.Router();
   const notifications = notificationsOf(store);
 
   /** A Nest offer shows its Nest to the invited friend while the offer waits for an answer. */
@@ -92,14 +94,17 @@ export const notificationRoutes: DomainRoutes = ({ store }: ApiContext) => {
   });
 
   // The answer carries the notification's `_id`, which the app drops from its list.
-  router.patch('/notifications/:notificationId/markAsOpened', (req, res) => {
-    const id = requireId(req.params.notificationId, 'notificationId');
-    const doc = notifications.get(id);
-    if (!doc) throw notFound('Notification not found');
-    if (doc.data.recipientId !== req.uid) throw forbidden();
-    notifications.put(id, { ...doc.data, opened: true });
-    res.json({ _id: id, opened: true });
-  });
+  router.patch(
+    '/notifications/:notificationId/markAsOpened',
+    writeRoute(store, (req) => {
+      const id = requireId(req.params.notificationId, 'notificationId');
+      const doc = notifications.get(id);
+      if (!doc) throw notFound('Notification not found');
+      if (doc.data.recipientId !== req.uid) throw forbidden();
+      notifications.put(id, { ...doc.data, opened: true });
+      return { _id: id, opened: true };
+    }),
+  );
 
   return router;
 };

@@ -1,8 +1,8 @@
 import express from 'express';
 
-import type { ApiContext, DomainRoutes } from '../context';
-import { eventStreams } from '../eventStream';
-import { subscribeToPushes } from '../push';
+import type { ApiContext, DomainRoutes } from '../http/context';
+import { eventStreams } from '../http/eventStream';
+import { subscribeToPushes } from '../domain/push';
 
 /**
  * The caller's push messages as a Server-Sent Events stream, one `message` event each: what the

@@ -1,9 +1,9 @@
 import express from 'express';
 
-import { getChangeDocument, subscribeToChanges } from '../changes';
-import type { ApiContext, DomainRoutes } from '../context';
-import { eventStreams } from '../eventStream';
-import { HttpError } from '../http';
+import { getChangeDocument, subscribeToChanges } from '../domain/changes';
+import type { ApiContext, DomainRoutes } from '../http/context';
+import { eventStreams } from '../http/eventStream';
+import { HttpError } from '../http/errors';
 
 /**
  * The user's change document as a Server-Sent Events stream: the present version at once (when

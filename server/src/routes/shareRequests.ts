@@ -1,7 +1,9 @@
-import { forbidden, ownedCategory } from '../access';
-import { touchSharedCategory } from '../changes';
-import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
-import { newId } from '../db';
+import express from 'express';
+
+import { forbidden, ownedCategory } from './access';
+import { touchSharedCategory } from '../domain/changes';
+import { created, writeRoute, type ApiContext, type DomainRoutes } from '../http/context';
+import { newId } from '../data/store';
 import { categoriesOf, saveCategory, withLinks } from '../data/nests';
 import {
   areFriends,
@@ -10,64 +12,66 @@ import {
   type StoredShareRequest,
 } from '../data/social';
 import { getUserRecord } from '../data/users';
-import { HttpError, badRequest, jsonBody, notFound } from '../http';
+import { HttpError, badRequest, notFound } from '../http/errors';
 import { notificationsOf } from '../data/notifications';
-import { createNotification } from '../notify';
-import { idList, requireId } from '../params';
+import { createNotification } from '../domain/notifications';
+import { idList, jsonBody, requireId } from './params';
 
 const conflict = (message: string) => new HttpError(409, message);
 
 export const shareRequestRoutes: DomainRoutes = ({ store }: ApiContext) => {
-  const router = domainRouter(store);
+  const router = express.Router();
   const requests = shareRequestsOf(store);
   const notifications = notificationsOf(store);
 
-  router.post('/category-share-requests', (req, res) => {
-    const body = jsonBody(req);
-    const categoryId = requireId(body.categoryId, 'categoryId');
-    const invited = idList(body.sharedUsers, 'sharedUsers', 'user ids');
-    const me = req.uid;
-    const category = ownedCategory(store, me, categoryId);
+  router.post(
+    '/category-share-requests',
+    writeRoute(store, (req) => {
+      const body = jsonBody(req);
+      const categoryId = requireId(body.categoryId, 'categoryId');
+      const invited = idList(body.sharedUsers, 'sharedUsers', 'user ids');
+      const me = req.uid;
+      const category = ownedCategory(store, me, categoryId);
 
-    // Every invitee is checked before anything is stored, so a bad list changes nothing.
-    for (const userId of invited) {
-      if (userId === me) throw badRequest('You cannot share a Nest with yourself');
-      if (!getUserRecord(store, userId)) throw notFound('User not found');
-      if (!areFriends(store, me, userId)) {
-        throw forbidden('A Nest can only be shared with friends');
+      // Every invitee is checked before anything is stored, so a bad list changes nothing.
+      for (const userId of invited) {
+        if (userId === me) throw badRequest('You cannot share a Nest with yourself');
+        if (!getUserRecord(store, userId)) throw notFound('User not found');
+        if (!areFriends(store, me, userId)) {
+          throw forbidden('A Nest can only be shared with friends');
+        }
       }
-    }
-    const waiting = new Set(
-      requests
-        .findBy('categoryId', categoryId)
-        .filter((doc) => doc.data.status === 'pending')
-        .map((doc) => doc.data.recipientId),
-    );
-    // Members and friends who already have an open offer get no second one.
-    const fresh = invited.filter((id) => !category.sharedUsers.includes(id) && !waiting.has(id));
+      const waiting = new Set(
+        requests
+          .findBy('categoryId', categoryId)
+          .filter((doc) => doc.data.status === 'pending')
+          .map((doc) => doc.data.recipientId),
+      );
+      // Members and friends who already have an open offer get no second one.
+      const fresh = invited.filter((id) => !category.sharedUsers.includes(id) && !waiting.has(id));
 
-    const created = store.transaction(() =>
-      fresh.map((recipientId) => {
-        const requestId = newId();
-        const notificationId = createNotification(store, recipientId, {
-          type: 'CATEGORY',
-          senderId: me,
-          categoryId,
-          requestId,
-        });
-        const request: StoredShareRequest = {
-          categoryId,
-          senderId: me,
-          recipientId,
-          status: 'pending',
-          notificationId,
-        };
-        requests.put(requestId, request, me);
-        return { _id: requestId, categoryId, recipientId, status: request.status };
-      }),
-    );
-    res.status(201).json(created);
-  });
+      return created(
+        fresh.map((recipientId) => {
+          const requestId = newId();
+          const notificationId = createNotification(store, recipientId, {
+            type: 'CATEGORY',
+            senderId: me,
+            categoryId,
+            requestId,
+          });
+          const request: StoredShareRequest = {
+            categoryId,
+            senderId: me,
+            recipientId,
+            status: 'pending',
+            notificationId,
+          };
+          requests.put(requestId, request, me);
+          return { _id: requestId, categoryId, recipientId, status: request.status };
+        }),
+      );
+    }),
+  );
 
   /** The request when it is the caller's to answer and still waits for an answer. */
   function openRequest(uid: string, requestId: unknown) {
@@ -86,18 +90,19 @@ export const shareRequestRoutes: DomainRoutes = ({ store }: ApiContext) => {
     return { _id: request.notificationId, requestId: id, categoryId: request.categoryId, status };
   }
 
-  router.patch('/category-share-requests/:requestId/accept', (req, res) => {
-    const { id, data: request } = openRequest(req.uid, req.params.requestId);
-    const category = categoriesOf(store).get(request.categoryId)?.data;
-    if (!category) throw notFound('Nest not found');
-    // A Nest that changed hands since the offer is no longer the sender's to share.
-    if (category.ownerId !== request.senderId) throw conflict('This Nest is no longer offered');
-    // Only a friend may join; the offer dies with the friendship.
-    if (!areFriends(store, request.senderId, req.uid)) {
-      throw forbidden('A Nest can only be shared with friends');
-    }
+  router.patch(
+    '/category-share-requests/:requestId/accept',
+    writeRoute(store, (req) => {
+      const { id, data: request } = openRequest(req.uid, req.params.requestId);
+      const category = categoriesOf(store).get(request.categoryId)?.data;
+      if (!category) throw notFound('Nest not found');
+      // A Nest that changed hands since the offer is no longer the sender's to share.
+      if (category.ownerId !== request.senderId) throw conflict('This Nest is no longer offered');
+      // Only a friend may join; the offer dies with the friendship.
+      if (!areFriends(store, request.senderId, req.uid)) {
+        throw forbidden('A Nest can only be shared with friends');
+      }
 
-    const answer = store.transaction(() => {
       const sharedUsers = category.sharedUsers.includes(req.uid)
         ? category.sharedUsers
         : [...category.sharedUsers, req.uid];
@@ -108,14 +113,16 @@ export const shareRequestRoutes: DomainRoutes = ({ store }: ApiContext) => {
         touchSharedCategory(store, uid, 'update', shown);
       }
       return settle(id, request, 'accepted');
-    });
-    res.json(answer);
-  });
+    }),
+  );
 
-  router.patch('/category-share-requests/:requestId/decline', (req, res) => {
-    const { id, data: request } = openRequest(req.uid, req.params.requestId);
-    res.json(store.transaction(() => settle(id, request, 'declined')));
-  });
+  router.patch(
+    '/category-share-requests/:requestId/decline',
+    writeRoute(store, (req) => {
+      const { id, data: request } = openRequest(req.uid, req.params.requestId);
+      return settle(id, request, 'declined');
+    }),
+  );
 
   return router;
 };

@@ -1,6 +1,8 @@
-import { deleteAccount } from '../accountDeletion';
-import { domainRouter, type ApiContext, type DomainRoutes } from '../context';
-import { DEFAULT_PAGE_SIZE, type DocumentStore } from '../db';
+import express from 'express';
+
+import { deleteAccount } from '../domain/accountDeletion';
+import { writeRoute, type ApiContext, type DomainRoutes } from '../http/context';
+import { DEFAULT_PAGE_SIZE, type DocumentStore } from '../data/store';
 import { categoriesOf, newNest } from '../data/nests';
 import { areFriends, friendRequestBetween } from '../data/social';
 import {
@@ -13,8 +15,8 @@ import {
   type NotificationSettings,
   type UserRecord,
 } from '../data/users';
-import { HttpError, badRequest, jsonBody } from '../http';
-import { nestNameField, nicknameField, pageParam, textField, textParam } from '../params';
+import { HttpError, badRequest } from '../http/errors';
+import { jsonBody, nestNameField, nicknameField, pageParam, textField, textParam } from './params';
 import { nicknameKey } from '@app/core/constants/nicknames';
 
 export const MAX_FIRST_NESTS = 20;
@@ -77,7 +79,7 @@ export interface UserSearchEntry {
 }
 
 export const userRoutes: DomainRoutes = ({ store, identity }: ApiContext) => {
-  const router = domainRouter(store);
+  const router = express.Router();
 
   function existingUser(uid: string): UserRecord {
     const user = getUserRecord(store, uid);
@@ -90,12 +92,13 @@ export const userRoutes: DomainRoutes = ({ store, identity }: ApiContext) => {
   });
 
   // Also the first write of a new account: GET /user answers 404 until this has run.
-  router.post('/user/finishOnboarding', (req, res) => {
-    const body = jsonBody(req);
-    const nickname = nicknameField(body.nickname);
-    const firstNests = firstNestsField(body.categories);
-    assertNicknameFree(store, req.uid, nickname);
-    const user = store.transaction(() => {
+  router.post(
+    '/user/finishOnboarding',
+    writeRoute(store, (req) => {
+      const body = jsonBody(req);
+      const nickname = nicknameField(body.nickname);
+      const firstNests = firstNestsField(body.categories);
+      assertNicknameFree(store, req.uid, nickname);
       // Running onboarding again must not give the user a second Nest of the same name.
       const categories = categoriesOf(store);
       const names = new Set(
@@ -108,45 +111,59 @@ export const userRoutes: DomainRoutes = ({ store, identity }: ApiContext) => {
         categories.put(nest._id, nest, req.uid);
       }
       return saveUser(store, req.uid, { nickname, isFinishOnboarding: true });
-    });
-    res.json(user);
-  });
+    }),
+  );
 
-  router.post('/user/updateNickName', (req, res) => {
-    const nickname = nicknameField(jsonBody(req).nickname);
-    existingUser(req.uid);
-    assertNicknameFree(store, req.uid, nickname);
-    res.json(saveUser(store, req.uid, { nickname }));
-  });
+  router.post(
+    '/user/updateNickName',
+    writeRoute(store, (req) => {
+      const nickname = nicknameField(jsonBody(req).nickname);
+      existingUser(req.uid);
+      assertNicknameFree(store, req.uid, nickname);
+      return saveUser(store, req.uid, { nickname });
+    }),
+  );
 
-  router.put('/user/updateImage', (req, res) => {
-    const image = textField(jsonBody(req).image, 'image');
-    existingUser(req.uid);
-    res.json(saveUser(store, req.uid, { image }));
-  });
+  router.put(
+    '/user/updateImage',
+    writeRoute(store, (req) => {
+      const image = textField(jsonBody(req).image, 'image');
+      existingUser(req.uid);
+      return saveUser(store, req.uid, { image });
+    }),
+  );
 
   // The digest is never echoed or logged; '' removes the lock password.
-  router.post('/user/updateLockedCategoryPassword', (req, res) => {
-    const digest = jsonBody(req).lockedCategoryPassword;
-    if (typeof digest !== 'string' || (digest !== '' && !SHA256_HEX_RE.test(digest))) {
-      throw badRequest('lockedCategoryPassword must be a SHA-256 digest in hexadecimal');
-    }
-    existingUser(req.uid);
-    saveUser(store, req.uid, { categoryLockPassword: digest });
-    res.json({ message: 'Lock password updated' });
-  });
+  router.post(
+    '/user/updateLockedCategoryPassword',
+    writeRoute(store, (req) => {
+      const digest = jsonBody(req).lockedCategoryPassword;
+      if (typeof digest !== 'string' || (digest !== '' && !SHA256_HEX_RE.test(digest))) {
+        throw badRequest('lockedCategoryPassword must be a SHA-256 digest in hexadecimal');
+      }
+      existingUser(req.uid);
+      saveUser(store, req.uid, { categoryLockPassword: digest });
+      return { message: 'Lock password updated' };
+    }),
+  );
 
-  router.delete('/user', (req, res) => {
-    existingUser(req.uid);
-    deleteAccount(store, identity, req.uid);
-    res.json({ message: 'User deleted' });
-  });
+  router.delete(
+    '/user',
+    writeRoute(store, (req) => {
+      existingUser(req.uid);
+      deleteAccount(store, identity, req.uid);
+      return { message: 'User deleted' };
+    }),
+  );
 
-  router.put('/user/updateSettings', (req, res) => {
-    const notification = notificationSettingsField(jsonBody(req).settings);
-    existingUser(req.uid);
-    res.json(saveUser(store, req.uid, { settings: { notification } }));
-  });
+  router.put(
+    '/user/updateSettings',
+    writeRoute(store, (req) => {
+      const notification = notificationSettingsField(jsonBody(req).settings);
+      existingUser(req.uid);
+      return saveUser(store, req.uid, { settings: { notification } });
+    }),
+  );
 
   // Users whose nickname contains the text, in nickname order, a fixed number per page.
   router.get('/user/search', (req, res) => {
@@ -179,15 +196,13 @@ export const userRoutes: DomainRoutes = ({ store, identity }: ApiContext) => {
   });
 
   // The device's push token; '' at sign-out and account deletion.
-  router.post('/push-notifications/update-token', (req, res) => {
-    const fcmToken = textField(jsonBody(req).fcmToken, 'fcmToken').trim();
-    // Without a record (a guest who never finished onboarding) there is nothing to update, and
-    // signing out must still work.
-    if (!getUserRecord(store, req.uid)) {
-      res.json({ message: 'No user record' });
-      return;
-    }
-    store.transaction(() => {
+  router.post(
+    '/push-notifications/update-token',
+    writeRoute(store, (req) => {
+      const fcmToken = textField(jsonBody(req).fcmToken, 'fcmToken').trim();
+      // Without a record (a guest who never finished onboarding) there is nothing to update, and
+      // signing out must still work.
+      if (!getUserRecord(store, req.uid)) return { message: 'No user record' };
       // One device, one user: whoever used this device before stops getting its messages.
       if (fcmToken !== '') {
         for (const doc of usersOf(store).findBy('fcmToken', fcmToken)) {
@@ -195,9 +210,9 @@ export const userRoutes: DomainRoutes = ({ store, identity }: ApiContext) => {
         }
       }
       saveUser(store, req.uid, { fcmToken });
-    });
-    res.json({ message: 'Token updated' });
-  });
+      return { message: 'Token updated' };
+    }),
+  );
 
   return router;
 };

@@ -6,9 +6,9 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 
 import { picturesOf, type StoredPicture } from '../data/profileImages';
-import type { DocumentStore } from '../db';
-import { closeAfterAnswer, refuseBodiesOver, TOO_LARGE_MESSAGE } from '../bodyLimits';
-import { clientError, isStorageFailure, NOT_SAVED_MESSAGE } from '../http';
+import type { DocumentStore } from '../data/store';
+import { closeAfterAnswer, refuseBodiesOver, TOO_LARGE_MESSAGE } from '../http/bodyLimits';
+import { clientError, isStorageFailure, NOT_SAVED_MESSAGE } from '../http/errors';
 import type { Identity } from '../identity';
 import { log } from '../log';
 

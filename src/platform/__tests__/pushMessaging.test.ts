@@ -8,7 +8,7 @@ import {
 } from '@/platform/pushMessaging';
 import { withLiveBackend } from '@/test-support/liveBackend';
 
-import { sendPush } from '@server/push';
+import { sendPush } from '@server/domain/push';
 
 const backend = withLiveBackend({ streamingFetch: true });
 let stopFollowing: () => void = () => {};

@@ -9,7 +9,7 @@ import {
 } from '@/platform/realtimeDocument';
 import { withLiveBackend } from '@/test-support/liveBackend';
 
-import { getChangeDocument, touchNotifications } from '@server/changes';
+import { getChangeDocument, touchNotifications } from '@server/domain/changes';
 
 const backend = withLiveBackend({ streamingFetch: true });
 

@@ -12,6 +12,9 @@ describe('App', () => {
   let onAppStateChange: (state: AppStateStatus) => void = () => {};
 
   beforeEach(() => {
+    // The splash's start (a pause, then its requests) has tests of its own. On fake time it never
+    // begins here, so none of it runs on after a test has ended.
+    jest.useFakeTimers();
     localAttribution.events = [];
     localSignInKits.calls = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
@@ -21,7 +24,10 @@ describe('App', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
 
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   test('sets up the sign-in kits in order at start, draws the splash and forces the light scheme', async () => {
     expect(kitCallsAtStart.slice(0, 3)).toEqual([

@@ -4,12 +4,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { getNewVersion } from '@/core/api/rest/versions';
 import { getCurrentRouteName, navigationRef } from '@/core/navigation/navigationService';
 import { setHasNewFriendRequests } from '@/core/store/slices/friendsSlice';
-import { createAppStore, type AppStore } from '@/core/store/store';
+import type { AppStore } from '@/core/store/store';
 import type { UserRealTimeData } from '@/core/types';
 import { localLocation } from '@/platform/location';
 import { localPushMessaging } from '@/platform/pushMessaging';
 import { MainTabsNavigator } from '@/shell/navigation/MainTabsNavigator';
 import { AppTestContainer } from '@/test-support/appContainer';
+import { contractSessionForFile } from '@/test-support/contractSession';
+import { newUsers } from '@/test-support/socialHelpers';
 
 // The document's versions are handed in by the test; the listener has its own tests.
 let mockDocument: UserRealTimeData | null = null;
@@ -22,11 +24,14 @@ jest.mock('@/core/api/rest/versions', () => ({
 }));
 
 const TABS = ['My Nests', 'Search', 'Friends', 'Notifications', 'Profile'];
+// The tabs' screens load their lists from the local back end, as a signed-in person's would.
+const session = contractSessionForFile();
 let store: AppStore;
 
 async function renderTabs(stored: Record<string, unknown> = { hasSeenTutorial: true }) {
   await AsyncStorage.multiSet(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)]));
-  store = createAppStore();
+  const [uid] = newUsers(session, 'tabs');
+  store = session.actAs(uid);
   render(
     <AppTestContainer store={store}>
       <MainTabsNavigator />

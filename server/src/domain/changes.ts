@@ -1,7 +1,7 @@
 // Each user's change document: the server's stand-in for the real-time document service. A
 // write merges into the document, stamps a version and tells every open subscription.
-import { changesOf, type ChangeDocument } from './data/changes';
-import type { DocumentStore } from './db';
+import { changesOf, type ChangeDocument } from '../data/changes';
+import type { DocumentStore } from '../data/store';
 import { userChannel } from './userChannel';
 
 const versions = userChannel<ChangeDocument>();

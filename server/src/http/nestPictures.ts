@@ -5,7 +5,7 @@ import { Router } from 'express';
 
 const PICTURES_DIR =
   typeof __dirname === 'string'
-    ? path.resolve(__dirname, '../../src/assets/images/Nests')
+    ? path.resolve(__dirname, '../../../src/assets/images/Nests')
     : path.resolve('src/assets/images/Nests');
 const KNOWN_PICTURES = new Set([
   'image-1.png',

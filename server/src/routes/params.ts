@@ -1,5 +1,7 @@
 // Checks of what callers send in paths, queries and bodies, shared by every route module.
-import { badRequest } from './http';
+import type { Request } from 'express';
+
+import { badRequest } from '../http/errors';
 import {
   NEST_NAME_MAX_LENGTH,
   NICKNAME_MAX_LENGTH,
@@ -8,6 +10,14 @@ import {
 import { isNestName } from '@app/core/constants/nestNames';
 import { nicknameProblem } from '@app/core/constants/nicknames';
 import { holdsHiddenCharacters, type HiddenCharacterOptions } from '@app/core/constants/textRules';
+
+/** The parsed JSON object body, or {} when the request had none (or sent another type). */
+export function jsonBody(req: Request): Record<string, unknown> {
+  const body: unknown = req.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
 
 /** Body texts without a tighter limit of their own (picture addresses, push tokens, …). */
 const MAX_TEXT_LENGTH = 2048;

@@ -5,8 +5,8 @@ import {
   notificationsOf,
   type NotificationKind,
   type StoredNotification,
-} from './data/notifications';
-import { newId, type DocumentStore } from './db';
+} from '../data/notifications';
+import { newId, type DocumentStore } from '../data/store';
 import { sendPush, type PushKind } from './push';
 
 /** The push message each kind of notification comes with; accepted requests and places have none. */

@@ -1,10 +1,10 @@
 // Push messages: the server's stand-in for the push service. Where the hosted back end sends a
 // message to the device's push token, this one hands it to the recipient's open push streams,
 // once the change it announces is stored. The user's notification settings decide what is sent.
-import { newId, type DocumentStore } from './db';
-import { linksOf } from './data/links';
-import { categoriesOf } from './data/nests';
-import { getUserRecord, type NotificationSettings } from './data/users';
+import { newId, type DocumentStore } from '../data/store';
+import { linksOf } from '../data/links';
+import { categoriesOf } from '../data/nests';
+import { getUserRecord, type NotificationSettings } from '../data/users';
 import { userChannel } from './userChannel';
 
 /** The push service's kinds, spelling included: the app routes a tapped message on them. */

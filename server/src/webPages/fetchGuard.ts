@@ -6,7 +6,7 @@ import dns from 'node:dns';
 import { isIP, type LookupFunction } from 'node:net';
 import ipaddr from 'ipaddr.js';
 
-import { HttpError } from './http';
+import { HttpError } from '../http/errors';
 
 export interface FetchPolicy {
   /** Reach addresses of this machine and the local network too (browser tests, a local demo). */

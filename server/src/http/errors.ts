@@ -1,6 +1,6 @@
 import type { NextFunction, Request, Response } from 'express';
 
-import { log } from './log';
+import { log } from '../log';
 import { closeAfterAnswer, TOO_LARGE_MESSAGE } from './bodyLimits';
 
 /** Thrown by route code to answer `status` with `{message}` plus any `extra` fields. */
@@ -17,14 +17,6 @@ export class HttpError extends Error {
 
 export const badRequest = (message: string) => new HttpError(400, message);
 export const notFound = (message = 'Not found') => new HttpError(404, message);
-
-/** The parsed JSON object body, or {} when the request had none (or sent another type). */
-export function jsonBody(req: Request): Record<string, unknown> {
-  const body: unknown = req.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-}
 
 /** What a write answers when the disk would not take it; the transaction was rolled back. */
 export const NOT_SAVED_MESSAGE = 'The change could not be saved; nothing was changed';

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 
-import { applySchema } from './data/schema';
+import { applySchema } from './schema';
 
 /** One stored document: the JSON `data` plus the columns kept outside it for lookups. */
 export interface Doc<T> {

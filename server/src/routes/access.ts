@@ -1,9 +1,9 @@
 // Who may read or change a link or a Nest. Every route that touches links or Nests goes through
 // these helpers, so the rules live in one place.
-import type { Doc, DocumentStore } from './db';
-import { canRead, linksOf, type Link } from './data/links';
-import { categoriesOf, isCategoryMember, type Category } from './data/nests';
-import { HttpError, notFound } from './http';
+import type { Doc, DocumentStore } from '../data/store';
+import { canRead, linksOf, type Link } from '../data/links';
+import { categoriesOf, isCategoryMember, type Category } from '../data/nests';
+import { HttpError, notFound } from '../http/errors';
 import { requireId } from './params';
 
 export const forbidden = (message = 'Forbidden') => new HttpError(403, message);

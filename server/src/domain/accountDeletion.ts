@@ -4,11 +4,11 @@
 // streams end). Members of the user's Nests and of Nests they were in are told through their
 // change documents.
 import { touchSharedCategory } from './changes';
-import type { DocumentStore } from './db';
-import { changesOf } from './data/changes';
-import { commentsOf } from './data/comments';
-import { remindersOf } from './data/reminders';
-import { linkSharesOf, linksOf } from './data/links';
+import type { DocumentStore } from '../data/store';
+import { changesOf } from '../data/changes';
+import { commentsOf } from '../data/comments';
+import { remindersOf } from '../data/reminders';
+import { linkSharesOf, linksOf } from '../data/links';
 import {
   categoriesOf,
   nestActivityOf,
@@ -17,13 +17,13 @@ import {
   nestsOfMember,
   saveCategory,
   withLinks,
-} from './data/nests';
-import { notificationsOf } from './data/notifications';
-import { picturesOf } from './data/profileImages';
-import { friendRequestsOf, friendshipsOf, shareRequestsOf } from './data/social';
-import { usersOf } from './data/users';
-import { notificationVersionsOf } from './data/versions';
-import type { Identity } from './identity';
+} from '../data/nests';
+import { notificationsOf } from '../data/notifications';
+import { picturesOf } from '../data/profileImages';
+import { friendRequestsOf, friendshipsOf, shareRequestsOf } from '../data/social';
+import { usersOf } from '../data/users';
+import { notificationVersionsOf } from '../data/versions';
+import type { Identity } from '../identity';
 
 /** What a record can point at that goes with the user: the user, one of their links or Nests. */
 type Reference = 'user' | 'link' | 'nest';

@@ -7,8 +7,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { SentMail } from './identity';
-import { log } from './log';
+import type { SentMail } from './types';
+import { log } from '../log';
 
 export const MAILBOX_FILE = 'mailbox.txt';
 

@@ -1,12 +1,10 @@
 // Turns reminders that have come due into notifications: on a timer that runs with the server,
 // and on each request, so a due reminder is in the very next notification list.
-import type { RequestHandler } from 'express';
-
-import type { DocumentStore } from '../db';
+import type { DocumentStore } from '../data/store';
 import { linksOf } from '../data/links';
 import { dueReminders, remindersOf } from '../data/reminders';
 import { log } from '../log';
-import { createNotification } from '../notify';
+import { createNotification } from './notifications';
 
 /** How often due reminders are looked for between requests. */
 export const REMINDER_CHECK_MS = 15_000;
@@ -38,7 +36,7 @@ export function fireDueReminders(store: DocumentStore, now = Date.now()): number
  * A check that could not store what it fired (a full disk) is logged and changes nothing: the
  * reminders stay due, and the next check fires them.
  */
-function checkDueReminders(store: DocumentStore, when: string): void {
+export function checkDueReminders(store: DocumentStore, when: string): void {
   try {
     fireDueReminders(store);
   } catch (err) {
@@ -59,15 +57,4 @@ export function startReminderJob(
   // The job alone does not keep the process running.
   timer.unref();
   return { stop: () => clearInterval(timer) };
-}
-
-/**
- * Fires the due reminders before the request goes on. When they cannot be stored the request
- * still runs: a read answers as usual, and a write meets the same disk and says so itself.
- */
-export function fireDueRemindersFirst(store: DocumentStore): RequestHandler {
-  return (_req, _res, next) => {
-    checkDueReminders(store, 'before a request');
-    next();
-  };
 }

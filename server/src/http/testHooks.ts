@@ -1,8 +1,8 @@
 import { STATUS_CODES } from 'node:http';
 import type { RequestHandler } from 'express';
 
-import type { EmailAccountOptions, MintOptions, SentMail } from './identity';
-import type { UserRecord, UserSeed } from './data/users';
+import type { EmailAccountOptions, MintOptions, SentMail } from '../identity';
+import type { UserRecord, UserSeed } from '../data/users';
 
 export interface RecordedRequest {
   method: string;

@@ -2,9 +2,9 @@
 // per-user cap, the heartbeat, and the end when the token that opened the stream runs out.
 import type { Request, Response } from 'express';
 
-import type { DocumentStore } from './db';
-import { HttpError } from './http';
-import { onStreamsEnded } from './userChannel';
+import type { DocumentStore } from '../data/store';
+import { HttpError } from './errors';
+import { onStreamsEnded } from '../domain/userChannel';
 
 /** Keeps proxies and browsers from dropping a quiet stream. */
 export const HEARTBEAT_MS = 25_000;

@@ -1,8 +1,8 @@
 // What happens around a link going into or out of a Nest: the Nest's picture and activity, and
 // the notices to the other people of a shared Nest.
 import { touchSharedCategory } from './changes';
-import type { DocumentStore } from './db';
-import { linksOf, type Link } from './data/links';
+import type { DocumentStore } from '../data/store';
+import { linksOf, type Link } from '../data/links';
 import {
   categoriesOf,
   nestActivityOf,
@@ -12,8 +12,8 @@ import {
   saveCategory,
   withLinks,
   type Category,
-} from './data/nests';
-import { createNotification } from './notify';
+} from '../data/nests';
+import { createNotification } from './notifications';
 
 /** Tells everyone but `actor` who sees a shared Nest that it changed. */
 export function announceNestChange(

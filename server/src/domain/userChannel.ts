@@ -1,7 +1,7 @@
 // What one user's open streams listen to: events published per store and per user.
 import { EventEmitter } from 'node:events';
 
-import type { DocumentStore } from './db';
+import type { DocumentStore } from '../data/store';
 
 export interface UserChannel<T> {
   publish(store: DocumentStore, uid: string, event: T): void;

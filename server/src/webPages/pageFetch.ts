@@ -11,7 +11,7 @@ import {
   refusedAddress,
   type FetchPolicy,
 } from './fetchGuard';
-import { HttpError } from './http';
+import { HttpError } from '../http/errors';
 import { decodePage } from './pageText';
 
 export interface OpenedPage {
