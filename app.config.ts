@@ -2,6 +2,9 @@
 // config plugin of each native library the app uses; the outside services' files and ids come
 // from the build settings (`src/core/config/buildSettings.ts`, set through environment variables
 // that the README lists), at their demo values when none is set.
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { IOSConfig } from 'expo/config-plugins';
 
@@ -21,6 +24,11 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     googleServicesFile: build.googleServiceInfoPlist,
   };
 
+  for (const key of ['googleServicesFile', 'googleServiceInfoPlist'] as const) {
+    if (!existsSync(resolve(projectRoot, build[key]))) {
+      throw new Error(`${BUILD_SETTING_VARIABLES[key]} names ${build[key]}, which is not there.`);
+    }
+  }
   // Google Sign-In on iOS comes back to the app through the iOS client's reversed id, which the
   // Firebase file holds once Google is a sign-in provider of the project.
   const googleUrlScheme = IOSConfig.Google.getGoogleSignInReversedClientId(
