@@ -87,7 +87,15 @@ const importRules = (feature, { bareTextAllowed }) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'server/data/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      'server/data/*',
+      'android/*',
+      'ios/*',
+    ],
   },
   {
     plugins: { nestory: appRules },

@@ -1,6 +1,6 @@
-// `npm test`: type check, lint, format check, unit tests and browser tests. The last line sums
-// the unit and browser tests; a failed type check, lint or format check counts as one failure
-// each.
+// `npm test`: type check, lint, format check, the native projects' check, unit tests and browser
+// tests. The last line sums the unit and browser tests; a failed type check, lint, format check
+// or native check counts as one failure each.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -51,6 +51,7 @@ function jestSuite(label, script, file) {
 check('Type check', 'typecheck');
 check('Lint', 'lint');
 check('Format check', 'format:check');
+check('Native projects', 'check:native');
 jestSuite('Unit tests', 'test:unit', 'unit.json');
 jestSuite('Browser tests', 'test:e2e', 'e2e.json');
 

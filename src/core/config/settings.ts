@@ -1,23 +1,27 @@
-// Build-time settings of the app. Each value is configured per release build; nothing here is
-// read from files or the environment at run time. Keys and ids of outside services are never
-// written to the console.
+// Build-time settings of the app. Nothing here is read from files or the environment at run
+// time: the outside services' ids are those the build was made with (`buildSettings.ts` says how
+// a release build names its own). Keys and ids of outside services are never written to the
+// console.
+import { BUNDLE_IDENTIFIER } from '@/core/config/buildSettings';
+import { builtServiceIds } from '@/platform/builtSettings';
+
 export const settings = {
   /** REST back end of device builds; the web build talks to the server it was loaded from. */
   apiUrl: 'https://api.nestory.app/api/v1',
   /** Where device builds find the app's pictures, the Nest placeholders under "Nests/". */
   imageStoreUrl: 'https://images.nestory.app/',
-  facebookAppId: '100000000000000',
-  googleWebClientId: 'nestory-web-client.apps.googleusercontent.com',
+  facebookAppId: builtServiceIds.facebookAppId,
+  googleWebClientId: builtServiceIds.googleWebClientId,
   attribution: {
-    appId: 'id0000000000',
+    appId: builtServiceIds.attributionAppId,
     // Issued by the attribution service for this app; kept here, not in the code that uses it.
-    devKey: '',
+    devKey: builtServiceIds.attributionDevKey,
   },
-  bundleIdentifier: 'com.nestory.app',
+  bundleIdentifier: BUNDLE_IDENTIFIER,
   /** The app's pages in the stores, opened by the update prompt. */
   storePages: {
-    android: 'https://play.google.com/store/apps/details?id=com.nestory.app',
-    ios: 'https://apps.apple.com/app/id0000000000',
+    android: `https://play.google.com/store/apps/details?id=${BUNDLE_IDENTIFIER}`,
+    ios: `https://apps.apple.com/app/${builtServiceIds.attributionAppId}`,
   },
   /** Links a user shares for one saved link: https://{host}/{templateId}/link?id=…&senderId=… */
   linkShare: {
