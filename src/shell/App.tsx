@@ -13,12 +13,14 @@ import { initApiClient } from '@/core/api/apiClient';
 // Registers for the deep links the attribution service delivers once it has started.
 import '@/core/deepLinks/deepLinkManager';
 import { settings } from '@/core/config/settings';
-import { navigationReadiness, navigationRef } from '@/core/navigation/navigationService';
 import {
-  WEB_START_STATE,
-  startOverOnStepsIntoEndedSession,
-  webLinking,
-} from '@/core/navigation/webAddresses';
+  getCurrentRouteName,
+  navigationReadiness,
+  navigationRef,
+} from '@/core/navigation/navigationService';
+import { Screens } from '@/core/navigation/screens';
+import { WEB_START_STATE, webLinking } from '@/core/navigation/webAddresses';
+import { watchHistorySteps } from '@/core/navigation/webHistory';
 import { selectIdToken } from '@/core/store/slices/authSlice';
 import { store } from '@/core/store/store';
 import { signInKits } from '@/platform/signInKits';
@@ -41,7 +43,10 @@ function setUpSignInKits() {
 
 // Once per start, before the first screen: a render of the app must not set them up again.
 setUpSignInKits();
-startOverOnStepsIntoEndedSession(() => selectIdToken(store.getState()) !== '');
+watchHistorySteps({
+  isSignedIn: () => selectIdToken(store.getState()) !== '',
+  isStarting: () => (getCurrentRouteName() ?? Screens.SPLASH) === Screens.SPLASH,
+});
 
 /** Coming back from "inactive" or "background" to "active" counts as opening the app. */
 export function isReturnToForeground(previous: AppStateStatus, next: AppStateStatus): boolean {
