@@ -22,6 +22,7 @@ export interface ImagesSliderModalProps {
 
 const CLOSE_LABEL = 'Close';
 const TOUR_LABEL = 'App tour';
+const PICTURES_LABEL = 'App tour pictures';
 
 // An empty list stands for screenshots not bundled yet: one drawn slide takes their place.
 type Slide = ImageSourcePropType | null;
@@ -97,8 +98,10 @@ function TourSlider({ slides, width, height }: TourSliderProps) {
     <View style={styles.slider}>
       <FlatList
         testID="app-tour-slider"
-        // Reachable with Tab, so the arrow keys can turn the pictures.
+        // Reachable with Tab, so the arrow keys can turn the pictures; named like any stop.
         focusable
+        role="region"
+        accessibilityLabel={PICTURES_LABEL}
         data={slides}
         keyExtractor={(_slide, index) => String(index)}
         horizontal
