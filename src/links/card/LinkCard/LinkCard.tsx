@@ -14,7 +14,7 @@ import {
 } from '@/links/badges';
 import { CardTexts } from '@/links/card/cardTexts';
 import { ThreeDotsBlackIcon, ThreeDotsWhiteIcon } from '@/links/card/icons';
-import { styles } from '@/links/card/LinkCard/styles';
+import { styles, widthStylesFor } from '@/links/card/LinkCard/styles';
 import { LinkPicture } from '@/links/card/LinkPicture';
 import { LinkTitle } from '@/links/card/LinkTitle';
 import { LinkTitleAndDescription } from '@/links/card/LinkTitleAndDescription';
@@ -29,6 +29,7 @@ import { ShareLinkModal } from '@/links/linkMenus/ShareLinkMenu';
 import { AddReminder } from '@/links/reminder';
 import { AppText } from '@/shell/components/AppText';
 import { hitSlop } from '@/shell/theme/hitSlop';
+import { useAppFrame } from '@/shell/phoneColumn';
 
 export interface LinkCardProps extends Link {
   /** This card's share menu is open. */
@@ -106,6 +107,7 @@ function LinkCardView(props: LinkCardProps) {
 
   const link = linkOf(props);
   const isOwner = isOwnLink(link, userId);
+  const sized = widthStylesFor(useAppFrame().width);
 
   const openLink = () => {
     analyticsManager.report(AppEvent.OPEN_EX_LINK);
@@ -129,7 +131,7 @@ function LinkCardView(props: LinkCardProps) {
   };
 
   return (
-    <View testID="link-card" style={[styles.card, !isExpanded && styles.cardCollapsed]}>
+    <View testID="link-card" style={[styles.card, sized.card, !isExpanded && styles.cardCollapsed]}>
       <View style={styles.top}>
         <View style={styles.left}>
           <View style={styles.header}>
@@ -154,7 +156,7 @@ function LinkCardView(props: LinkCardProps) {
         </View>
         {/* The link holds the picture alone: the bar drawn over it has a button of its own, and
             its text is not part of the link's name. A tap on the bar's text still opens the link. */}
-        <View style={styles.pictureBox}>
+        <View style={[styles.pictureBox, sized.pictureBox]}>
           <Pressable
             accessibilityRole="link"
             accessibilityLabel={title}
@@ -182,7 +184,7 @@ function LinkCardView(props: LinkCardProps) {
           </AppText>
           <LinkTitleAndDescription title={title} description={description} showLess={expand} />
           <View style={styles.badgesRow}>
-            <View style={styles.badges}>
+            <View style={[styles.badges, sized.badges]}>
               <CategoriesFlatList
                 categories={categoriesDetails}
                 onCategoryClick={handleCategoryPressed}

@@ -5,7 +5,7 @@ import { RefreshControl, View } from 'react-native';
 
 import { Strings } from '@/core/constants';
 import { Card } from '@/nests/grid/Card';
-import { gridStyles } from '@/nests/grid/CardsGrid/styles';
+import { useGridStyles } from '@/nests/grid/CardsGrid/styles';
 import { NestCard } from '@/nests/grid/NestCard';
 import type { GridCard } from '@/nests/grid/types';
 import { EmptyState } from '@/shell/components/EmptyState';
@@ -53,7 +53,7 @@ const GridCell = memo(function GridCell({
   isMenuOpen = false,
   onToggleMenu,
 }: CellProps) {
-  const styles = gridStyles();
+  const styles = useGridStyles();
   const onPress = useCallback(() => onCardPress(index), [onCardPress, index]);
   const toggleMenu = useCallback(() => onToggleMenu?.(card._id), [onToggleMenu, card._id]);
   const cardProps = {
@@ -107,7 +107,7 @@ function useOpenNestMenu() {
 }
 
 function GridFooter({ isLoading }: { isLoading: boolean }) {
-  const styles = gridStyles();
+  const styles = useGridStyles();
   return (
     <View>
       {isLoading ? (
@@ -134,7 +134,7 @@ export function CardsGrid({
   isRefreshing = false,
   onReload,
 }: CardsGridProps) {
-  const styles = gridStyles();
+  const styles = useGridStyles();
   const selected = useMemo(() => new Set(selectedCardsIds ?? []), [selectedCardsIds]);
   const { openMenuId, toggleMenu, closeMenu } = useOpenNestMenu();
 

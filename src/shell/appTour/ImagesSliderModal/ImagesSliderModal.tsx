@@ -5,7 +5,6 @@ import {
   Modal,
   Pressable,
   View,
-  useWindowDimensions,
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,6 +12,7 @@ import {
 
 import { CLOSE_STRIP_HEIGHT, styles } from '@/shell/appTour/ImagesSliderModal/styles';
 import { CloseIcon, TourPlaceholderArtwork } from '@/shell/appTour/icons';
+import { useAppFrame } from '@/shell/phoneColumn';
 
 export interface ImagesSliderModalProps {
   visible: boolean;
@@ -44,7 +44,7 @@ function useOpeningCount(visible: boolean): number {
 
 /** The app tour: screenshots of the app in a swipeable slider over a darkened screen. */
 export function ImagesSliderModal({ visible, images, onClose }: ImagesSliderModalProps) {
-  const window = useWindowDimensions();
+  const window = useAppFrame();
   const opening = useOpeningCount(visible);
   const boxWidth = window.width * 0.8;
   const boxHeight = window.height * 0.8;
