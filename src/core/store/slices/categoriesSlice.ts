@@ -203,6 +203,9 @@ export const selectCategories = (state: RootState) => state.categories.data;
 export const selectCategoriesDesc = (state: RootState) => state.categories.desc;
 export const selectCategoriesSortBy = (state: RootState) => state.categories.sortBy;
 export const selectCategoriesLoading = (state: RootState) => state.categories.isLoading;
+/** The order of the Nests shown, as one text that changes when a new order has come in. */
+export const selectShownNestOrder = (state: RootState) =>
+  `${state.categories.shownQuery.sortBy}:${state.categories.shownQuery.desc}`;
 export const selectInitialCategories = (state: RootState) => state.categories.initialCategories;
 /**
  * A Nest the user can see by id: first among the loaded pages of their own Nests, then among
