@@ -172,18 +172,26 @@ describe.each(VIEWPORTS)('history after a reset at the $name size', ({ width, he
 
   test('after signing out, Back leaves the app instead of reaching the ended session', async () => {
     const { page } = session;
-    await logInByEmail(page);
-    await myNests(page).waitFor({ timeout: 15_000 });
-    await tap(tab(page, 'Search'));
-    await feed(page).waitFor();
-    await tap(tab(page, 'Profile'));
-    await tap(button(page, 'Account'));
-    await tap(button(page, 'Sign Out'));
-    await field(page, 'Nickname').waitFor({ timeout: 10_000 });
+    // A slow device: Back comes while the app is still moving its history after the reset.
+    const cpu = await page.context().newCDPSession(page);
+    await cpu.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+    try {
+      await logInByEmail(page);
+      await myNests(page).waitFor({ timeout: 15_000 });
+      await tap(tab(page, 'Search'));
+      await feed(page).waitFor();
+      await tap(tab(page, 'Profile'));
+      await tap(button(page, 'Account'));
+      await tap(button(page, 'Sign Out'));
+      await field(page, 'Nickname').waitFor({ timeout: 10_000 });
 
-    await page.goBack();
-    // The page the app was opened from, not a screen of the app, old or new.
-    expect(pathOf(page)).toBe('/metadata.json');
-    expect(await feed(page).count()).toBe(0);
+      await page.goBack();
+      // The page the app was opened from, not a screen of the app, old or new.
+      expect(pathOf(page)).toBe('/metadata.json');
+      expect(await feed(page).count()).toBe(0);
+    } finally {
+      await cpu.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cpu.detach();
+    }
   }, 90_000);
 });
