@@ -134,6 +134,36 @@ describe('browser history', () => {
     await page.getByTestId('screen-splash').waitFor({ state: 'detached' });
   });
 
+  test('after a reload on the comments, which only memory held, Back and Forward agree', async () => {
+    const { page, user } = await openMyNests();
+    const trains = await user.api.post<{ _id: string }>('/categories', {
+      name: 'Trains',
+      color: '#0CB483',
+    });
+    await user.api.post('/link', {
+      url: `${session.baseUrl}/metadata.json`,
+      categoryIDs: [trains.data._id],
+      metadata: { title: 'Night trains', description: 'Sleepers', image: '', provider: 'site' },
+    });
+    await tap(tab(page, 'Search'));
+    await expectAt(page, '/feed', page.getByText('Night trains', { exact: true }));
+    await tap(page.getByRole('button', { name: 'Comments', exact: true }));
+    await expectAt(page, '/comments', page.getByText('No comments yet', { exact: true }));
+
+    await page.reload();
+    starts += 1;
+    // A Back while the app starts is not taken: the start opens the main tabs in place of the
+    // comments, and the feed's entry stays before them.
+    await page.getByTestId('screen-splash').waitFor({ state: 'attached' });
+    await page.goBack();
+    await expectAt(page, '/nests', nestsGrid(page));
+    await page.getByTestId('screen-splash').waitFor({ state: 'detached' });
+    await page.goBack();
+    await expectAt(page, '/feed', feed(page));
+    await page.goForward();
+    await expectAt(page, '/nests', nestsGrid(page));
+  });
+
   test('a reload on a Nest, whose Nest only memory held, opens My Nests', async () => {
     const { page } = await openMyNests();
     await tap(page.getByRole('button', { name: 'Travel', exact: true }));
@@ -160,11 +190,9 @@ describe('browser history', () => {
     const nickname = page.getByPlaceholder('Nickname', { exact: true });
     await expectAt(page, '/welcome', nickname);
 
-    // The entry before holds the feed of the deleted account: the app starts over instead.
+    // The history holds nothing of the deleted account: Back leaves for the page before the app.
     await page.goBack();
-    starts += 1;
-    await page.getByTestId('screen-splash').waitFor({ state: 'attached' });
-    await expectAt(page, '/welcome', nickname);
+    expect(pathOf(page)).toBe('/metadata.json');
     expect(await feed(page).count()).toBe(0);
 
     // The deletion itself then clears the push token with the deleted account's token, which the

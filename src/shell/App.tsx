@@ -13,19 +13,21 @@ import { initApiClient } from '@/core/api/apiClient';
 // Registers for the deep links the attribution service delivers once it has started.
 import '@/core/deepLinks/deepLinkManager';
 import { settings } from '@/core/config/settings';
-import { navigationReadiness, navigationRef } from '@/core/navigation/navigationService';
 import {
-  WEB_START_STATE,
-  startOverOnStepsIntoEndedSession,
-  webLinking,
-} from '@/core/navigation/webAddresses';
+  getCurrentRouteName,
+  navigationReadiness,
+  navigationRef,
+} from '@/core/navigation/navigationService';
+import { Screens } from '@/core/navigation/screens';
+import { WEB_START_STATE, webLinking } from '@/core/navigation/webAddresses';
+import { watchHistorySteps } from '@/core/navigation/webHistory';
 import { selectIdToken } from '@/core/store/slices/authSlice';
 import { store } from '@/core/store/store';
 import { signInKits } from '@/platform/signInKits';
 import { appDescription } from '@/shell/appDescription';
 import { ErrorPopupContextProvider } from '@/shell/context/ErrorPopupContext';
 import { BrowserTestBridge } from '@/shell/devtools/BrowserTestBridge';
-import { AppFlashMessage } from '@/shell/flash/AppFlashMessage';
+import { AppFlashMessage, FlashAlert } from '@/shell/flash/AppFlashMessage';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { NavigationTheme } from '@/shell/navigation/navigationTheme';
 import { appGradient } from '@/core/theme/colors';
@@ -41,7 +43,10 @@ function setUpSignInKits() {
 
 // Once per start, before the first screen: a render of the app must not set them up again.
 setUpSignInKits();
-startOverOnStepsIntoEndedSession(() => selectIdToken(store.getState()) !== '');
+watchHistorySteps({
+  isSignedIn: () => selectIdToken(store.getState()) !== '',
+  isStarting: () => (getCurrentRouteName() ?? Screens.SPLASH) === Screens.SPLASH,
+});
 
 /** Coming back from "inactive" or "background" to "active" counts as opening the app. */
 export function isReturnToForeground(
@@ -89,6 +94,7 @@ export function App() {
                   </BottomSheetModalProvider>
                 </GestureHandlerRootView>
                 <AppFlashMessage
+                  MessageComponent={FlashAlert}
                   position="top"
                   textProps={{ allowFontScaling: false }}
                   titleStyle={styles.flashTitle}

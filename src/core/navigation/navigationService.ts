@@ -15,6 +15,8 @@ import type {
   ParamsArgument,
   RouteWithoutParams,
 } from '@/core/navigation/paramLists';
+import { Screens } from '@/core/navigation/screens';
+import { forgetHistoryBeforeReset } from '@/core/navigation/webHistory';
 
 export const navigationRef = createNavigationContainerRef<AppParamList>();
 
@@ -59,23 +61,32 @@ export function navigate<Name extends AppRouteName>(
   navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
-export function resetTo(name: RouteWithoutParams): void {
+/**
+ * Makes `state` the whole navigation state. The stack holds nothing to go back to, and on the
+ * web neither does the browser's history. A reset from the splash is the exception there: the
+ * splash stands for the address the page was loaded on, and the entries before it are the
+ * person's own history of the tab, which a reload keeps.
+ */
+function resetStack(state: PartialState<NavigationState>): void {
   if (!isLive()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  if (getCurrentRouteName() !== Screens.SPLASH) forgetHistoryBeforeReset(navigationRef);
+  navigationRef.dispatch(CommonActions.reset(state));
+}
+
+export function resetTo(name: RouteWithoutParams): void {
+  resetStack({ index: 0, routes: [{ name }] });
 }
 
 export function resetToWithParams<Name extends AppRouteName>(
   name: Name,
   params: NonNullable<AppParamList[Name]>,
 ): void {
-  if (!isLive()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  resetStack({ index: 0, routes: [{ name, params }] });
 }
 
 /** Makes `state` the whole navigation state, e.g. a screen and the routes beneath it. */
 export function resetToState(state: PartialState<NavigationState>): void {
-  if (!isLive()) return;
-  navigationRef.dispatch(CommonActions.reset(state));
+  resetStack(state);
 }
 
 export function replace<Name extends AppRouteName>(

@@ -225,7 +225,7 @@ const SCREENS_BEFORE_SIGN_IN: ReadonlySet<string> = new Set([
 ]);
 
 /** Whether `path` names a screen of the way in (the splash's "/" included). */
-function isBeforeSignIn(path: string): boolean {
+export function isAddressBeforeSignIn(path: string): boolean {
   try {
     const state = stateFromPath(path, config);
     const root = state?.routes[state.index ?? state.routes.length - 1];
@@ -233,25 +233,6 @@ function isBeforeSignIn(path: string): boolean {
   } catch {
     return false;
   }
-}
-
-/**
- * Back and Forward can lead to a screen of a session that has ended since (signed out, account
- * deleted), which the page still holds. With nobody signed in, such a step loads the app afresh
- * instead: it starts at the splash, whose routing decides, and nothing of that session is drawn.
- */
-export function startOverOnStepsIntoEndedSession(isSignedIn: () => boolean): void {
-  if (!isWebBuild) return;
-  globalThis.addEventListener(
-    'popstate',
-    (event) => {
-      if (isSignedIn() || isBeforeSignIn(globalThis.location.pathname)) return;
-      // Before the navigation container's own handler, which would draw the old screen.
-      event.stopImmediatePropagation();
-      globalThis.location.replace('/');
-    },
-    { capture: true },
-  );
 }
 
 /** Every start on the web begins at the splash, whatever the address: it runs the sign-in routing. */

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
 import { searchByInput } from '@/core/api/rest/links';
+import { genericMessage } from '@/core/flash/genericMessage';
 import { logError } from '@/core/logging/logger';
 import type { Category, Link } from '@/core/types';
 import type { TagItem } from '@/links/badges/TagFlatList';
@@ -13,13 +14,19 @@ interface Results {
   links: Link[];
   tags: TagItem[];
   categories: Category[];
+  /** The term these are the results of. */
+  term: string;
+  /** The last request for the term failed: the results hold only the pages it had before. */
+  hasFailed: boolean;
 }
 
-const NO_RESULTS: Results = { links: [], tags: [], categories: [] };
+const NO_RESULTS: Results = { links: [], tags: [], categories: [], term: '', hasFailed: false };
 
 /**
  * The feed's search. Results stay in the screen, never in the store. Typing waits 500 ms for a
- * pause; the end of the result list asks the next page at once.
+ * pause; the end of the result list asks the next page at once. A request that fails shows the
+ * danger flash and keeps the results the term already had: a failure never reads as "nothing
+ * found".
  */
 export function useSearch() {
   const [searchTerm, setSearchTerm] = useState('');
@@ -73,14 +80,22 @@ export function useSearch() {
               links,
               tags: answer.tags.map((name) => ({ name })),
               categories: answer.categories ?? [],
+              term,
+              hasFailed: false,
             }
           : { ...shown, links: [...shown.links, ...links] },
       );
     } catch (error) {
       if (ownGeneration !== generation.current) return;
       logError('Error during search:', error);
+      genericMessage({ type: 'danger' });
       hasMore.current = false;
-      setResults(NO_RESULTS);
+      // Another term's results are not this one's.
+      setResults((shown) => ({
+        ...(shown.term === term ? shown : NO_RESULTS),
+        term,
+        hasFailed: true,
+      }));
     } finally {
       if (ownGeneration === generation.current) setSearchingFlag(false);
     }
@@ -125,5 +140,6 @@ export function useSearch() {
     tags: results.tags,
     searchTerm,
     links: results.links,
+    hasFailed: results.hasFailed,
   };
 }

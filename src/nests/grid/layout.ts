@@ -1,6 +1,7 @@
-import { Dimensions } from 'react-native';
+import { useMemo } from 'react';
 
 import { numbers } from '@/core/constants/layoutRatios';
+import { useAppFrame } from '@/shell/phoneColumn';
 import { sizes } from '@/shell/theme/sizes';
 
 export interface GridLayout {
@@ -12,13 +13,14 @@ export interface GridLayout {
 export const CARD_PICTURE_HEIGHT = 140;
 export const COLUMN_GAP = sizes.gaps.medium;
 
-let layout: GridLayout | undefined;
+/** The grid's widths for an app this wide. */
+export function gridLayoutOf(appWidth: number): GridLayout {
+  const cardWidth = appWidth * numbers.NEST_CARD_WIDTH_RATIO;
+  return { cardWidth, flatListWidth: 2 * cardWidth + COLUMN_GAP };
+}
 
-/** The grid's widths, read from the window once, on first use, and kept while the app runs. */
-export function getGridLayout(): GridLayout {
-  if (!layout) {
-    const cardWidth = Dimensions.get('window').width * numbers.NEST_CARD_WIDTH_RATIO;
-    layout = { cardWidth, flatListWidth: 2 * cardWidth + COLUMN_GAP };
-  }
-  return layout;
+/** The grid's widths, which follow the app's width as a browser window is resized. */
+export function useGridLayout(): GridLayout {
+  const { width } = useAppFrame();
+  return useMemo(() => gridLayoutOf(width), [width]);
 }

@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
 
 import { NestsSortLabels } from '@/core/constants';
+import { genericMessage } from '@/core/flash/genericMessage';
 import { fetchCategoriesAction } from '@/core/store/actions/nestsActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { isFailedLoad } from '@/core/store/paging';
 import {
   selectCategoriesDesc,
   selectCategoriesSortBy,
@@ -14,7 +16,8 @@ import { directionAfterPress, sortKeyOf } from '@/nests/list/sortOptions';
 /**
  * The sort row's choice; a press re-sorts the Nest list (or the current search) from page 1.
  * The chosen option is the order held in the store, so the row always names the order of the
- * list under it, whoever reloaded it.
+ * list under it, whoever reloaded it: a new order that fails to load leaves the Nests and the
+ * row as they were, and the danger flash says so.
  */
 export function useCategoriesFilters() {
   const dispatch = useAppDispatch();
@@ -30,7 +33,9 @@ export function useCategoriesFilters() {
       const sortBy = sortKeyOf(option);
       dispatch(setSortBy(sortBy));
       dispatch(setDesc(direction));
-      void dispatch(fetchCategoriesAction({ input, DESC: direction, sortBy }));
+      void dispatch(fetchCategoriesAction({ input, DESC: direction, sortBy })).then((outcome) => {
+        if (isFailedLoad(outcome.payload)) genericMessage({ type: 'danger' });
+      });
     },
     [dispatch, store],
   );

@@ -1,7 +1,11 @@
 import { useCallback } from 'react';
 
 import { useAppSelector, useAppStore } from '@/core/store/hooks';
-import { selectCategories, selectCategoriesSortBy } from '@/core/store/slices/categoriesSlice';
+import {
+  selectCategories,
+  selectCategoriesSortBy,
+  selectShownNestOrder,
+} from '@/core/store/slices/categoriesSlice';
 import type { FiltersProps } from '@/nests/list/Filters';
 import { SortDownArrow, SortUpArrow } from '@/nests/list/icons';
 import { SORT_OPTIONS } from '@/nests/list/sortOptions';
@@ -18,6 +22,7 @@ export function useNestGrid() {
   const store = useAppStore();
   const categories = useAppSelector(selectCategories);
   const sortBy = useAppSelector(selectCategoriesSortBy);
+  const shownOrder = useAppSelector(selectShownNestOrder);
   const cards = useCategoriesCards(categories);
   const { handleLoadMore } = useFetchCategories();
   const { handleSearch, handleSearchMore, isSearching, searchTerm } = useNestSearch();
@@ -50,5 +55,6 @@ export function useNestGrid() {
     handleLoadMore: loadMore,
     onSearchChange,
     filters,
+    shownOrder,
   };
 }

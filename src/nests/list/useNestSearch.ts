@@ -4,9 +4,11 @@ import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
 import { fetchCategories } from '@/core/api/rest/nests';
 import type { NestsSortKey } from '@/core/constants';
+import { genericMessage } from '@/core/flash/genericMessage';
 import { logError } from '@/core/logging/logger';
 import { fetchCategoriesAction } from '@/core/store/actions/nestsActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { isFailedLoad } from '@/core/store/paging';
 import {
   selectCategories,
   setCategories,
@@ -19,7 +21,8 @@ export const NEST_SEARCH_DEBOUNCE_MS = 500;
 /**
  * The Nest search by name. Its results go into the shared Nest list, so the grid shows them in
  * place of the list; typing waits for a 500 ms pause, the end of the grid asks the next page at
- * once.
+ * once. A search (or the list after it is cleared) that fails to load shows the danger flash and
+ * leaves the Nests shown as they were, never an empty grid.
  */
 export function useNestSearch() {
   const dispatch = useAppDispatch();
@@ -53,14 +56,19 @@ export function useNestSearch() {
       if (text === '') {
         hasMore.current = false;
         setSearching(false);
-        dispatch(setCategories([]));
-        dispatch(setCurrentPage(0));
+        // The search's Nests stay until the whole list has come in their place.
         const { desc: listDesc, sortBy: listSortBy } = store.getState().categories;
-        void dispatch(fetchCategoriesAction({ input: '', DESC: listDesc, sortBy: listSortBy }));
+        const outcome = await dispatch(
+          fetchCategoriesAction({ input: '', DESC: listDesc, sortBy: listSortBy }),
+        );
+        if (own === generation.current && isFailedLoad(outcome.payload)) {
+          genericMessage({ type: 'danger' });
+        }
         return;
       }
 
       setSearching(true);
+      const pageBefore = store.getState().categories.currentPage;
       dispatch(setCurrentPage(page));
       analyticsManager.report(AppEvent.SERACH, { search: text });
       try {
@@ -73,9 +81,9 @@ export function useNestSearch() {
       } catch (error) {
         if (own !== generation.current) return;
         hasMore.current = false;
-        dispatch(setCategories([]));
-        dispatch(setCurrentPage(0));
+        dispatch(setCurrentPage(pageBefore));
         logError('Error during search:', error);
+        genericMessage({ type: 'danger' });
       } finally {
         if (own === generation.current) setSearching(false);
       }

@@ -1,6 +1,7 @@
 // The app's one flash-message host.
-import { Animated, StatusBar } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
+import type { ComponentType } from 'react';
+import { Animated, StatusBar, type ViewProps } from 'react-native';
+import FlashMessage, { DefaultFlash, type MessageComponentProps } from 'react-native-flash-message';
 
 /** What the library's host keeps to itself, as far as the fade-out below needs it. */
 interface HostInternals {
@@ -56,4 +57,24 @@ export class AppFlashMessage extends FlashMessage {
       if (finished) finish();
     });
   }
+}
+
+// The library's own flash, which also passes view props on to its box.
+const LibraryFlash = DefaultFlash as unknown as ComponentType<MessageComponentProps & ViewProps>;
+
+/**
+ * A flash as the library draws it, announced as an alert and kept out of the Tab order: it goes
+ * by itself, and a tap closes it sooner.
+ */
+export function FlashAlert(props: MessageComponentProps) {
+  const { message, description } = props.message;
+  return (
+    <LibraryFlash
+      {...props}
+      accessible
+      accessibilityRole="alert"
+      accessibilityLabel={[message, description].filter(Boolean).join('. ')}
+      focusable={false}
+    />
+  );
 }

@@ -1,1 +1,1 @@
-export { appFrameInWindow } from '@/shell/phoneColumn/phoneColumn';
+export { stylesByWidth, useAppFrame, type AppFrame } from '@/shell/phoneColumn/phoneColumn';

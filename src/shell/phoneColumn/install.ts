@@ -1,4 +1,4 @@
-// Imported first of all, before any screen has read the window's size.
+// Imported first of all, before any screen is drawn.
 import { installPhoneColumn } from '@/shell/phoneColumn/phoneColumn';
 
 installPhoneColumn();

@@ -1,8 +1,9 @@
 // On a browser window wider than a phone the app keeps its phone layout: it is drawn in a
-// column of a phone's width in the middle of the window, on a neutral background. Every screen
-// lays itself out from the window's width, so on the web the window reports the column's width;
-// pop-up menus, placed from window coordinates, take the column's offset into account.
-import { Dimensions, Platform, type ScaledSize } from 'react-native';
+// column of a phone's width in the middle of the window, on a neutral background. Screens lay
+// themselves out from the column's size (`useAppFrame`), which follows the window as it is
+// resized; pop-up menus, placed from window coordinates, take the column's offset into account.
+import { useMemo } from 'react';
+import { Platform, useWindowDimensions } from 'react-native';
 
 /** The widest the app is drawn; wider windows show the column centred. */
 export const PHONE_COLUMN_MAX_WIDTH = 480;
@@ -19,25 +20,37 @@ export interface AppFrame {
 
 const isWeb = () => Platform.OS === 'web' && typeof document !== 'undefined';
 
-let realWindow: () => ScaledSize = () => Dimensions.get('window');
-
-/** The app's area of the window (the whole window on a phone). */
-export function appFrameInWindow(): AppFrame {
-  const window = realWindow();
-  const width = Math.min(window.width, isWeb() ? PHONE_COLUMN_MAX_WIDTH : window.width);
+/** The app's area of a window of this size (the whole window on a phone). */
+export function appFrameOf(window: { width: number; height: number }): AppFrame {
+  const width = isWeb() ? Math.min(window.width, PHONE_COLUMN_MAX_WIDTH) : window.width;
   return { left: Math.round((window.width - width) / 2), width, height: window.height };
 }
 
-// The same sizes give the same object: screens keep the window size in their state.
-let lastReal: ScaledSize | undefined;
-let lastColumn: ScaledSize | undefined;
-function columnOf(window: ScaledSize): ScaledSize {
-  if (window.width <= PHONE_COLUMN_MAX_WIDTH) return window;
-  if (lastReal?.width !== window.width || lastReal.height !== window.height || !lastColumn) {
-    lastReal = window;
-    lastColumn = { ...window, width: PHONE_COLUMN_MAX_WIDTH };
-  }
-  return lastColumn;
+/**
+ * The app's area of the window, for sizes taken from its width or height: the component is
+ * drawn again whenever the window changes size, as a browser window may.
+ */
+export function useAppFrame(): AppFrame {
+  const { width, height } = useWindowDimensions();
+  return useMemo(() => appFrameOf({ width, height }), [width, height]);
+}
+
+/**
+ * Styles made from one width, made once per width: every card of a list asks for the same ones,
+ * and a resized window asks for a few more.
+ */
+export function stylesByWidth<Styles>(
+  create: (width: number) => Styles,
+): (width: number) => Styles {
+  const made = new Map<number, Styles>();
+  return (width) => {
+    let styles = made.get(width);
+    if (!styles) {
+      styles = create(width);
+      made.set(width, styles);
+    }
+    return styles;
+  };
 }
 
 // The column itself; modals, which the web draws outside the app's root, are held to it too.
@@ -73,39 +86,5 @@ export function installPhoneColumn(): void {
   document.head.appendChild(style);
   for (const rule of [...COLUMN_RULES, ...FOCUS_RULES]) {
     style.sheet?.insertRule(rule, style.sheet.cssRules.length);
-  }
-
-  const get = Dimensions.get.bind(Dimensions);
-  realWindow = () => get('window');
-  Dimensions.get = (dimension) =>
-    dimension === 'window' ? columnOf(get('window')) : get(dimension);
-
-  // Size changes reach the screens with the column's width as well.
-  // What React Native passes a "change" listener (its own type says only `Function`).
-  type Handler = (sizes: { window: ScaledSize; screen: ScaledSize }) => void;
-  const wrapped = new Map<Handler, Handler>();
-  const add = Dimensions.addEventListener.bind(Dimensions);
-  const remove = (
-    Dimensions as unknown as { removeEventListener?: (type: string, handler: Handler) => void }
-  ).removeEventListener?.bind(Dimensions);
-  Dimensions.addEventListener = (type, handler: Handler) => {
-    const inColumn: Handler = (sizes) => handler({ ...sizes, window: columnOf(sizes.window) });
-    wrapped.set(handler, inColumn);
-    const subscription = add(type, inColumn);
-    const removeSubscription = subscription.remove.bind(subscription);
-    subscription.remove = () => {
-      wrapped.delete(handler);
-      removeSubscription();
-    };
-    return subscription;
-  };
-  if (remove) {
-    (Dimensions as unknown as { removeEventListener: typeof remove }).removeEventListener = (
-      type,
-      handler,
-    ) => {
-      remove(type, wrapped.get(handler) ?? handler);
-      wrapped.delete(handler);
-    };
   }
 }

@@ -16,6 +16,7 @@ import type { AppScreenProps } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/screens';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectUserEmail, setUserEmail } from '@/core/store/slices/userSlice';
+import { SubmitOnEnter } from '@/shell/components/AppBaseTextInput';
 import { AppInput } from '@/shell/components/AppInput';
 import { AppText } from '@/shell/components/AppText';
 import { Button } from '@/shell/components/Button';
@@ -78,13 +79,15 @@ export function LogisterScreen({ route }: LogisterScreenProps) {
         <InputPageHeaderTitle
           title={signingUp ? Strings.Logister.SIGN_UP_TITLE : Strings.Logister.LOGIN_TITLE}
         />
-        <AppInput
-          placeholder={Strings.Logister.EMAIL}
-          keyboardType="email-address"
-          value={hideCurrentEmail ? undefined : userEmail}
-          onChangeText={onEmailChange}
-          styleInputContainer={styles.field}
-        />
+        <SubmitOnEnter onSubmit={userEmail !== '' ? onNext : undefined}>
+          <AppInput
+            placeholder={Strings.Logister.EMAIL}
+            keyboardType="email-address"
+            value={hideCurrentEmail ? undefined : userEmail}
+            onChangeText={onEmailChange}
+            styleInputContainer={styles.field}
+          />
+        </SubmitOnEnter>
         {showError ? (
           <AppText style={styles.error}>{Strings.Logister.EMAIL_ERROR_MSG}</AppText>
         ) : null}

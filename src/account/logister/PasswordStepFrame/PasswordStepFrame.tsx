@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { ProfileIcon } from '@/account/icons/ProfileIcon';
 import { Strings } from '@/core/constants';
 import { AppBaseButton } from '@/shell/components/AppBaseButton';
+import { SubmitOnEnter } from '@/shell/components/AppBaseTextInput';
 import { AppText } from '@/shell/components/AppText';
 import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView';
 import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
@@ -21,7 +22,10 @@ interface PasswordStepFrameProps {
   children: ReactNode;
 }
 
-/** The frame of the e-mail password steps: header, welcome line, the step's fields and its button. */
+/**
+ * The frame of the e-mail password steps: header, welcome line, the step's fields and its button,
+ * which Enter in a field presses too.
+ */
 export function PasswordStepFrame({
   title,
   submitText,
@@ -39,7 +43,9 @@ export function PasswordStepFrame({
               <ProfileIcon />
             </View>
             <AppText style={formStyles.subtitle}>{Strings.WELCOME}</AppText>
-            {children}
+            <SubmitOnEnter onSubmit={isSubmitDisabled || isLoading ? undefined : onSubmit}>
+              {children}
+            </SubmitOnEnter>
           </View>
           <AppBaseButton
             text={submitText}

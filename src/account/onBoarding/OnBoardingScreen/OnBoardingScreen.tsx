@@ -26,6 +26,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectUserLoading } from '@/core/store/slices/userSlice';
 import { selectInitialCategories } from '@/core/store/slices/categoriesSlice';
 import { identity, type IdentityUser } from '@/platform/identity';
+import { SubmitOnEnter } from '@/shell/components/AppBaseTextInput';
 import { AppText } from '@/shell/components/AppText';
 import { Button } from '@/shell/components/Button';
 import { TextButton } from '@/shell/components/TextButton';
@@ -92,6 +93,8 @@ export function OnBoardingScreen() {
     }
   };
 
+  const canCreate = isNicknameReady(nickname) && !isLoading;
+
   const onLogIn = async () => {
     await signOut();
     navigate(Screens.LOGISTER);
@@ -101,7 +104,9 @@ export function OnBoardingScreen() {
     <AppBaseScreen title={Strings.Logister.NICE_TO_MEET_YOU} customContainerStyle={styles.card}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View>
-          <ChooseNickname nickname={nickname} onChange={setNickname} />
+          <SubmitOnEnter onSubmit={canCreate ? () => void onCreate() : undefined}>
+            <ChooseNickname nickname={nickname} onChange={setNickname} />
+          </SubmitOnEnter>
           <ChooseCategories
             categories={initialCategories}
             selectedCategories={selectedCategories}
@@ -117,7 +122,7 @@ export function OnBoardingScreen() {
           <Button
             text={Strings.InitCategories.CREATE_BUTTON}
             onClick={() => void onCreate()}
-            isActive={isNicknameReady(nickname) && !isLoading}
+            isActive={canCreate}
             isLoading={isLoading}
           />
           <View style={styles.divider} />

@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectUserEmail, setUserEmail } from '@/core/store/slices/userSlice';
 import { identity } from '@/platform/identity';
 import { AppBaseButton } from '@/shell/components/AppBaseButton';
+import { SubmitOnEnter } from '@/shell/components/AppBaseTextInput';
 import { AppInput } from '@/shell/components/AppInput';
 import { AppText } from '@/shell/components/AppText';
 import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView';
@@ -104,13 +105,17 @@ export function ForgotPasswordScreen({ route }: ForgotPasswordScreenProps) {
               <LockIcon />
             </View>
             <AppText style={styles.text}>{Strings.CONFIRM_YOUR_EMAIL_TEXT}</AppText>
-            <AppInput
-              placeholder={Strings.Logister.EMAIL}
-              keyboardType="email-address"
-              value={userEmail}
-              onChangeText={onEmailChange}
-              styleInputContainer={styles.field}
-            />
+            <SubmitOnEnter
+              onSubmit={userEmail === '' || isSending ? undefined : () => void onReset()}
+            >
+              <AppInput
+                placeholder={Strings.Logister.EMAIL}
+                keyboardType="email-address"
+                value={userEmail}
+                onChangeText={onEmailChange}
+                styleInputContainer={styles.field}
+              />
+            </SubmitOnEnter>
             {showError ? (
               <AppText style={[formStyles.error, styles.error]}>
                 {Strings.Logister.EMAIL_ERROR_MSG}

@@ -7,7 +7,8 @@ interface ListState {
 
 describe('paging', () => {
   it.each([
-    ['page 1 without an answer empties the list', 1, undefined, [], false],
+    // A load that failed: the rows shown stay, and so does their paging.
+    ['page 1 without an answer keeps the list', 1, undefined, ['a', 'b'], true],
     ['page 3 without an answer keeps the list', 3, undefined, ['a', 'b'], false],
     ['page 3 with an empty answer keeps the list', 3, [], ['a', 'b'], false],
     ['page 2 appends', 2, ['c'], ['a', 'b', 'c'], true],

@@ -30,14 +30,14 @@ function loggedBodyAction<Result, Arg>(
   return createLoggedRestAction<Result, Arg>(type, 'body', call, logPrefix);
 }
 
-// A failed load flashes and empties the list.
+// A failed load flashes and leaves the list as it was shown.
 export const getMyFriendsAction = createRestAction<UserSummary[]>(
   'userFriends',
   'flash',
   getMyFriends,
 );
 
-// A failed load is only written to the console and empties the list.
+// A failed load is only written to the console; the list stays as it was shown.
 export const getFriendRequestsAction = createRestAction<FriendRequest[]>(
   'userFriendRequests',
   'log',

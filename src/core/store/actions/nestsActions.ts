@@ -33,7 +33,7 @@ export interface NestPage {
   page: number;
 }
 
-// A failed list load fulfils with nothing, which empties page 1 and ends the paging.
+// A failed list load fulfils with nothing: the Nests shown stay, in the order they were shown.
 export const fetchCategoriesAction = createRestAction<Category[], NestListQuery>(
   'category/fetch',
   'log',

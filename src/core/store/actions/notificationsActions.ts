@@ -6,7 +6,7 @@ import {
 } from '@/core/api/rest/notifications';
 import type { Notification } from '@/core/types';
 
-// A failed load flashes and empties the list.
+// A failed load flashes and leaves the list as it was shown.
 export const getAllNotificationsAction = createRestAction<Notification[]>(
   'notification/getAll',
   'flash',

@@ -11,7 +11,7 @@ import {
   updateCategoryNameAction,
   updateLockCategoryAction,
 } from '@/core/store/actions/nestsActions';
-import { answerOrEmpty, hasRows } from '@/core/store/paging';
+import { answerOrEmpty, hasRows, isFailedLoad } from '@/core/store/paging';
 import type { Category, InitialCategory } from '@/core/types';
 import type { RootState } from '@/core/store/rootReducer';
 
@@ -26,12 +26,24 @@ export interface CategoriesState {
   desc: boolean;
   input: string;
   /**
+   * The search text and order of the Nests in `data`. A reload that fails keeps them and puts
+   * `input`, `sortBy` and `desc` back to it: the sort row names the order of what is shown, and
+   * later pages continue it.
+   */
+  shownQuery: NestQuery;
+  /**
    * The list loads still running, and those a later first-page load overtook: their answers are
    * dropped when they come, so the list never mixes two orders or holds a page twice.
    */
   listRequestId: string | null;
   moreRequestId: string | null;
   overtakenRequestIds: string[];
+}
+
+export interface NestQuery {
+  input: string;
+  sortBy: NestsSortKey;
+  desc: boolean;
 }
 
 export const categoriesInitialState: CategoriesState = {
@@ -43,6 +55,7 @@ export const categoriesInitialState: CategoriesState = {
   sortBy: NestsSortBy.LAST_LINK_ADDED,
   desc: true,
   input: '',
+  shownQuery: { input: '', sortBy: NestsSortBy.LAST_LINK_ADDED, desc: true },
   listRequestId: null,
   moreRequestId: null,
   overtakenRequestIds: [],
@@ -63,6 +76,7 @@ export const categoriesSlice = createSlice({
     // The Nest search writes its results here.
     setCategories(state, action: PayloadAction<Category[] | null | undefined>) {
       state.data = action.payload ?? [];
+      state.shownQuery = { input: state.input, sortBy: state.sortBy, desc: state.desc };
     },
     removeCategory(state, action: PayloadAction<string>) {
       state.data = state.data.filter((category) => category._id !== action.payload);
@@ -95,10 +109,18 @@ export const categoriesSlice = createSlice({
       .addCase(fetchCategoriesAction.fulfilled, (state, action) => {
         if (dropOvertaken(state, action.meta.requestId)) return;
         if (state.listRequestId === action.meta.requestId) state.listRequestId = null;
+        state.isLoading = false;
+        if (isFailedLoad(action.payload)) {
+          state.input = state.shownQuery.input;
+          state.sortBy = state.shownQuery.sortBy;
+          state.desc = state.shownQuery.desc;
+          return;
+        }
+        const { input, sortBy, DESC } = action.meta.arg;
         state.data = answerOrEmpty(action.payload);
+        state.shownQuery = { input, sortBy, desc: DESC };
         state.fetchedNewData = hasRows(action.payload);
         state.currentPage = 1;
-        state.isLoading = false;
       })
       .addCase(fetchCategoriesAction.rejected, (state, action) => {
         if (dropOvertaken(state, action.meta.requestId)) return;
@@ -181,6 +203,9 @@ export const selectCategories = (state: RootState) => state.categories.data;
 export const selectCategoriesDesc = (state: RootState) => state.categories.desc;
 export const selectCategoriesSortBy = (state: RootState) => state.categories.sortBy;
 export const selectCategoriesLoading = (state: RootState) => state.categories.isLoading;
+/** The order of the Nests shown, as one text that changes when a new order has come in. */
+export const selectShownNestOrder = (state: RootState) =>
+  `${state.categories.shownQuery.sortBy}:${state.categories.shownQuery.desc}`;
 export const selectInitialCategories = (state: RootState) => state.categories.initialCategories;
 /**
  * A Nest the user can see by id: first among the loaded pages of their own Nests, then among

@@ -9,7 +9,7 @@ import {
 } from '@/core/store/actions/nestsActions';
 import { createReminderAction, removeReminderAction } from '@/core/store/actions/remindersActions';
 import { createTagAction, removeTagAction } from '@/core/store/actions/tagsActions';
-import { answerOrEmpty, applyPage } from '@/core/store/paging';
+import { applyPage, listAfterLoad } from '@/core/store/paging';
 import type { Category, Link, UserSummary } from '@/core/types';
 import type { RootState } from '@/core/store/rootReducer';
 
@@ -63,7 +63,10 @@ export const categoryLinksSlice = createSlice({
         state.isLoading = true;
       })
       .addCase(getAllCategoryUsersAction.fulfilled, (state, action) => {
-        state.currentSharedCategoryUsers = answerOrEmpty(action.payload);
+        state.currentSharedCategoryUsers = listAfterLoad(
+          state.currentSharedCategoryUsers,
+          action.payload,
+        );
         state.isLoading = false;
       })
       .addCase(getAllCategoryUsersAction.rejected, (state) => {

@@ -6,7 +6,7 @@ import {
   getMyFriendsAction,
   unfriendAction,
 } from '@/core/store/actions/friendsActions';
-import { answerOrEmpty } from '@/core/store/paging';
+import { listAfterLoad } from '@/core/store/paging';
 import type { FriendRequest, UserSummary } from '@/core/types';
 import type { RootState } from '@/core/store/rootReducer';
 
@@ -43,7 +43,7 @@ export const friendsSlice = createSlice({
         state.isLoading = true;
       })
       .addCase(getMyFriendsAction.fulfilled, (state, action) => {
-        state.myFriends = answerOrEmpty(action.payload);
+        state.myFriends = listAfterLoad(state.myFriends, action.payload);
         state.isLoading = false;
       })
       // Loading the requests again leaves `hasNewFriendRequests` as it is.
@@ -51,7 +51,7 @@ export const friendsSlice = createSlice({
         state.isLoading = true;
       })
       .addCase(getFriendRequestsAction.fulfilled, (state, action) => {
-        state.friendRequests = answerOrEmpty(action.payload);
+        state.friendRequests = listAfterLoad(state.friendRequests, action.payload);
         state.isLoading = false;
       })
       .addCase(unfriendAction.pending, (state) => {

@@ -12,7 +12,7 @@ import {
   getAllLinksGroupedByTimeAction,
 } from '@/core/store/actions/linksActions';
 import type { RootState } from '@/core/store/rootReducer';
-import { answerOrEmpty } from '@/core/store/paging';
+import { listAfterLoad } from '@/core/store/paging';
 import type { LinkGroup } from '@/core/types';
 
 // The groupings of the user's links by place, month and source, each loaded on demand by its
@@ -68,7 +68,7 @@ export function createGroupingSlice<Name extends string, ResetName extends strin
           state.isLoading = true;
         })
         .addMatcher(load.fulfilled.match, (state, action) => {
-          state.data = answerOrEmpty(action.payload);
+          state.data = listAfterLoad(state.data, action.payload);
           state.isLoading = false;
         })
         .addMatcher(load.rejected.match, (state) => {

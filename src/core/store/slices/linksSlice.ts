@@ -11,7 +11,7 @@ import {
 } from '@/core/store/actions/linksActions';
 import { createReminderAction, removeReminderAction } from '@/core/store/actions/remindersActions';
 import { createTagAction, removeTagAction } from '@/core/store/actions/tagsActions';
-import { applyPage, hasRows } from '@/core/store/paging';
+import { applyPage, hasRows, keepsListAsShown } from '@/core/store/paging';
 import type { Link } from '@/core/types';
 import type { RootState } from '@/core/store/rootReducer';
 
@@ -73,7 +73,9 @@ export const linksSlice = createSlice({
     builder
       .addCase(getAllLinksAction.fulfilled, (state, action) => {
         applyPage(state, 'data', action.payload, action.meta.arg);
-        state.feedFetchedNewData = hasRows(action.payload);
+        if (!keepsListAsShown(action.payload, action.meta.arg)) {
+          state.feedFetchedNewData = hasRows(action.payload);
+        }
         state.isLoading = false;
       })
       // Also the links of a tag, which share the by-source type text.

@@ -9,7 +9,7 @@ import {
   acceptShareNestRequestAction,
   declineShareNestRequestAction,
 } from '@/core/store/actions/shareRequestsActions';
-import { answerOrEmpty } from '@/core/store/paging';
+import { listAfterLoad } from '@/core/store/paging';
 import type { RootState } from '@/core/store/rootReducer';
 import type { Notification } from '@/core/types';
 
@@ -40,7 +40,7 @@ export const notificationsSlice = createSlice({
         state.isLoading = true;
       })
       .addCase(getAllNotificationsAction.fulfilled, (state, action) => {
-        state.data = answerOrEmpty(action.payload);
+        state.data = listAfterLoad(state.data, action.payload);
         state.isLoading = false;
       })
       // The deleted link's notifications would point at nothing.

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { getAllSharedCategoriesAction } from '@/core/store/actions/nestsActions';
-import { answerOrEmpty } from '@/core/store/paging';
+import { listAfterLoad } from '@/core/store/paging';
 import type { RootState } from '@/core/store/rootReducer';
 import type { Category } from '@/core/types';
 
@@ -31,7 +31,7 @@ export const sharedWithMeSlice = createSlice({
         state.isLoading = true;
       })
       .addCase(getAllSharedCategoriesAction.fulfilled, (state, action) => {
-        state.data = answerOrEmpty(action.payload);
+        state.data = listAfterLoad(state.data, action.payload);
         state.isLoading = false;
       })
       .addCase(getAllSharedCategoriesAction.rejected, (state) => {

@@ -7,6 +7,7 @@ import { LinkPreviewCard } from '@/links/addLink/LinkPreviewCard';
 import { useInputChange } from '@/links/addLink/useInputChange';
 import { useSaveTypedLink } from '@/links/addLink/useSaveTypedLink';
 import { AppBaseButton } from '@/shell/components/AppBaseButton';
+import { SubmitOnEnter } from '@/shell/components/AppBaseTextInput';
 import { AppInput } from '@/shell/components/AppInput';
 import { AppText } from '@/shell/components/AppText';
 import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView';
@@ -76,14 +77,16 @@ export function AddLinkModalWindow({ visible, onClose }: AddLinkModalWindowProps
           <AppText accessibilityRole="header" style={styles.title}>
             {Strings.ENTER_URL_TITLE}
           </AppText>
-          <AppInput
-            placeholder={Strings.LINKINPUT_PLACEHOLDER}
-            accessibilityLabel={LINK_FIELD_LABEL}
-            onChangeText={onChangeText}
-            autoFocus
-            keyboardType="url"
-            iconComponent={<SearchIconBlack />}
-          />
+          <SubmitOnEnter onSubmit={urlTerm === '' ? undefined : onSave}>
+            <AppInput
+              placeholder={Strings.LINKINPUT_PLACEHOLDER}
+              accessibilityLabel={LINK_FIELD_LABEL}
+              onChangeText={onChangeText}
+              autoFocus
+              keyboardType="url"
+              iconComponent={<SearchIconBlack />}
+            />
+          </SubmitOnEnter>
           {message}
           {preview}
         </ScrollView>

@@ -240,10 +240,10 @@ describe('the add-link dialog', () => {
     await openDialog();
     type(url('/og'));
     await settle();
-    fireEvent.press(screen.getByTestId('add-link-card'));
+    fireEvent(screen.getByTestId('add-link-card'), 'responderRelease');
     expect(screen.getByText('Add a Link')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('add-link-overlay'));
+    fireEvent(screen.getByTestId('add-link-overlay'), 'responderRelease');
     expect(screen.queryByText('Add a Link')).toBeNull();
     expect(store.getState().links.manuallyLink).toBeNull();
 

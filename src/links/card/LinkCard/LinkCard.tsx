@@ -20,7 +20,7 @@ import {
 } from '@/links/badges';
 import { CardTexts } from '@/links/card/cardTexts';
 import { ThreeDotsBlackIcon, ThreeDotsWhiteIcon } from '@/links/card/icons';
-import { styles } from '@/links/card/LinkCard/styles';
+import { styles, widthStylesFor } from '@/links/card/LinkCard/styles';
 import { LinkPicture } from '@/links/card/LinkPicture';
 import { LinkTitle } from '@/links/card/LinkTitle';
 import { LinkTitleAndDescription } from '@/links/card/LinkTitleAndDescription';
@@ -35,6 +35,7 @@ import { ShareLinkModal } from '@/links/linkMenus/ShareLinkMenu';
 import { AddReminder } from '@/links/reminder';
 import { AppText } from '@/shell/components/AppText';
 import { hitSlop } from '@/shell/theme/hitSlop';
+import { useAppFrame } from '@/shell/phoneColumn';
 
 export interface LinkCardProps extends Link {
   /** This card's share menu is open. */
@@ -121,6 +122,7 @@ function LinkCardView(props: LinkCardProps) {
 
   const link = linkOf(props);
   const isOwner = isOwnLink(link, userId);
+  const sized = widthStylesFor(useAppFrame().width);
 
   const openLink = () => {
     analyticsManager.report(AppEvent.OPEN_EX_LINK);
@@ -147,7 +149,7 @@ function LinkCardView(props: LinkCardProps) {
   const isSearchResult = Boolean(highlightText);
 
   return (
-    <RaisedCard style={!isExpanded && !isSearchResult && styles.cardCollapsed}>
+    <RaisedCard style={[sized.card, !isExpanded && !isSearchResult && styles.cardCollapsed]}>
       <View style={[styles.top, isSearchResult ? styles.topGrowing : styles.topFixed]}>
         <View style={styles.left}>
           <View style={styles.header}>
@@ -172,7 +174,7 @@ function LinkCardView(props: LinkCardProps) {
         </View>
         {/* The link holds the picture alone: the bar drawn over it has a button of its own, and
             its text is not part of the link's name. A tap on the bar's text still opens the link. */}
-        <View style={styles.pictureBox}>
+        <View style={sized.pictureBox}>
           <Pressable
             accessibilityRole="link"
             accessibilityLabel={title}
@@ -200,7 +202,7 @@ function LinkCardView(props: LinkCardProps) {
           </AppText>
           <LinkTitleAndDescription title={title} description={description} showLess={expand} />
           <View style={styles.badgesRow}>
-            <View style={styles.badges}>
+            <View style={[styles.badges, sized.badges]}>
               <CategoriesFlatList
                 categories={categoriesDetails}
                 onCategoryClick={handleCategoryPressed}

@@ -1,23 +1,19 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { numbers } from '@/core/constants/layoutRatios';
 import { colorSchemeV2, colors } from '@/core/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
+import { stylesByWidth } from '@/shell/phoneColumn';
 import { globalStyles } from '@/shell/theme/globalStyles';
 import { sizes } from '@/shell/theme/sizes';
 
 const CARD_HEIGHT = 140;
-// Read once: the card is laid out for the window it was first drawn in.
-const windowWidth = Dimensions.get('window').width;
-const cardWidth = numbers.LINK_CARD_WIDTH_RATIO * windowWidth - 8;
-const pictureWidth = numbers.IMG_LINK_CARD * windowWidth;
 
 export const styles = StyleSheet.create({
   // An expanded card grows to its content. (An undefined height in a later style would not
   // lift the fixed one on the web, so the fixed height is the collapsed card's own style.)
   card: {
     ...StyleSheet.flatten(globalStyles.defaultBoxShadowObj),
-    width: cardWidth,
     borderRadius: sizes.borderRadius.large,
     backgroundColor: colorSchemeV2.background.white,
   },
@@ -59,10 +55,6 @@ export const styles = StyleSheet.create({
   headerColumn: {
     alignItems: 'center',
     gap: 2,
-  },
-  // As high as the row: the fixed height of the card, or a search result's whole title.
-  pictureBox: {
-    width: pictureWidth,
   },
   pictureLink: {
     width: '100%',
@@ -108,7 +100,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   badges: {
-    maxWidth: numbers.LINK_CARD_WIDTH_RATIO * windowWidth - 40,
     flexShrink: 1,
   },
   shareLayer: {
@@ -119,3 +110,13 @@ export const styles = StyleSheet.create({
     right: 150,
   },
 });
+
+/** The card's sizes taken from the app's width, which a resized browser window changes. */
+export const widthStylesFor = stylesByWidth((appWidth: number) =>
+  StyleSheet.create({
+    card: { width: numbers.LINK_CARD_WIDTH_RATIO * appWidth - 8 },
+    // As high as the row: the fixed height of the card, or a search result's whole title.
+    pictureBox: { width: numbers.IMG_LINK_CARD * appWidth },
+    badges: { maxWidth: numbers.LINK_CARD_WIDTH_RATIO * appWidth - 40 },
+  }),
+);

@@ -65,7 +65,9 @@ export function HomeScreen() {
   const isSearchMode = searchTerm !== '';
   const links = isSearchMode ? search.links : feedLinks;
   const showTutorial = !isSearchMode && !isLoading && feedLinks.length === 0;
-  const showNoResults = isSearchMode && !isLoading && !isSearching && search.links.length === 0;
+  // A search that failed has flashed so; it never says nothing was found.
+  const showNoResults =
+    isSearchMode && !isLoading && !isSearching && !search.hasFailed && search.links.length === 0;
 
   return (
     <View style={styles.screen}>

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { searchByInput, type SearchInput } from '@/core/api/rest/links';
+import { genericMessage } from '@/core/flash/genericMessage';
 import { createEmptyLink, type Category, type SearchResult } from '@/core/types';
 import { useSearch } from '@/links/feed/useSearch';
 
@@ -8,6 +9,7 @@ jest.mock('@/core/api/rest/links', () => ({
   ...jest.requireActual('@/core/api/rest/links'),
   searchByInput: jest.fn(),
 }));
+jest.mock('@/core/flash/genericMessage', () => ({ genericMessage: jest.fn() }));
 const search = searchByInput as jest.MockedFunction<typeof searchByInput>;
 
 // Each request waits until the test answers it, so answers can arrive in any order.
@@ -137,18 +139,30 @@ describe('useSearch', () => {
     expect(search).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed page empties every result list', async () => {
+  test('a failed page keeps the results its term had; a failed new term finds nothing, not none', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.mocked(genericMessage).mockClear();
     const { result, type, wait, more } = setup();
     type('bird');
     wait(500);
     await pending[0]!.answer(found('a'));
     more();
     await pending[1]!.fail(new Error('down'));
-    expect(result.current.links).toEqual([]);
-    expect(result.current.tags).toEqual([]);
-    expect(result.current.categories).toEqual([]);
-    expect(result.current.isSearching).toBe(false);
+    expect(ids(result.current.links)).toEqual(['a']);
+    expect(result.current.tags).toEqual([{ name: 'tag' }]);
+    expect(result.current).toMatchObject({ isSearching: false, hasFailed: true });
+    expect(genericMessage).toHaveBeenCalledWith({ type: 'danger' });
     expect(console.error).toHaveBeenCalledWith('Error during search:', expect.any(String));
+
+    type('fish');
+    wait(500);
+    await pending[2]!.fail(new Error('down'));
+    expect(result.current).toMatchObject({ links: [], tags: [], categories: [], hasFailed: true });
+    expect(genericMessage).toHaveBeenCalledTimes(2);
+
+    type('fish!');
+    wait(500);
+    await pending[3]!.answer(found());
+    expect(result.current).toMatchObject({ links: [], hasFailed: false });
   });
 });

@@ -1,5 +1,5 @@
 import { Fragment, useState, type ReactElement } from 'react';
-import { ScrollView, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUserId } from '@/core/store/slices/userSlice';
@@ -16,7 +16,7 @@ import {
 } from '@/links/linkMenus/rows';
 import { AddReminder } from '@/links/reminder';
 import { ModalShell } from '@/shell/components/ModalShell';
-import { appFrameInWindow } from '@/shell/phoneColumn';
+import { useAppFrame } from '@/shell/phoneColumn';
 
 export interface LinkActionMenuProps {
   link: Link;
@@ -43,10 +43,10 @@ const LINK_MENU_LABEL = 'Link actions';
 /** The pop-up menu of a card's three-dots button. */
 export function LinkActionMenu({ link, onMenuItemClick, visible, position }: LinkActionMenuProps) {
   const userId = useAppSelector(selectUserId);
-  const { width } = useWindowDimensions();
+  const frame = useAppFrame();
+  const { width } = frame;
   // Known once the box has been laid out; until then it is drawn where it was asked for.
   const [size, setSize] = useState<Size | null>(null);
-  const frame = appFrameInWindow();
   const placed = placeMenu(position, size, frame);
   const onBoxLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width: boxWidth, height: boxHeight } = nativeEvent.layout;

@@ -3,6 +3,8 @@
 // dots, clear of what floats over the bottom of a list (the plus button, the tab bar). It is moved
 // sideways as little as needed to stay inside.
 
+import type { AppFrame } from '@/shell/phoneColumn';
+
 /** The menu's top-left corner, from the top-left corner of the pressed button. */
 export const MENU_OFFSET = { x: -190, y: 25 } as const;
 
@@ -15,13 +17,6 @@ export interface Point {
 }
 
 export interface Size {
-  width: number;
-  height: number;
-}
-
-/** The app's own area in the window: on a wide browser window, a column in its middle. */
-export interface AppFrame {
-  left: number;
   width: number;
   height: number;
 }

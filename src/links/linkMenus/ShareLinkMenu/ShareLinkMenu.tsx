@@ -1,4 +1,4 @@
-import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
@@ -13,6 +13,7 @@ import { buildLinkShareUrl, LINK_COPIED } from '@/core/deepLinks/linkShareUrl';
 import { styles } from '@/links/linkMenus/ShareLinkMenu/styles';
 import { AppText } from '@/shell/components/AppText';
 import { systemShare } from '@/platform/systemShare';
+import { useAppFrame } from '@/shell/phoneColumn';
 
 export interface ShareLinkMenuProps {
   /** Closes the menu. */
@@ -24,7 +25,7 @@ export function ShareLinkMenu({ onMenuItemClick }: ShareLinkMenuProps) {
   const dispatch = useAppDispatch();
   const linkId = useAppSelector(selectBottomSheetLinkId);
   const userId = useAppSelector(selectUserId);
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
 
   const onClickWithFriends = () => {
     dispatch(setBottomSheetType(EBottomSheetTypes.SHARE_LINK_WITH_FRIENDS));

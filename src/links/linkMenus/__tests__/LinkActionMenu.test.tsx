@@ -78,9 +78,9 @@ it.each([
 
 it('closes on a tap beside the box, not on the box itself', async () => {
   const { close } = await openMenu('owner');
-  fireEvent.press(screen.getByTestId('link-action-menu'));
+  fireEvent(screen.getByTestId('link-action-menu'), 'responderRelease');
   expect(close).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByTestId('link-action-menu-layer'));
+  fireEvent(screen.getByTestId('link-action-menu-layer'), 'responderRelease');
   expect(close).toHaveBeenCalledTimes(1);
 });
 

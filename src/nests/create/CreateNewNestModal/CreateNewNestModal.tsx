@@ -1,4 +1,4 @@
-import { Modal, Pressable } from 'react-native';
+import { Modal } from 'react-native';
 
 import { Strings } from '@/core/constants';
 import { styles } from '@/nests/create/CreateNewNestModal/styles';
@@ -6,15 +6,13 @@ import { CreateNestForm } from '@/nests/create/CreateNestForm';
 import type { CreateNestOutcome } from '@/nests/create/useCreateNest';
 import { AppText } from '@/shell/components/AppText';
 import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView';
+import { TapArea } from '@/shell/components/TapArea';
 
 export interface CreateNewNestModalProps {
   visible: boolean;
   /** The dialog is to go away: a tap beside it, or the end of a create attempt. */
   onClose: () => void;
 }
-
-// Keeps taps on the panel from reaching the backdrop.
-const ignorePress = () => {};
 
 /** The small dialog that creates a Nest; a new one opens empty each time. */
 export function CreateNewNestModal({ visible, onClose }: CreateNewNestModalProps) {
@@ -32,13 +30,9 @@ export function CreateNewNestModal({ visible, onClose }: CreateNewNestModalProps
       accessibilityLabel={Strings.CREATE_A_NEW_NEST}
     >
       <CustomKeyboardAvoidingView>
-        <Pressable
-          testID="create-nest-backdrop"
-          accessible={false}
-          onPress={onClose}
-          style={styles.backdrop}
-        >
-          <Pressable accessible={false} onPress={ignorePress} style={styles.panel}>
+        {/* Pointer targets only: Tab reaches the field and the button. */}
+        <TapArea testID="create-nest-backdrop" onTap={onClose} style={styles.backdrop}>
+          <TapArea style={styles.panel}>
             <AppText style={styles.title}>{Strings.CREATE_A_NEW_NEST}</AppText>
             <CreateNestForm
               onOutcome={onOutcome}
@@ -46,8 +40,8 @@ export function CreateNewNestModal({ visible, onClose }: CreateNewNestModalProps
               inputStyle={styles.input}
               buttonStyle={styles.button}
             />
-          </Pressable>
-        </Pressable>
+          </TapArea>
+        </TapArea>
       </CustomKeyboardAvoidingView>
     </Modal>
   );

@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Strings } from '@/core/constants';
 import { NestNameField } from '@/nests/create/NestNameField';
 import { AppBaseButton } from '@/shell/components/AppBaseButton';
+import { SubmitOnEnter } from '@/shell/components/AppBaseTextInput';
 import { colorSchemeV2 } from '@/core/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
 
@@ -31,13 +32,15 @@ export function NestNameForm({
 }: NestNameFormProps) {
   return (
     <>
-      <NestNameField
-        accessibilityLabel={NEST_NAME_FIELD_LABEL}
-        value={name}
-        onChangeText={onChangeName}
-        frameStyle={fieldStyle}
-        inputStyle={inputStyle}
-      />
+      <SubmitOnEnter onSubmit={canCreate ? onCreatePress : undefined}>
+        <NestNameField
+          accessibilityLabel={NEST_NAME_FIELD_LABEL}
+          value={name}
+          onChangeText={onChangeName}
+          frameStyle={fieldStyle}
+          inputStyle={inputStyle}
+        />
+      </SubmitOnEnter>
       <AppBaseButton
         text={Strings.CREATE}
         onPress={onCreatePress}

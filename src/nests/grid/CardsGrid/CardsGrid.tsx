@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { Strings } from '@/core/constants';
 import { Card } from '@/nests/grid/Card';
-import { gridStyles } from '@/nests/grid/CardsGrid/styles';
+import { useGridStyles } from '@/nests/grid/CardsGrid/styles';
 import { NestCard } from '@/nests/grid/NestCard';
 import type { GridCard } from '@/nests/grid/types';
 import { EmptyState } from '@/shell/components/EmptyState';
@@ -31,6 +31,8 @@ export interface CardsGridProps {
   isRefreshing?: boolean;
   /** Shown under the empty text; for a failed load that can be tried again. */
   onReload?: () => void;
+  /** Names the order of `cards`; when it changes the grid starts again at its first card. */
+  order?: string;
 }
 
 interface CellProps {
@@ -53,7 +55,7 @@ const GridCell = memo(function GridCell({
   isMenuOpen = false,
   onToggleMenu,
 }: CellProps) {
-  const styles = gridStyles();
+  const styles = useGridStyles();
   const onPress = useCallback(() => onCardPress(index), [onCardPress, index]);
   const toggleMenu = useCallback(() => onToggleMenu?.(card._id), [onToggleMenu, card._id]);
   const cardProps = {
@@ -107,7 +109,7 @@ function useOpenNestMenu() {
 }
 
 function GridFooter({ isLoading }: { isLoading: boolean }) {
-  const styles = gridStyles();
+  const styles = useGridStyles();
   return (
     <View>
       {isLoading ? (
@@ -133,8 +135,15 @@ export function CardsGrid({
   onRefresh,
   isRefreshing = false,
   onReload,
+  order,
 }: CardsGridProps) {
-  const styles = gridStyles();
+  const styles = useGridStyles();
+  const listRef = useRef<FlashListRef<GridCard>>(null);
+
+  // A new order is a new list: it is read from its start, not from where the old one was left.
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [order]);
   const selected = useMemo(() => new Set(selectedCardsIds ?? []), [selectedCardsIds]);
   const { openMenuId, toggleMenu, closeMenu } = useOpenNestMenu();
 
@@ -179,6 +188,7 @@ export function CardsGrid({
 
   return (
     <FlashList
+      ref={listRef}
       data={cards}
       numColumns={2}
       renderItem={renderItem}

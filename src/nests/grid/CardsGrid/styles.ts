@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { getGridLayout } from '@/nests/grid/layout';
+import { useGridLayout } from '@/nests/grid/layout';
+import { stylesByWidth } from '@/shell/phoneColumn';
 
 // Room under the last row, so the bottom buttons of the screens never cover a card.
 const LAST_ROW_SPACE = 60;
@@ -33,9 +34,9 @@ function createStyles(flatListWidth: number) {
   });
 }
 
-let styles: ReturnType<typeof createStyles> | undefined;
+const stylesFor = stylesByWidth(createStyles);
 
-export function gridStyles() {
-  styles ??= createStyles(getGridLayout().flatListWidth);
-  return styles;
+/** The grid's styles for its width now. */
+export function useGridStyles() {
+  return stylesFor(useGridLayout().flatListWidth);
 }

@@ -3,7 +3,7 @@ import { Pressable, TouchableOpacity, View } from 'react-native';
 
 import { nestPlaceholderAddress, nestPlaceholderImage } from '@/assets/images/Nests';
 import { ThreeDotsWhiteIcon } from '@/links/card/icons';
-import { cardStyles } from '@/nests/grid/GenericCard/styles';
+import { useCardStyles } from '@/nests/grid/GenericCard/styles';
 import { LockIcon, SharedNestIcon } from '@/nests/grid/icons';
 import { AppText } from '@/shell/components/AppText';
 import { hitSlop } from '@/shell/theme/hitSlop';
@@ -59,7 +59,7 @@ export function GenericCard({
   imageForEmptyNest,
   isSelectable = false,
 }: GenericCardProps) {
-  const styles = cardStyles();
+  const styles = useCardStyles();
   const picture = cardImageSource(imgUrl, isLocked, imageForEmptyNest);
 
   // The card's control holds the picture and the name, so its name is what it shows. The badges

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { CARD_PICTURE_HEIGHT, getGridLayout } from '@/nests/grid/layout';
+import { CARD_PICTURE_HEIGHT, useGridLayout } from '@/nests/grid/layout';
+import { stylesByWidth } from '@/shell/phoneColumn';
 import { colorSchemeV2, colors } from '@/core/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
 import { sizes } from '@/shell/theme/sizes';
@@ -107,10 +108,9 @@ function createStyles(cardWidth: number) {
   });
 }
 
-let styles: ReturnType<typeof createStyles> | undefined;
+const stylesFor = stylesByWidth(createStyles);
 
-/** Made once, on first use, with the grid's card width. */
-export function cardStyles() {
-  styles ??= createStyles(getGridLayout().cardWidth);
-  return styles;
+/** The card's styles for the grid's card width now. */
+export function useCardStyles() {
+  return stylesFor(useGridLayout().cardWidth);
 }

@@ -4,11 +4,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { genericMessage } from '@/core/flash/genericMessage';
 import { contractSessionForFile } from '@/test-support/contractSession';
 import { newUsers, rawClient } from '@/test-support/socialHelpers';
 import type { AppStore } from '@/core/store/store';
 import { useCategoriesFilters, useFetchCategories, useNestSearch } from '@/nests/list';
 import { localAttribution } from '@/platform/attribution';
+
+jest.mock('@/core/flash/genericMessage', () => ({ genericMessage: jest.fn() }));
 
 const session = contractSessionForFile();
 // The local back end's page size.
@@ -17,6 +20,7 @@ const PAGE = 20;
 let store: AppStore;
 
 beforeEach(() => {
+  jest.mocked(genericMessage).mockClear();
   localAttribution.events = [];
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -112,16 +116,47 @@ test('typing sends one search after the pause; its pages follow; clearing reload
   expect(searchEvents()).toEqual(['Nes', 'Nes', 'Nes']);
 });
 
-test('a failed search empties the grid and logs the failure, with no flash', async () => {
+test('a failed search, and a failed list after it is cleared, keep the Nests shown and flash', async () => {
   const result = await mountList(2);
   const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const search = (text: string) =>
+    act(() => result.current.search.handleSearch(text, 1, true, 'lastLinkAdded'));
+  const whole = shown();
+
   session.hooks.failNext(500, 1, '/search/nests');
-  act(() => result.current.search.handleSearch('Nest', 1, true, 'lastLinkAdded'));
+  search('Nest');
   await typingPause();
   await waitFor(() => expect(result.current.search.isSearching).toBe(false));
-  expect(shown()).toEqual([]);
-  expect(store.getState().categories.currentPage).toBe(0);
+  expect(shown()).toEqual(whole);
+  expect(store.getState().categories.currentPage).toBe(1);
   expect(logged.mock.calls[0]![0]).toBe('Error during search:');
+  expect(genericMessage).toHaveBeenLastCalledWith({ type: 'danger' });
+
+  search('Travel');
+  await typingPause();
+  await waitFor(() => expect(shown()).toEqual(['Travel']));
+  jest.mocked(genericMessage).mockClear();
+  session.hooks.failNext(500, 1, '/search/nests');
+  search('');
+  await typingPause();
+  await settle();
+  expect(shown()).toEqual(['Travel']);
+  expect(genericMessage).toHaveBeenCalledWith({ type: 'danger' });
+});
+
+test('a new order that fails to load keeps the Nests, and the sort row names their order', async () => {
+  await mountList(2);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const row = renderHook(() => useCategoriesFilters(), { wrapper }).result;
+  const whole = shown();
+  session.hooks.failNext(503, 1, '/search/nests');
+  act(() => row.current.handleFilterPress('A-Z'));
+  await settle();
+  await waitFor(() => expect(genericMessage).toHaveBeenCalledWith({ type: 'danger' }));
+  expect(shown()).toEqual(whole);
+  expect([row.current.selectedFilter, row.current.desc]).toEqual(['Recent', true]);
 });
 
 test('the sort row names the order of the list under it, also after another grid reset it', async () => {

@@ -4,6 +4,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { Logister, Strings } from '@/core/constants';
 import { useOneRequestAtATime } from '@/nests/requests/useOneRequestAtATime';
 import { AppBaseButton } from '@/shell/components/AppBaseButton';
+import { SubmitOnEnter } from '@/shell/components/AppBaseTextInput';
 import { AppInput } from '@/shell/components/AppInput';
 import { AppText } from '@/shell/components/AppText';
 import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView';
@@ -46,7 +47,10 @@ export interface LockPasswordFormProps {
   submitFontStyling?: FontStyle;
 }
 
-/** The body every lock password screen shares: its fields, the error under them and the button. */
+/**
+ * The body every lock password screen shares: its fields (Enter in one presses the button), the
+ * error under them and the button.
+ */
 export function LockPasswordForm({
   header,
   fields,
@@ -62,20 +66,22 @@ export function LockPasswordForm({
     <View style={styles.container}>
       <View style={styles.top}>
         {header}
-        {fields.map((field) => (
-          <AppInput
-            key={field.placeholder}
-            placeholder={field.placeholder}
-            secureText
-            autoFocus={field.autoFocus}
-            editable={field.editable}
-            value={field.value}
-            onChangeText={field.onChangeText}
-            styleInputContainer={
-              field.isInError ? [styles.field, styles.fieldInError] : styles.field
-            }
-          />
-        ))}
+        <SubmitOnEnter onSubmit={isSubmitDisabled || isBusy ? undefined : () => void onSubmit()}>
+          {fields.map((field) => (
+            <AppInput
+              key={field.placeholder}
+              placeholder={field.placeholder}
+              secureText
+              autoFocus={field.autoFocus}
+              editable={field.editable}
+              value={field.value}
+              onChangeText={field.onChangeText}
+              styleInputContainer={
+                field.isInError ? [styles.field, styles.fieldInError] : styles.field
+              }
+            />
+          ))}
+        </SubmitOnEnter>
         {error ? <AppText style={styles.error}>{error}</AppText> : null}
       </View>
       <AppBaseButton

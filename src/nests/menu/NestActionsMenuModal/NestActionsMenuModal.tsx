@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useCurrentCategory } from '@/core/realtime/useCurrentCategory';
 import { useAppSelector } from '@/core/store/hooks';
@@ -15,6 +15,7 @@ import {
   ShareCategoryNest,
   type NestRowProps,
 } from '@/nests/menu/rows';
+import { useAppFrame } from '@/shell/phoneColumn';
 
 export interface NestActionsMenuModalProps {
   /** Closes the menu; every row calls it once it has acted or was cancelled. */
@@ -33,7 +34,7 @@ const rowComponents: Record<NestMenuRow, (props: NestRowProps) => React.ReactNod
 export function NestActionsMenuModal({ onMenuItemClick }: NestActionsMenuModalProps) {
   const current = useCurrentCategory();
   const userId = useAppSelector(selectSignedInUserId);
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   // Drawn only while open; Escape closes it like a tap beside it.
   useEscapeKey(true, onMenuItemClick);
   const rows = nestMenuRows(current, userId);

@@ -15,7 +15,8 @@ const NO_SELECTION: readonly string[] = [];
 /** The Nests page of My Nests: the user's Nests as a grid, with search, order and creation. */
 export function CategoriesScreen() {
   const isListLoading = useAppSelector(selectCategoriesLoading);
-  const { categories, cards, isSearching, handleLoadMore, onSearchChange, filters } = useNestGrid();
+  const { categories, cards, isSearching, handleLoadMore, onSearchChange, filters, shownOrder } =
+    useNestGrid();
   const { handleCategoryPressed } = useCategoriesActions(categories);
 
   return (
@@ -36,6 +37,7 @@ export function CategoriesScreen() {
             isLoading={isListLoading || isSearching}
             emptyStateTitle={Strings.EMPTY_CATEGORIES_LIST}
             handleLoadMore={handleLoadMore}
+            order={shownOrder}
           />
           <CreateNestPlusButton style={styles.plusButton} />
         </View>

@@ -18,6 +18,7 @@ import { NestNameField } from '@/nests/create/NestNameField';
 import { styles } from '@/nests/rename/RenameCategoryNestScreen/styles';
 import { useOneRequestAtATime } from '@/nests/requests/useOneRequestAtATime';
 import { AppBaseButton } from '@/shell/components/AppBaseButton';
+import { SubmitOnEnter } from '@/shell/components/AppBaseTextInput';
 import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView';
 import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
 import { colorSchemeV2 } from '@/core/theme/colors';
@@ -33,6 +34,7 @@ export function RenameCategoryNestScreen() {
   const store = useAppStore();
   const [name, setName] = useState(params?.categoryName ?? '');
   const { isBusy, run } = useOneRequestAtATime();
+  const canSave = isNestName(name);
 
   const onSavePress = () =>
     run(async () => {
@@ -59,17 +61,19 @@ export function RenameCategoryNestScreen() {
     <CustomKeyboardAvoidingView>
       <AppBaseScreen title={Strings.RENAME_THE_CATEGORY} withBackButton>
         <View style={styles.form}>
-          <NestNameField
-            accessibilityLabel={NEST_NEW_NAME_FIELD_LABEL}
-            value={name}
-            onChangeText={setName}
-            frameStyle={nameFormStyles.field}
-            inputStyle={nameFormStyles.input}
-          />
+          <SubmitOnEnter onSubmit={canSave && !isBusy ? () => void onSavePress() : undefined}>
+            <NestNameField
+              accessibilityLabel={NEST_NEW_NAME_FIELD_LABEL}
+              value={name}
+              onChangeText={setName}
+              frameStyle={nameFormStyles.field}
+              inputStyle={nameFormStyles.input}
+            />
+          </SubmitOnEnter>
           <AppBaseButton
             text={Strings.SAVE}
             onPress={() => void onSavePress()}
-            isDisabled={!isNestName(name)}
+            isDisabled={!canSave}
             isLoading={isBusy}
             height={50}
             borderRadius={25}

@@ -26,7 +26,7 @@ export function NestPickerFrame({
   isSaving,
   children,
 }: NestPickerFrameProps) {
-  const { categories, cards, handleLoadMore, onSearchChange, filters } = useNestGrid();
+  const { categories, cards, handleLoadMore, onSearchChange, filters, shownOrder } = useNestGrid();
 
   const onCardPress = useCallback(
     (index: number) => {
@@ -47,6 +47,7 @@ export function NestPickerFrame({
             handleCardPress={onCardPress}
             isSelectable
             handleLoadMore={handleLoadMore}
+            order={shownOrder}
           />
         </View>
         {children}

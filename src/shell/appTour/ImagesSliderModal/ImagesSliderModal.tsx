@@ -5,7 +5,6 @@ import {
   Modal,
   Pressable,
   View,
-  useWindowDimensions,
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,6 +13,7 @@ import {
 import { useMouseDragPaging } from '@/shell/appTour/ImagesSliderModal/mouseDragPaging';
 import { CLOSE_STRIP_HEIGHT, styles } from '@/shell/appTour/ImagesSliderModal/styles';
 import { CloseIcon, TourPlaceholderArtwork } from '@/shell/appTour/icons';
+import { useAppFrame } from '@/shell/phoneColumn';
 
 export interface ImagesSliderModalProps {
   visible: boolean;
@@ -23,6 +23,7 @@ export interface ImagesSliderModalProps {
 
 const CLOSE_LABEL = 'Close';
 const TOUR_LABEL = 'App tour';
+const PICTURES_LABEL = 'App tour pictures';
 
 // An empty list stands for screenshots not bundled yet: one drawn slide takes their place.
 type Slide = ImageSourcePropType | null;
@@ -44,7 +45,7 @@ function useOpeningCount(visible: boolean): number {
 
 /** The app tour: screenshots of the app in a swipeable slider over a darkened screen. */
 export function ImagesSliderModal({ visible, images, onClose }: ImagesSliderModalProps) {
-  const window = useWindowDimensions();
+  const window = useAppFrame();
   const opening = useOpeningCount(visible);
   const boxWidth = window.width * 0.8;
   const boxHeight = window.height * 0.8;
@@ -101,8 +102,10 @@ function TourSlider({ slides, width, height }: TourSliderProps) {
       <FlatList
         ref={list}
         testID="app-tour-slider"
-        // Reachable with Tab, so the arrow keys can turn the pictures.
+        // Reachable with Tab, so the arrow keys can turn the pictures; named like any stop.
         focusable
+        role="region"
+        accessibilityLabel={PICTURES_LABEL}
         data={slides}
         keyExtractor={(_slide, index) => String(index)}
         horizontal

@@ -7,14 +7,7 @@ import {
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Platform,
-  View,
-  useWindowDimensions,
-  type ColorValue,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { BackHandler, Platform, View, type ColorValue, type LayoutChangeEvent } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
@@ -30,6 +23,7 @@ import { sheetRegistry } from '@/shell/navigation/screenRegistry';
 import { colors } from '@/core/theme/colors';
 
 import { styles } from './styles';
+import { useAppFrame } from '@/shell/phoneColumn';
 
 /** Room below the content for the handle and the home indicator. */
 export const SHEET_MARGIN = Platform.OS === 'ios' ? 28 : 48;
@@ -56,7 +50,7 @@ const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) =
 );
 
 function SheetContent({ type, linkId }: { type: BottomSheetType; linkId: string }) {
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useAppFrame();
   const frame = frames[type];
   if (!frame) return null;
   const Content = sheetRegistry[type];

@@ -1,6 +1,11 @@
 import { View } from 'react-native';
 
+import { useAppFrame } from '@/shell/phoneColumn';
+
 import { styles } from './styles';
+
+// The grip's length, as a share of the app's width.
+const INDICATOR_WIDTH_RATIO = 0.075;
 
 const HANDLE_LABEL = 'Bottom sheet handle';
 const HANDLE_HINT = 'Drag down to close the sheet';
@@ -10,6 +15,7 @@ const HANDLE_HINT = 'Drag down to close the sheet';
  * the sheet has one open position, and the handle is only there while the sheet is open.
  */
 export function SheetHandle() {
+  const { width } = useAppFrame();
   return (
     <View
       accessible
@@ -22,7 +28,7 @@ export function SheetHandle() {
       aria-valuetext="Open"
       style={styles.handle}
     >
-      <View style={styles.indicator} />
+      <View style={[styles.indicator, { width: width * INDICATOR_WIDTH_RATIO }]} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colorSchemeV2 } from '@/core/theme/colors';
 
@@ -6,7 +6,6 @@ export const styles = StyleSheet.create({
   handle: { padding: 10, cursor: 'pointer' },
   indicator: {
     alignSelf: 'center',
-    width: (7.5 * Dimensions.get('window').width) / 100,
     height: 4,
     borderRadius: 4,
     backgroundColor: colorSchemeV2.text.loudBlue,

@@ -1,2 +1,3 @@
 export { AppBaseTextInput } from '@/shell/components/AppBaseTextInput/AppBaseTextInput';
 export { keepFieldFocus } from '@/shell/components/AppBaseTextInput/keepFieldFocus';
+export { SubmitOnEnter } from '@/shell/components/AppBaseTextInput/SubmitOnEnter';

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { AppBaseTextInput, keepFieldFocus } from '@/shell/components/AppBaseTextInput';
+import { TapArea } from '@/shell/components/TapArea';
 import { styles } from '@/shell/components/AppInput/styles';
 import { TogglePasswordIcon } from '@/shell/icons/TogglePasswordIcon';
 import { ToggleShowPasswordIcon } from '@/shell/icons/ToggleShowPasswordIcon';
@@ -31,7 +32,10 @@ export interface AppInputProps {
   iconComponent?: ReactNode;
   /** What assistive technology calls the field; a placeholder disappears once text is in. */
   accessibilityLabel?: string;
-  /** The return key (Enter on a computer) submits the form the field is all of. */
+  /**
+   * What the return key (Enter on a computer) does; a field inside `SubmitOnEnter` takes the
+   * form's action without it.
+   */
   onSubmitEditing?: () => void;
 }
 
@@ -55,10 +59,10 @@ export function AppInput({
   const [isTextHidden, setIsTextHidden] = useState(secureText);
 
   return (
-    <Pressable
-      // The field inside is what assistive technology should reach, not the box around it.
-      accessible={false}
-      onPress={editable ? () => inputRef.current?.focus() : undefined}
+    // The field inside is what assistive technology and Tab reach, not the box around it: a
+    // tap on the box only hands the focus on to the field.
+    <TapArea
+      onTap={editable ? () => inputRef.current?.focus() : undefined}
       style={[styles.container, !editable && styles.disabled, styleInputContainer]}
     >
       <AppBaseTextInput
@@ -76,7 +80,6 @@ export function AppInput({
         autoCorrect={false}
         secureTextEntry={secureText && isTextHidden}
         accessibilityLabel={accessibilityLabel}
-        returnKeyType={onSubmitEditing ? 'done' : undefined}
         onSubmitEditing={onSubmitEditing}
       />
       {secureText && (
@@ -92,6 +95,6 @@ export function AppInput({
         </Pressable>
       )}
       {iconComponent}
-    </Pressable>
+    </TapArea>
   );
 }

@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TapArea } from '@/shell/components/TapArea';
 
 import { stackedModalRef } from '@/shell/components/ModalShell/stackedModalRef';
 
@@ -24,9 +20,6 @@ export interface ModalShellProps {
   onPanelLayout?: (event: LayoutChangeEvent) => void;
   children: ReactNode;
 }
-
-// Keeps presses on the panel between its controls from reaching the backdrop.
-const ignorePress = () => {};
 
 /** A panel over a backdrop that closes the dialog when tapped. */
 export function ModalShell({
@@ -50,23 +43,14 @@ export function ModalShell({
       onRequestClose={onClose}
       accessibilityLabel={label}
     >
-      <Pressable
-        testID={backdropTestID}
-        // Not controls of their own: screen readers reach the panel's controls instead.
-        accessible={false}
-        onPress={onClose}
-        style={backdropStyle}
-      >
-        <Pressable
-          testID={panelTestID}
-          accessible={false}
-          onPress={ignorePress}
-          onLayout={onPanelLayout}
-          style={panelStyle}
-        >
+      {/* Not controls of their own: Tab and screen readers reach the panel's controls, and the
+          Escape key closes the dialog as a tap beside the panel does. The panel keeps taps
+          between its controls from the backdrop. */}
+      <TapArea testID={backdropTestID} onTap={onClose} style={backdropStyle}>
+        <TapArea testID={panelTestID} onLayout={onPanelLayout} style={panelStyle}>
           {children}
-        </Pressable>
-      </Pressable>
+        </TapArea>
+      </TapArea>
     </Modal>
   );
 }

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { AppFlashMessage } from '@/shell/flash/AppFlashMessage';
+import { AppFlashMessage, FlashAlert } from '@/shell/flash/AppFlashMessage';
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
@@ -30,5 +30,14 @@ describe('the flash host', () => {
     expect(screen.getByText('Link saved')).toBeTruthy();
     await wait(400);
     expect(screen.queryByText('Link saved')).toBeNull();
+  });
+
+  it('announces a flash as an alert by its text, and keeps it out of the Tab order', () => {
+    render(<AppFlashMessage MessageComponent={FlashAlert} position="top" />);
+    act(() => showMessage({ message: 'Nest created', description: 'Travel', duration: 60_000 }));
+    const alert = screen.getByRole('alert', { name: 'Nest created. Travel' });
+    expect(alert.props.focusable).toBe(false);
+    act(() => showMessage({ message: 'Link saved', duration: 60_000 }));
+    expect(screen.getByRole('alert', { name: 'Link saved' })).toBeTruthy();
   });
 });

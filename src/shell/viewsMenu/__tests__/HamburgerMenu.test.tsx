@@ -65,7 +65,10 @@ test('the menu marks the page in front and switches to the one chosen', () => {
 });
 
 test.each([
-  ['a press beside the panel', () => fireEvent.press(screen.getByTestId('views-menu-backdrop'))],
+  [
+    'a press beside the panel',
+    () => fireEvent(screen.getByTestId('views-menu-backdrop'), 'responderRelease'),
+  ],
   [
     'the hardware back button',
     () =>

@@ -1,11 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Strings } from '@/core/constants';
 import { AppText } from '@/shell/components/AppText';
 import { Button } from '@/shell/components/Button';
 import { SIDE_MARGIN, makeSlideStyles } from '@/shell/walkthrough/SlideComponent/styles';
 import type { SlidePicture, WalkthroughSlide } from '@/shell/walkthrough/slides';
+import { useAppFrame } from '@/shell/phoneColumn';
 
 type Piece = 'imageTitle' | 'image' | 'title' | 'texts' | 'doneButton';
 
@@ -39,7 +40,7 @@ export interface SlideComponentProps {
 }
 
 export function SlideComponent({ item, handleFinish, index }: SlideComponentProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppFrame();
   const styles = useMemo(() => makeSlideStyles(width, height), [width, height]);
   const order = ORDER_BY_INDEX[index];
   if (!order) return null;

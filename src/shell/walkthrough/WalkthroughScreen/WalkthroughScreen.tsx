@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import {
   ScrollView,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -18,6 +17,7 @@ import { SlideComponent } from '@/shell/walkthrough/SlideComponent';
 import { SliderDots } from '@/shell/walkthrough/SliderDots';
 import { styles } from '@/shell/walkthrough/WalkthroughScreen/styles';
 import { slides } from '@/shell/walkthrough/slides';
+import { useAppFrame } from '@/shell/phoneColumn';
 
 /** Leaves the walkthrough for good: onboarding becomes the only route, so back can't return. */
 export function handleFinish(): void {
@@ -25,7 +25,7 @@ export function handleFinish(): void {
 }
 
 export function WalkthroughScreen() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppFrame();
   const insets = useSafeAreaInsets();
   const pagerRef = useRef<ScrollViewInstance>(null);
   const [activeIndex, setActiveIndex] = useState(0);

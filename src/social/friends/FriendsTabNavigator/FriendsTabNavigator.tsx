@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { Strings } from '@/core/constants';
 import { getFriendRequestsAction, getMyFriendsAction } from '@/core/store/actions/friendsActions';
@@ -18,6 +18,7 @@ import { MyFriendsScreen } from '@/social/friends/MyFriendsScreen';
 import { useDebouncedSearch } from '@/social/search/useDebouncedSearch';
 import { topTabOptions } from '@/social/topTabs/topTabOptions';
 import { inertWhenUnfocused } from '@/shell/navigation/inactiveScreens';
+import { useAppFrame } from '@/shell/phoneColumn';
 
 const { MY_FRIENDS, SEARCH_FRIENDS } = Strings.Friends;
 
@@ -95,7 +96,7 @@ export function FriendsTabNavigator({
     reloadAfterTyping(searchInput);
   }, [searchInput, reloadAfterTyping]);
 
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const screenOptions = useMemo(() => topTabOptions({ width, gap: 0.05, indent: 0.15 }), [width]);
 
   return (

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useMemo, type ComponentType } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { Strings } from '@/core/constants';
 import { TabLabel, useTabNavigator } from '@/shell/topTabs';
@@ -10,6 +10,7 @@ import { RemindersNotificationsScreen } from '@/social/notifications/tabs/Remind
 import { SharedNotificationsScreen } from '@/social/notifications/tabs/SharedNotificationsScreen';
 import { topTabOptions } from '@/social/topTabs/topTabOptions';
 import { inertWhenUnfocused } from '@/shell/navigation/inactiveScreens';
+import { useAppFrame } from '@/shell/phoneColumn';
 
 const { ALL, REMINDERS, SHARED_WITH_ME } = Strings.Notifications;
 
@@ -41,7 +42,7 @@ export function NotificationsTabNavigator({
   timestamp,
 }: NotificationsTabNavigatorProps) {
   const { tabSelected, handleTabPress } = useTabNavigator(initialTab, timestamp);
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const screenOptions = useMemo(
     () => topTabOptions({ width, gap: 0.05, indent: 0.08, fitLabels: true }),
     [width],

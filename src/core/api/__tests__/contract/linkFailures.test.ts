@@ -129,16 +129,22 @@ describe('failure rules', () => {
     ]);
   });
 
-  test('a failed feed page flashes the generic message and empties page 1', async () => {
+  test('a failed feed page 1 flashes the generic message and keeps the links shown', async () => {
     const [ann] = newUsers(session, 'ann');
     const nest = await nestOf(ann);
-    await linkOf(ann, [nest._id]);
+    const link = await linkOf(ann, [nest._id]);
     const store = session.actAs(ann);
     await store.dispatch(getAllLinksAction(1));
     session.hooks.failNext(503, 1, '/link/getAll');
     await store.dispatch(getAllLinksAction(1));
     expect(genericMessage).toHaveBeenCalledWith({ type: 'danger' });
-    expect(store.getState().links).toMatchObject({ data: [], fetchedNewData: false });
+    const { links } = store.getState();
+    expect(links.data.map((shown) => shown._id)).toEqual([link._id]);
+    expect(links).toMatchObject({
+      fetchedNewData: true,
+      feedFetchedNewData: true,
+      isLoading: false,
+    });
   });
 });
 

@@ -127,9 +127,9 @@ describe('failure rules', () => {
     const after = store.getState();
     expect([after.categories.isLoading, after.sharedWithMe.isLoading]).toEqual([false, false]);
     expect(after.categoryLinks).toEqual({ ...before.categoryLinks, isLoading: false });
-    // A failed first page of the list fulfils empty; anything else keeps the rows.
-    const emptied = name.startsWith('fetchCategoriesAction');
-    expect(after.categories.data).toEqual(emptied ? [] : before.categories.data);
+    // Whatever failed, the Nests shown stay.
+    expect(after.categories.data).toEqual(before.categories.data);
+    expect(after.sharedWithMe.data).toEqual(before.sharedWithMe.data);
     if (name.startsWith('getInitCategoriesAction')) {
       expect(after.categories.initialCategories).toBeNull();
     }
@@ -137,6 +137,30 @@ describe('failure rules', () => {
       expect(console.error).toHaveBeenCalledWith('Delete action failed:', expect.any(String));
     }
     expect(names(await ownList(ann))).toEqual(['Shared']);
+  });
+});
+
+describe('a reload that fails', () => {
+  test('keeps the Nests and their paging, and puts back the text and order they were shown in', async () => {
+    const [ann] = newUsers(session, 'ann');
+    for (const name of ['Baking', 'Archery', 'Cycling']) await nestOf(ann, name);
+    const store = session.actAs(ann);
+    const byName = { input: 'i', DESC: false, sortBy: 'name' } as const;
+    await store.dispatch(fetchCategoriesAction(byName));
+    const shown = store.getState().categories;
+    expect(names(shown.data)).toEqual(['Baking', 'Cycling']);
+
+    session.hooks.failNext(503, 1, '/search/nests');
+    await store.dispatch(fetchCategoriesAction({ input: '', DESC: true, sortBy: 'linksCount' }));
+    expect(store.getState().categories).toMatchObject({
+      data: shown.data,
+      currentPage: shown.currentPage,
+      fetchedNewData: shown.fetchedNewData,
+      input: 'i',
+      sortBy: 'name',
+      desc: false,
+      isLoading: false,
+    });
   });
 });
 

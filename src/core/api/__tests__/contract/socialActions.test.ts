@@ -33,7 +33,7 @@ const request: FriendRequest = { _id: 'r1', sender: friend };
 const notice = (id: string, linkId?: string) =>
   ({ _id: id, type: 'LINK', ...(linkId && { link: { _id: linkId } as Link }) }) as Notification;
 
-// Fills every list the actions touch, so a test sees whether a failure empties or keeps it.
+// Fills every list the actions touch, so a test sees that a failure keeps it as it was shown.
 function filledStore(): AppStore {
   const store = createAppStore();
   store.dispatch(getMyFriendsAction.fulfilled([friend], 'seed'));
@@ -79,7 +79,7 @@ describe('failure rules', () => {
       'notification/getAll/fulfilled',
       { payload: undefined },
       { flash: true, logged: false },
-      { myFriends: 1, friendRequests: 1, notifications: 0 },
+      { myFriends: 1, friendRequests: 1, notifications: 1 },
     ],
     [
       'readNotificationAction',
@@ -119,7 +119,7 @@ describe('failure rules', () => {
       'userFriends/fulfilled',
       { payload: undefined },
       { flash: true, logged: false },
-      { myFriends: 0, friendRequests: 1, notifications: 1 },
+      { myFriends: 1, friendRequests: 1, notifications: 1 },
     ],
     [
       'getFriendRequestsAction',
@@ -127,7 +127,7 @@ describe('failure rules', () => {
       'userFriendRequests/fulfilled',
       { payload: undefined },
       { flash: false, logged: true },
-      { myFriends: 1, friendRequests: 0, notifications: 1 },
+      { myFriends: 1, friendRequests: 1, notifications: 1 },
     ],
     [
       'inviteNewFriendRequestAction',

@@ -66,7 +66,7 @@ test('a tap on the box beside the field moves the focus into it', () => {
   const focus = jest.spyOn(TextInput.prototype, 'focus');
   renderInput();
 
-  fireEvent.press(screen.root);
+  fireEvent(screen.root, 'responderRelease');
 
   expect(focus).toHaveBeenCalledTimes(1);
 });

@@ -30,10 +30,10 @@ test('a tap beside the card cancels, a tap on the card does nothing', () => {
   const { onAction, onCancel } = renderModal();
 
   fireEvent.press(screen.getByText('Really?'));
-  fireEvent.press(screen.getByTestId('custom-modal-card'));
+  fireEvent(screen.getByTestId('custom-modal-card'), 'responderRelease');
   expect(onCancel).not.toHaveBeenCalled();
 
-  fireEvent.press(screen.getByTestId('custom-modal-backdrop'));
+  fireEvent(screen.getByTestId('custom-modal-backdrop'), 'responderRelease');
   expect(onCancel).toHaveBeenCalledTimes(1);
   expect(onAction).not.toHaveBeenCalled();
 });

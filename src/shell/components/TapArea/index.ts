@@ -1,0 +1,1 @@
+export { TapArea } from '@/shell/components/TapArea/TapArea';
