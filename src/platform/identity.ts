@@ -16,6 +16,14 @@ export * from './identity.types';
 const SESSION_KEY = 'nestory.identity.session';
 // Renew a little before the token runs out so requests never carry an expired one.
 const EXPIRY_MARGIN_MS = 60_000;
+// Answers to a refresh that say the session itself is over (the account is gone, its logins were
+// revoked, or the service's data started over): like the device SDK, the session then ends here.
+const SESSION_ENDED_CODES: ReadonlySet<string> = new Set([
+  'auth/invalid-refresh-token',
+  'auth/user-not-found',
+  'auth/user-disabled',
+  'auth/user-token-expired',
+]);
 
 interface Session {
   uid: string;
@@ -136,7 +144,15 @@ class LocalUser implements IdentityUser {
   async getIdToken(forceRefresh = false): Promise<string> {
     const live = this.current;
     if (!forceRefresh && live.expiresAt - EXPIRY_MARGIN_MS > Date.now()) return live.idToken;
-    const answer = await call('/token', { refreshToken: live.refreshToken });
+    let answer: TokenAnswer;
+    try {
+      answer = await call('/token', { refreshToken: live.refreshToken });
+    } catch (error) {
+      if (error instanceof IdentityError && SESSION_ENDED_CODES.has(error.code)) {
+        if (session?.uid === live.uid) await persist(null);
+      }
+      throw error;
+    }
     await persist(toSession(answer, live));
     return answer.idToken;
   }

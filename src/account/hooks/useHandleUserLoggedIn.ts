@@ -11,13 +11,14 @@ import { resetTo, resetToState } from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
 import { takeStartAddressState } from '@/core/navigation/webAddresses';
 import { StorageService } from '@/core/storage/StorageService';
+import { EStorageKey } from '@/core/storage/storageKeys';
 import { getUserFromApi } from '@/core/store/actions/userActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setIdToken, setUserId } from '@/core/store/slices/authSlice';
 import { setUserEmail } from '@/core/store/slices/userSlice';
 import type { AppDispatch } from '@/core/store/store';
 import type { UserRecord } from '@/core/types';
-import type { IdentityUser } from '@/platform/identity';
+import { identity, type IdentityUser } from '@/platform/identity';
 
 import { useCurrentAuthUser } from '@/account/hooks/useCurrentAuthUser';
 
@@ -45,6 +46,22 @@ function resetByRecord(record: UserRecord | null | undefined): void {
   resetTo(record?.isFinishOnboarding === true ? Screens.MAIN_TAB_SCREEN : Screens.ON_BOARDING);
 }
 
+/**
+ * Whether a refused token belongs to a session the identity service has ended: the account is
+ * gone or the back end's data started over, so the refresh was refused and the session dropped.
+ */
+async function sessionHasEnded(error: unknown): Promise<boolean> {
+  if (statusOf(error) !== 403) return false;
+  await identity.ready();
+  return identity.getCurrentUser() === null;
+}
+
+/** A stored token of an ended session is forgotten, so the next start does not try it again. */
+async function forgetEndedSession(): Promise<void> {
+  setNetworkAuthToken('');
+  await StorageService.delete(EStorageKey.token);
+}
+
 function fillSession(dispatch: AppDispatch, token: string, email: string, record?: UserRecord) {
   dispatch(setIdToken(token));
   dispatch(setUserEmail(email));
@@ -69,6 +86,13 @@ export function useHandleUserLoggedIn(): HandleUserLoggedIn {
         fillSession(dispatch, token, startEmail, record);
       } catch (error) {
         if (statusOf(error) === 404) {
+          resetTo(Screens.ON_BOARDING);
+          return;
+        }
+        if (await sessionHasEnded(error)) {
+          // Like a first start: the person begins again rather than facing screens that all fail.
+          logError('The stored session has ended:', summary(error));
+          await forgetEndedSession();
           resetTo(Screens.ON_BOARDING);
           return;
         }

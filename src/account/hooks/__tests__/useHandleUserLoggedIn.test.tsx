@@ -11,7 +11,8 @@ import * as navigation from '@/core/navigation/navigationService';
 import { StorageService } from '@/core/storage/StorageService';
 import { setShareLink } from '@/core/store/slices/linksSlice';
 import { createAppStore, type AppStore } from '@/core/store/store';
-import { identity, type IdentityUser } from '@/platform/identity';
+import { Screens } from '@/core/navigation/screens';
+import { identity, resetLocalIdentityForTests, type IdentityUser } from '@/platform/identity';
 
 const session = contractSessionForFile();
 let serial = 0;
@@ -191,6 +192,38 @@ describe('handleUserToken', () => {
     await routing.handleUserToken(session.hooks.mintToken(id));
 
     expect(log).toEqual(['flash danger', 'reset mainTabsNavigator']);
+    expect(store.getState().auth).toMatchObject({ idToken: '', userId: '' });
+  });
+
+  test('a session the back end no longer knows (its data started over) ends: onboarding, nothing kept', async () => {
+    // What the browser kept from the old data: tokens this back end never issued.
+    const stale = 'issued-by-the-old-data';
+    await AsyncStorage.setItem(
+      'nestory.identity.session',
+      JSON.stringify({
+        uid: 'gone',
+        email: null,
+        isAnonymous: true,
+        emailVerified: false,
+        providerData: [],
+        idToken: stale,
+        refreshToken: stale,
+        expiresAt: Date.now() + 3_600_000,
+      }),
+    );
+    await StorageService.saveToken(stale);
+    resetLocalIdentityForTests();
+    // The splash is showing, so the refused token is refreshed once before it counts.
+    jest.spyOn(navigation, 'getCurrentRouteName').mockReturnValue(Screens.SPLASH);
+    const { store, routing } = renderRouting();
+
+    await routing.handleUserToken(stale);
+
+    expect(session.hooks.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /user']);
+    expect(log).toEqual(['reset onBoarding']);
+    expect(identity.getCurrentUser()).toBeNull();
+    expect(await AsyncStorage.getItem('nestory.identity.session')).toBeNull();
+    expect(await StorageService.getToken()).toBe('');
     expect(store.getState().auth).toMatchObject({ idToken: '', userId: '' });
   });
 });
