@@ -11,7 +11,7 @@ import type { AppRouteName } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/screens';
 import type { AppStore } from '@/core/store/store';
 import { ErrorPopupContextProvider } from '@/shell/context/ErrorPopupContext';
-import type { ScreenComponent } from '@/shell/navigation/screenRegistry';
+import type { ScreenComponent } from '@/app/navigation/screenRegistry';
 import { PlaceholderScreen } from '@/test-support/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator();

@@ -19,7 +19,7 @@ import {
 import { EBottomSheetTypes, isBottomSheetType, type BottomSheetType } from '@/core/types';
 import { SheetBackdrop } from '@/shell/bottomSheet/SheetBackdrop';
 import { SheetHandle } from '@/shell/bottomSheet/SheetHandle';
-import { sheetRegistry } from '@/shell/navigation/screenRegistry';
+import { sheetRegistry } from '@/app/navigation/screenRegistry';
 import { colors } from '@/core/theme/colors';
 
 import { styles } from './styles';

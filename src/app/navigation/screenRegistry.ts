@@ -31,7 +31,7 @@ import { MyLinksScreen } from '@/nests/myNests/MyLinksScreen';
 import { OrganizeLinkScreen } from '@/nests/organize/OrganizeLinkScreen';
 import { RenameCategoryNestScreen } from '@/nests/rename/RenameCategoryNestScreen';
 import { WhereToSaveScreen } from '@/nests/whereToSave/WhereToSaveScreen';
-import { SplashScreen } from '@/shell/splash/SplashScreen';
+import { SplashScreen } from '@/app/splash/SplashScreen';
 import { WalkthroughScreen } from '@/shell/walkthrough';
 import { FriendsScreen } from '@/social/friends/FriendsScreen';
 import { NotificationsScreen } from '@/social/notifications/NotificationsScreen';

@@ -3,7 +3,7 @@ import { AppState, Appearance, type AppStateStatus } from 'react-native';
 
 import { localAttribution } from '@/platform/attribution';
 import { localSignInKits } from '@/platform/signInKits';
-import { App } from '@/shell/App';
+import { App } from '@/app/App';
 
 // Taken as the app started, before any test cleared the record.
 const kitCallsAtStart = [...localSignInKits.calls];
