@@ -19,8 +19,9 @@ import {
   navigationRef,
 } from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
-import { WEB_START_STATE, webLinking } from '@/core/navigation/webAddresses';
+import { keepStartAddress } from '@/core/navigation/startAddress';
 import { watchHistorySteps } from '@/core/navigation/webHistory';
+import { WEB_START_STATE, webLinking } from '@/core/navigation/webLinking';
 import { selectIdToken } from '@/core/store/slices/authSlice';
 import { store } from '@/core/store/store';
 import { signInKits } from '@/platform/signInKits';
@@ -43,10 +44,12 @@ function setUpSignInKits() {
 
 // Once per start, before the first screen: a render of the app must not set them up again.
 setUpSignInKits();
-watchHistorySteps({
+keepStartAddress();
+
+const historyWatch = {
   isSignedIn: () => selectIdToken(store.getState()) !== '',
   isStarting: () => (getCurrentRouteName() ?? Screens.SPLASH) === Screens.SPLASH,
-});
+};
 
 /** Coming back from "inactive" or "background" to "active" counts as opening the app. */
 export function isReturnToForeground(
@@ -69,6 +72,9 @@ export function App() {
     initApiClient();
     return () => subscription.remove();
   }, []);
+
+  // Back and Forward are watched while the navigation container that draws their screens is here.
+  useEffect(() => watchHistorySteps(historyWatch), []);
 
   return (
     <LinearGradient {...appGradient} style={styles.fill}>
