@@ -120,6 +120,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-e2e/*',
       'node_modules/*',
       '.expo/*',
       'coverage/*',

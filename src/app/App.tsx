@@ -27,12 +27,22 @@ import { store } from '@/core/store/store';
 import { signInKits } from '@/platform/signInKits';
 import { appDescription } from '@/app/appDescription';
 import { ErrorPopupContextProvider } from '@/shell/context/ErrorPopupContext';
-import { BrowserTestBridge } from '@/app/devtools/BrowserTestBridge';
+import type { BrowserTestBridge as TestBridge } from '@/app/devtools/BrowserTestBridge';
 import { AppFlashMessage, FlashAlert } from '@/shell/flash/AppFlashMessage';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { NavigationTheme } from '@/shell/navigation/navigationTheme';
 import { appGradient } from '@/core/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
+
+// Only the browser tests' build carries the bridge (scripts/run-e2e.mjs sets the flag). The
+// bundler writes the flag's value in at build time, so a release build drops the branch and the
+// bridge with it; a plain import would keep it.
+const BrowserTestBridge: typeof TestBridge | null =
+  process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+      (require('@/app/devtools/BrowserTestBridge') as { BrowserTestBridge: typeof TestBridge })
+        .BrowserTestBridge
+    : null;
 
 export const APP_DOCUMENT_TITLE = { formatter: () => appDescription.displayName };
 
@@ -81,7 +91,7 @@ export function App() {
       <SafeAreaProvider>
         <SafeAreaView style={styles.fill}>
           <ErrorPopupContextProvider>
-            <BrowserTestBridge />
+            {BrowserTestBridge && <BrowserTestBridge />}
             <Provider store={store}>
               <NavigationContainer
                 theme={NavigationTheme}
