@@ -80,6 +80,13 @@ const serverBounds = {
   data: { ...noHttp('data layer'), patterns: [...noHttp('data layer').patterns, noDomain] },
   domain: noHttp('domain'),
 };
+// What the app runs on is asked in one place; a component that differs more than by a value has a
+// `.web` or `.native` file instead. The platform's own bindings and the tests read Platform.
+const platformCheck = {
+  selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+  message:
+    'Ask `@/platform/platformFacts` (isIOS, isAndroid, isWeb), or give the component a `.web` file.',
+};
 // What a feature may not import besides the rules every feature has.
 const featureBounds = {
   core: [noShell('core'), noFeature('core')],
@@ -154,6 +161,11 @@ module.exports = defineConfig([
     files: [`src/${feature}/**/__tests__/**`, ...(feature === 'shell' ? TEXT_COMPONENTS : [])],
     rules: importRules(feature, { bareTextAllowed: true }),
   })),
+  {
+    files: ['src/**'],
+    ignores: ['src/platform/**', 'src/**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', platformCheck] },
+  },
   {
     files: ['src/test-support/**'],
     rules: {
