@@ -4,7 +4,20 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const appRules = require('./eslint/appRules');
 
-const FEATURES = ['account', 'assets', 'core', 'links', 'nests', 'platform', 'shell', 'social'];
+const FEATURES = [
+  'account',
+  'app',
+  'assets',
+  'core',
+  'links',
+  'nests',
+  'platform',
+  'shell',
+  'social',
+];
+// The areas a person uses; the app's root (`src/app`) composes them, the shell, the core and the
+// platform lie below them.
+const FEATURE_AREAS = ['account', 'links', 'nests', 'social'];
 
 // A feature reaches other folders through the `@/` alias, so a move shows in one place.
 const climbingImport = {
@@ -26,6 +39,18 @@ const noShell = (layer) => ({
   group: ['@/shell', '@/shell/**'],
   message: `The ${layer} must not depend on the shell.`,
 });
+// The layers below the features know none of them: what a feature shares with another lives in
+// the shell or the core, and what composes the features (the screen registry, the navigators that
+// list screens, the splash's routing) lives in the app's root.
+const noFeature = (layer) => ({
+  group: FEATURE_AREAS.flatMap((area) => [`@/${area}`, `@/${area}/**`]),
+  message: `The ${layer} lies below the features: it must not import one.`,
+});
+// The app's root is imported by the entry (index.ts) alone; everything else lies below it.
+const noAppRoot = {
+  group: ['@/app', '@/app/**'],
+  message: "Only the entry (index.ts) imports the app's root: `src/app` composes the rest.",
+};
 // Nests and social use a links area through its entry (`@/links/card`) or its pictures; what they
 // share with links below that lives in the core.
 const linksInternals = {
@@ -55,10 +80,18 @@ const serverBounds = {
   data: { ...noHttp('data layer'), patterns: [...noHttp('data layer').patterns, noDomain] },
   domain: noHttp('domain'),
 };
+// What the app runs on is asked in one place; a component that differs more than by a value has a
+// `.web` or `.native` file instead. The platform's own bindings and the tests read Platform.
+const platformCheck = {
+  selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+  message:
+    'Ask `@/platform/platformFacts` (isIOS, isAndroid, isWeb), or give the component a `.web` file.',
+};
 // What a feature may not import besides the rules every feature has.
 const featureBounds = {
-  core: [noShell('core')],
-  platform: [noShell('platform')],
+  core: [noShell('core'), noFeature('core')],
+  platform: [noShell('platform'), noFeature('platform')],
+  shell: [noFeature('shell')],
   nests: [linksInternals],
   social: [linksInternals],
 };
@@ -79,7 +112,12 @@ const importRules = (feature, { bareTextAllowed }) => ({
     'error',
     {
       paths: [storeBarrel, ...(bareTextAllowed ? [] : [bareText])],
-      patterns: [climbingImport, otherFeaturesTests(feature), ...(featureBounds[feature] ?? [])],
+      patterns: [
+        climbingImport,
+        otherFeaturesTests(feature),
+        ...(feature === 'app' ? [] : [noAppRoot]),
+        ...(featureBounds[feature] ?? []),
+      ],
     },
   ],
 });
@@ -89,6 +127,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-e2e/*',
       'node_modules/*',
       '.expo/*',
       'coverage/*',
@@ -123,16 +162,25 @@ module.exports = defineConfig([
     rules: importRules(feature, { bareTextAllowed: true }),
   })),
   {
+    files: ['src/**'],
+    ignores: ['src/platform/**', 'src/**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', platformCheck] },
+  },
+  {
     files: ['src/test-support/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [storeBarrel],
-          patterns: [climbingImport, otherFeaturesTests('test-support')],
+          patterns: [climbingImport, otherFeaturesTests('test-support'), noAppRoot],
         },
       ],
     },
+  },
+  {
+    files: ['e2e/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noAppRoot] }] },
   },
   {
     files: ['server/**'],

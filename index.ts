@@ -1,7 +1,7 @@
 // The web build's phone column: before anything reads the window's size.
 import '@/shell/phoneColumn/install';
 
-import { startApp } from '@/shell/splash/startApp';
+import { startApp } from '@/app/startApp';
 
 // Texts ignore the system font scale. React 19 no longer applies `defaultProps` to function
 // components such as Text, so the setting lives where texts are drawn: `AppText` and

@@ -88,10 +88,17 @@ async function writeInlineStyleHashes(cwd, dir) {
   await writeFile(join(dir, INLINE_STYLE_HASHES_FILE), `${JSON.stringify(hashes)}\n`);
 }
 
-/** Exports the web app into `outputDir` (default dist/) and precompresses it. */
+/** The build flag that puts the browser tests' hooks into the app (src/app/App.tsx). */
+export const BROWSER_TEST_HOOKS = 'EXPO_PUBLIC_BROWSER_TEST_HOOKS';
+
+/**
+ * Exports the web app into `outputDir` (default dist/) and precompresses it: the release build,
+ * unless `browserTestHooks` asks for the browser tests' one.
+ */
 export async function buildWeb({
   outputDir = 'dist',
   sourceMaps = false,
+  browserTestHooks = false,
   cwd = process.cwd(),
 } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
@@ -99,7 +106,7 @@ export async function buildWeb({
   const result = spawnSync('npx', args, {
     stdio: 'inherit',
     cwd,
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', [BROWSER_TEST_HOOKS]: browserTestHooks ? '1' : '0' },
   });
   if (result.status !== 0) {
     console.error('Building the web app failed.');

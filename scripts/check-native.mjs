@@ -7,7 +7,8 @@
 //    in the projects, with the demo values of the build settings.
 // 2. The same copy is prebuilt again with every build setting set, to other Firebase files and
 //    ids: the projects carry those, and so does the config the app reads back at run time.
-// 3. `npx expo export` builds the Android and iOS bundles.
+// 3. `npx expo export` builds the Android, iOS and web bundles, as a release builds them: none
+//    carries the browser tests' hooks.
 import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -32,6 +33,7 @@ import {
   DEMO_BUILD_SETTINGS,
   DISPLAY_NAME,
 } from '../src/core/config/buildSettings.ts';
+import { BROWSER_TEST_HOOKS } from './build-web.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const template = join(root, 'node_modules', 'expo', 'template.tgz');
@@ -44,10 +46,12 @@ function check(label, ok, detail = '') {
   if (!ok) failures += 1;
 }
 
-/** The environment without any build setting, and Expo kept off the network. */
+/** The environment without any build setting or test flag, and Expo kept off the network. */
 function envWith(settings = {}) {
   const env = { ...process.env };
-  for (const name of Object.values(BUILD_SETTING_VARIABLES)) delete env[name];
+  for (const name of [...Object.values(BUILD_SETTING_VARIABLES), BROWSER_TEST_HOOKS]) {
+    delete env[name];
+  }
   return { ...env, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 }
 
@@ -271,16 +275,36 @@ function releaseSettings() {
   return { settings, env, json, plist };
 }
 
+// What only the browser tests' build holds: the global their bridge sets up.
+const TEST_HOOK_MARKERS = ['__nestoryTest'];
+
 function checkBundles() {
   const output = join(work, 'dist');
-  expo(['export', '--platform', 'android', '--platform', 'ios', '--output-dir', output], envWith());
+  const platforms = ['android', 'ios', 'web'];
+  expo(
+    [
+      'export',
+      ...platforms.flatMap((platform) => ['--platform', platform]),
+      '--output-dir',
+      output,
+    ],
+    envWith(),
+  );
   console.log('\nBundles');
-  for (const platform of ['android', 'ios']) {
+  for (const platform of platforms) {
     const dir = join(output, '_expo', 'static', 'js', platform);
     const bundles = existsSync(dir)
       ? readdirSync(dir).filter((name) => /\.(hbc|js)$/.test(name))
       : [];
-    check(`${platform} bundle`, bundles.length === 1, bundles.join(', ') || 'none');
+    // The web build fetches the app after its first paint, as a bundle of its own.
+    const expected = platform === 'web' ? bundles.length >= 1 : bundles.length === 1;
+    check(`${platform} bundle`, expected, bundles.join(', ') || 'none');
+    const hooks = bundles.flatMap((name) => {
+      // Hermes bytecode keeps its strings as text, so the same search reads it.
+      const text = readFileSync(join(dir, name), 'latin1');
+      return TEST_HOOK_MARKERS.filter((marker) => text.includes(marker));
+    });
+    check(`${platform} bundle holds no test hooks`, hooks.length === 0, hooks.join(', '));
   }
 }
 

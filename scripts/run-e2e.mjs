@@ -5,7 +5,11 @@ import { buildWeb } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
 
 const chromium = findChromium();
-if (!process.argv.includes('--no-build')) await buildWeb();
+// The tests' own build, with the hooks they drive the app through, beside the release build of
+// `npm start` in dist/ (e2e/support/session.ts serves this one).
+if (!process.argv.includes('--no-build')) {
+  await buildWeb({ outputDir: 'dist-e2e', browserTestHooks: true });
+}
 
 const extra = process.argv.slice(2).filter((arg) => arg !== '--no-build');
 const result = spawnSync(

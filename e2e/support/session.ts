@@ -39,7 +39,8 @@ export async function openSession(
     port: 0,
     storage: 'memory',
     testHooks: true,
-    staticDir: path.resolve(__dirname, '../../dist'),
+    // The browser tests' build (scripts/run-e2e.mjs).
+    staticDir: path.resolve(__dirname, '../../dist-e2e'),
   });
   const browser: Browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',

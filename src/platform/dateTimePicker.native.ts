@@ -6,9 +6,10 @@ import RNDateTimePicker, {
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
 import { createElement } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { notBefore, type DateTimePickerFieldProps } from '@/platform/dateTimePicker.types';
+import { isAndroid } from '@/platform/platformFacts';
 
 import { colorSchemeV2 } from '@/core/theme/colors';
 
@@ -74,7 +75,5 @@ function IOSField({ value, minimumDate, onChange }: DateTimePickerFieldProps) {
 }
 
 export function DateTimePickerField(props: DateTimePickerFieldProps) {
-  return Platform.OS === 'android'
-    ? createElement(AndroidField, props)
-    : createElement(IOSField, props);
+  return isAndroid() ? createElement(AndroidField, props) : createElement(IOSField, props);
 }

@@ -1,7 +1,8 @@
 // Devices: the system photo library and Cloud Storage for Firebase.
 import { getDownloadURL, getStorage, putFile, ref } from '@react-native-firebase/storage';
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { Platform } from 'react-native';
+
+import { isIOS } from '@/platform/platformFacts';
 
 import {
   PICK_OPTIONS,
@@ -23,9 +24,7 @@ export const photoPicker: PhotoPicker = {
     const uri = result.canceled ? undefined : result.assets[0]?.uri;
     if (!uri) return null;
     // The iOS upload wants a plain file path.
-    return Platform.OS === 'ios' && uri.startsWith(FILE_SCHEME)
-      ? uri.slice(FILE_SCHEME.length)
-      : uri;
+    return isIOS() && uri.startsWith(FILE_SCHEME) ? uri.slice(FILE_SCHEME.length) : uri;
   },
 };
 

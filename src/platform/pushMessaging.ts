@@ -3,11 +3,11 @@
 // goes to the in-front listeners; one arriving while the page is hidden shows as a browser
 // notification (when the browser allows them), whose click is the tap that brings the app back.
 // Tests can also deliver messages by hand.
-import { Platform } from 'react-native';
 
 import { getApiBaseUrl } from '@/platform/environment';
 import { followEventStream } from '@/platform/eventStream';
 import { onLocalSessionChange } from '@/platform/identity';
+import { isWeb } from '@/platform/platformFacts';
 import type {
   PushAuthorizationStatus,
   PushMessage,
@@ -143,7 +143,7 @@ let stopFollowing: (() => void) | null = null;
 
 function subscribe(listeners: Set<PushMessageListener>, listener: PushMessageListener) {
   listeners.add(listener);
-  if (Platform.OS === 'web' && !stopFollowing) stopFollowing = followBackEndPushMessages();
+  if (isWeb() && !stopFollowing) stopFollowing = followBackEndPushMessages();
   return () => {
     listeners.delete(listener);
     if (stopFollowing && localPushMessaging.listenerCount() === 0) {

@@ -4,9 +4,10 @@
 // app wants each share handed over once, so this talks to the library's native module itself,
 // as the hook does: registered once for the app's life and fanned out to whoever listens.
 import { ShareIntentModule, getShareExtensionKey, parseShareIntent } from 'expo-share-intent';
-import { AppState, Linking, Platform } from 'react-native';
+import { AppState, Linking } from 'react-native';
 
 import { APP_SCHEME } from '@/core/config/buildSettings';
+import { isIOS } from '@/platform/platformFacts';
 
 import type {
   ShareErrorHandler,
@@ -78,7 +79,7 @@ function register(): void {
   });
   native.addListener('onError', (event) => report(event.value));
 
-  if (Platform.OS === 'ios') {
+  if (isIOS()) {
     // A share opens the app with its URL: at start, or while the app runs.
     Linking.getInitialURL().then(askForShareBehind, report);
     Linking.addEventListener('url', ({ url }) => askForShareBehind(url));

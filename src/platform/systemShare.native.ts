@@ -1,4 +1,6 @@
-import { Platform, Share } from 'react-native';
+import { Share } from 'react-native';
+
+import { isIOS } from '@/platform/platformFacts';
 
 import type { SystemShare } from './systemShare.types';
 
@@ -8,7 +10,7 @@ export const systemShare: SystemShare = {
   async shareUrl(url) {
     try {
       // iOS shares a `url` as a link item; Android only knows the message text.
-      await Share.share(Platform.OS === 'ios' ? { url } : { message: url });
+      await Share.share(isIOS() ? { url } : { message: url });
       return 'shared';
     } catch {
       return 'unavailable';

@@ -9,7 +9,7 @@ import { genericMessage } from '@/core/flash/genericMessage';
 import { describeError, logError } from '@/core/logging/logger';
 import { resetTo, resetToState } from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
-import { takeStartAddressState } from '@/core/navigation/webAddresses';
+import { takeStartAddressState } from '@/core/navigation/startAddress';
 import { StorageService } from '@/core/storage/StorageService';
 import { EStorageKey } from '@/core/storage/storageKeys';
 import { getUserFromApi } from '@/core/store/actions/userActions';

@@ -1,6 +1,7 @@
 // The param list of each navigator: the routes it holds and what each is handed. Screens type
 // their `route` with these, and the global `navigate` checks its params against them.
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import type {
   CategoryScreenParams,
@@ -94,6 +95,10 @@ export type AppRouteProp<Name extends AppRouteName> = RouteProp<AppParamList, Na
 export interface AppScreenProps<Name extends AppRouteName> {
   route: AppRouteProp<Name>;
 }
+
+/** What draws `Name`: a screen that reads its typed route, or one that takes no props. */
+export type ScreenComponent<Name extends AppRouteName = AppRouteName> =
+  ComponentType<AppScreenProps<Name>> | ComponentType<Record<string, never>>;
 
 /** The routes that can be opened without params. */
 export type RouteWithoutParams = {

@@ -1,5 +1,6 @@
-// The browser's address for each screen of the web build, so the address bar, Back, Forward and a
-// reload work as on any web site. Device builds have no addresses: nothing here runs there.
+// The browser's address for each screen of the web build, both ways: the path table, nested like
+// the navigators. Which addresses may open their screen is decided in addressableScreens.ts, the
+// linking that uses both is in webLinking.ts. Device builds have no addresses.
 //
 // Addresses name screens only. Whatever a screen is handed (a link, a loader function, a Nest in
 // the store) stays in memory; a screen that needs such state is not opened from an address alone,
@@ -12,13 +13,7 @@ import {
   type NavigatorScreenParams,
   type PartialState,
 } from '@react-navigation/native';
-import { Platform } from 'react-native';
-
-import type {
-  AppParamList,
-  MyNestsPagesParamList,
-  RootStackParamList,
-} from '@/core/navigation/paramLists';
+import type { MyNestsPagesParamList, RootStackParamList } from '@/core/navigation/paramLists';
 import { Friends } from '@/core/constants/strings/friends';
 import { Notifications } from '@/core/constants/strings/notifications';
 import { Screens } from '@/core/navigation/screens';
@@ -114,38 +109,10 @@ const screens: AddressConfig['screens'] = {
   [Screens.VERIFY_EMAIL]: 'verify-email',
 };
 
-/**
- * The screens an address alone can open for a signed-in person: those that take nothing from the
- * screen before them. The sign-in screens are left out: they build on the onboarding's choices,
- * which a reload loses.
- */
-export const ADDRESSABLE_SCREENS: ReadonlySet<string> = new Set([
-  Screens.CATEGORIES,
-  Screens.LOCATIONS,
-  Screens.TIME,
-  Screens.SOURCE,
-  Screens.SHARED_WITH_ME,
-  Screens.MYLINK_SCREEN,
-  Screens.MY_NESTS_TAB_CONTAINER_SCREEN,
-  Screens.SEARCH_SCREEN,
-  Screens.FRIENDS_SCREEN,
-  Screens.NOTIFICATIONS_SCREEN,
-  Friends.MY_FRIENDS,
-  Friends.SEARCH_FRIENDS,
-  Notifications.ALL,
-  Notifications.REMINDERS,
-  Notifications.SHARED_WITH_ME,
-  Screens.PROFILE,
-  Screens.HOME_SCREEN,
-  Screens.LINK_MANUALLY_SCREEN,
-  Screens.CREATE_NEW_CATEGORY,
-  Screens.RESET_LOCK_PASSWORD_SCREEN,
-]);
-
 const config: AddressConfig = { initialRouteName: Screens.MAIN_TAB_SCREEN, screens };
 
 /** The innermost route a state shows. */
-function focusedRoute(state: AnyState): Route {
+export function focusedRoute(state: AnyState): Route {
   const route = state.routes[state.index ?? state.routes.length - 1] ?? state.routes[0]!;
   return route.state ? focusedRoute(route.state) : route;
 }
@@ -166,74 +133,15 @@ export function addressOf(state: AnyState): string {
 }
 
 /**
- * The state an address opens, or undefined when it names no screen an address alone can open
- * (then the app starts over from its first screen, which decides where the person goes).
+ * The state `path` names, without params (its query and fragment are not read), or undefined when
+ * it names no screen.
  */
-export function stateForAddress(path: string): PartialState<NavigationState> | undefined {
+export function stateOfAddress(path: string): PartialState<NavigationState> | undefined {
   const [pathname = '/'] = path.split(/[?#]/);
-  let state: AnyState | undefined;
   try {
-    state = stateFromPath(pathname, config);
+    const state = stateFromPath(pathname, config);
+    return state && (withoutParams(state) as PartialState<NavigationState>);
   } catch {
     return undefined;
   }
-  if (!state || !ADDRESSABLE_SCREENS.has(focusedRoute(state).name)) return undefined;
-  return withoutParams(state) as PartialState<NavigationState>;
 }
-
-export const isWebBuild = Platform.OS === 'web';
-
-// Read before the navigation container writes the first screen's address over it.
-const startAddress = isWebBuild ? (globalThis.location?.pathname ?? '/') : '/';
-let startAddressTaken = false;
-
-/**
- * Once per start: the screen the address the page was opened with names, for the sign-in routing
- * to open in place of the main tabs. Undefined after the first call and on devices.
- */
-export function takeStartAddressState(): PartialState<NavigationState> | undefined {
-  if (!isWebBuild || startAddressTaken) return undefined;
-  startAddressTaken = true;
-  return stateForAddress(startAddress);
-}
-
-/**
- * The web build's linking: every screen's address in the browser's history, both ways through
- * the functions above. A page opened on an address still starts at the splash (see
- * `WEB_START_STATE`); an address the history holds no state for opens only what
- * `stateForAddress` allows, else the app starts over at the splash.
- */
-export const webLinking: LinkingOptions<AppParamList> | undefined = isWebBuild
-  ? {
-      prefixes: [],
-      getStateFromPath: (path) => stateForAddress(path),
-      getPathFromState: (state) => addressOf(state),
-    }
-  : undefined;
-
-/** The screens of the way in, which need nobody signed in. */
-const SCREENS_BEFORE_SIGN_IN: ReadonlySet<string> = new Set([
-  Screens.SPLASH,
-  Screens.ON_BOARDING,
-  Screens.WALKTHROUGH,
-  Screens.LOGISTER,
-  Screens.LOGIN,
-  Screens.SIGN_UP,
-  Screens.FORGOT_PASSWORD_SCREEN,
-  Screens.EMAIL_CONFORMATION,
-  Screens.VERIFY_EMAIL,
-]);
-
-/** Whether `path` names a screen of the way in (the splash's "/" included). */
-export function isAddressBeforeSignIn(path: string): boolean {
-  try {
-    const state = stateFromPath(path, config);
-    const root = state?.routes[state.index ?? state.routes.length - 1];
-    return root !== undefined && SCREENS_BEFORE_SIGN_IN.has(root.name);
-  } catch {
-    return false;
-  }
-}
-
-/** Every start on the web begins at the splash, whatever the address: it runs the sign-in routing. */
-export const WEB_START_STATE = isWebBuild ? { routes: [{ name: Screens.SPLASH }] } : undefined;

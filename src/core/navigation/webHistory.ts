@@ -1,5 +1,5 @@
 // The browser's history beside the stack, on the web. React Navigation's linking gives every
-// screen pushed an entry of its own (see webAddresses), but a reset only rewrites the entry it
+// screen pushed an entry of its own (see webLinking), but a reset only rewrites the entry it
 // happens in: the entries before it stay, so Back would walk a person who has just signed in
 // back into sign-in and onboarding, or one who signed out back into the session that ended.
 //
@@ -9,7 +9,9 @@
 // are known and reached through the browser's Navigation API; where a browser lacks it, a reset
 // leaves the history as React Navigation wrote it. Device builds have no browser history:
 // nothing here runs there.
-import { addressOf, isAddressBeforeSignIn, isWebBuild } from '@/core/navigation/webAddresses';
+import { isAddressBeforeSignIn } from '@/core/navigation/addressableScreens';
+import { addressOf } from '@/core/navigation/webAddresses';
+import { isWeb } from '@/platform/platformFacts';
 
 /** What is read of an entry of the browser's Navigation API. */
 interface HistoryEntry {
@@ -32,7 +34,7 @@ interface NavigationContainer {
 }
 
 const browserNavigation = (): BrowserNavigation | undefined =>
-  isWebBuild ? (globalThis as { navigation?: BrowserNavigation }).navigation : undefined;
+  isWeb() ? (globalThis as { navigation?: BrowserNavigation }).navigation : undefined;
 
 // A step the browser is told to take and does not take would hold back the person's steps; it
 // is given up after this long. Browsers take one at once.
@@ -150,49 +152,49 @@ export interface HistoryWatch {
  * - an entry a reset left behind is stepped over, back to the screen the reset showed;
  * - with nobody signed in, a step to a screen of a session that has ended since (signed out,
  *   account deleted) loads the app afresh, from the splash, whose routing decides.
+ * Watches from the call, which is at the navigation container's start; the function returned
+ * stops watching, at the container's end.
  */
-export function watchHistorySteps({ isSignedIn, isStarting }: HistoryWatch): void {
-  if (!isWebBuild) return;
+export function watchHistorySteps({ isSignedIn, isStarting }: HistoryWatch): () => void {
+  if (!isWeb()) return () => undefined;
   const startKey = browserNavigation()?.currentEntry?.key;
-  globalThis.addEventListener(
-    'popstate',
-    (event) => {
-      const navigation = browserNavigation();
-      const current = navigation?.currentEntry;
-      if (navigation && current) {
-        const step = ownStep;
-        if (step && step.target === current.key) {
-          event.stopImmediatePropagation();
-          clearTimeout(step.timer);
-          ownStep = null;
-          step.done();
-          settleHistory();
-          return;
-        }
-        if (pendingReset) {
-          event.stopImmediatePropagation();
-          settleHistory();
-          return;
-        }
-        const back =
-          isStarting() && startKey !== undefined && startKey !== current.key
-            ? startKey
-            : leftBehind.has(current.key)
-              ? nearestKeptBefore(navigation.entries(), current)
-              : undefined;
-        if (back !== undefined) {
-          event.stopImmediatePropagation();
-          if (!ownStep) stepUnseen(navigation, back, () => undefined);
-          return;
-        }
+  const onStep = (event: PopStateEvent) => {
+    const navigation = browserNavigation();
+    const current = navigation?.currentEntry;
+    if (navigation && current) {
+      const step = ownStep;
+      if (step && step.target === current.key) {
+        event.stopImmediatePropagation();
+        clearTimeout(step.timer);
+        ownStep = null;
+        step.done();
+        settleHistory();
+        return;
       }
-      if (isSignedIn() || isAddressBeforeSignIn(globalThis.location.pathname)) return;
-      event.stopImmediatePropagation();
-      globalThis.location.replace('/');
-    },
-    // Before the navigation container's own listener, which would draw the entry's screen.
-    { capture: true },
-  );
+      if (pendingReset) {
+        event.stopImmediatePropagation();
+        settleHistory();
+        return;
+      }
+      const back =
+        isStarting() && startKey !== undefined && startKey !== current.key
+          ? startKey
+          : leftBehind.has(current.key)
+            ? nearestKeptBefore(navigation.entries(), current)
+            : undefined;
+      if (back !== undefined) {
+        event.stopImmediatePropagation();
+        if (!ownStep) stepUnseen(navigation, back, () => undefined);
+        return;
+      }
+    }
+    if (isSignedIn() || isAddressBeforeSignIn(globalThis.location.pathname)) return;
+    event.stopImmediatePropagation();
+    globalThis.location.replace('/');
+  };
+  // Before the navigation container's own listener, which would draw the entry's screen.
+  globalThis.addEventListener('popstate', onStep, { capture: true });
+  return () => globalThis.removeEventListener('popstate', onStep, { capture: true });
 }
 
 /** The nearest entry before `current` that a reset did not leave behind. */

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 
 import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
+import { settings } from '@/core/config/settings';
 import { logError } from '@/core/logging/logger';
 import { navigate } from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
@@ -13,7 +14,6 @@ import { selectIdToken } from '@/core/store/slices/authSlice';
 import { selectShareLink, setShareLink } from '@/core/store/slices/linksSlice';
 import { getValidLinkByPlatform } from '@/links/sharedLinks/getValidLinkByPlatform';
 import { shareReceiver } from '@/platform/shareReceiver';
-import { BUNDLE_ID } from '@/shell/deviceServices/platformConstants';
 
 export function useHandleSharedLink(): void {
   const dispatch = useAppDispatch();
@@ -31,7 +31,7 @@ export function useHandleSharedLink(): void {
           dispatch(setShareLink(link));
         },
         (error) => logError('Error receiving shared content:', error),
-        BUNDLE_ID,
+        settings.bundleIdentifier,
       ),
     [dispatch],
   );

@@ -2,7 +2,7 @@
 import { logInfo, logWarning } from '@/core/logging/logger';
 import type { UserLocation } from '@/core/types';
 import { location } from '@/platform/location';
-import { IS_ANDROID, IS_IOS } from '@/shell/deviceServices/platformConstants';
+import { isAndroid, isIOS } from '@/platform/platformFacts';
 
 export type LocationResult = UserLocation | { permission: false };
 
@@ -27,7 +27,7 @@ const ANDROID_RATIONALE = {
 const DENIED: LocationResult = { permission: false };
 
 export async function getLocation(): Promise<LocationResult> {
-  if (IS_ANDROID) {
+  if (isAndroid()) {
     try {
       const answer = await location.requestAndroidPermission(ANDROID_RATIONALE);
       if (answer !== 'granted') {
@@ -38,7 +38,7 @@ export async function getLocation(): Promise<LocationResult> {
       logWarning('Location permission request failed:', error);
       return DENIED;
     }
-  } else if (IS_IOS) {
+  } else if (isIOS()) {
     // The position request below goes on without waiting for the answer.
     location.requestIOSAuthorization().then(
       (granted) =>

@@ -4,8 +4,8 @@ import { updateFcmTokenApi } from '@/core/api/rest/user';
 import { logError, logWarning } from '@/core/logging/logger';
 import { store, type RootState } from '@/core/store/store';
 import { permissions } from '@/platform/permissions';
+import { isIOS } from '@/platform/platformFacts';
 import { pushMessaging, type PushAuthorizationStatus } from '@/platform/pushMessaging';
-import { IS_IOS } from '@/shell/deviceServices/platformConstants';
 
 /** Where the user record is read from; the app's store unless a caller has its own. */
 export interface StateSource {
@@ -38,7 +38,7 @@ export async function checkAndroidMessagingPermission(): Promise<boolean> {
 export async function checkMessagingPermissionAndFetchToken(
   source: StateSource = store,
 ): Promise<boolean> {
-  const granted = IS_IOS
+  const granted = isIOS()
     ? await checkIOSMessagingPermissions()
     : await checkAndroidMessagingPermission();
   if (granted) {

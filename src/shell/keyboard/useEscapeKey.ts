@@ -1,21 +1,5 @@
-// Escape closes what a tap beside it would close, as in any web page. Devices have no such key.
-import { useEffect, useEffectEvent } from 'react';
-import { Platform } from 'react-native';
+// Escape closes what a tap beside it would close, in the web build (see the web file). Devices
+// have no such key.
 
-/** Calls `onEscape` on the Escape key while `active`, in the web build only. */
-export function useEscapeKey(active: boolean, onEscape: () => void): void {
-  const escape = useEffectEvent(onEscape);
-
-  useEffect(() => {
-    if (!active || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
-    // On key-up, like the dialogs of react-native-web, so one press never closes two things.
-    const onKeyUp = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      // A dialog open over this (a confirmation) takes the key itself.
-      if (document.querySelector('[role="dialog"][aria-modal="true"]')) return;
-      escape();
-    };
-    document.addEventListener('keyup', onKeyUp);
-    return () => document.removeEventListener('keyup', onKeyUp);
-  }, [active]);
-}
+/** Calls `onEscape` on the Escape key while `active`: never, on a device. */
+export function useEscapeKey(_active: boolean, _onEscape: () => void): void {}

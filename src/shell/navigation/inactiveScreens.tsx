@@ -1,28 +1,8 @@
-// Tab navigators keep the screens of the tabs not chosen drawn behind the one in front, so each
-// keeps its place and scroll. In a browser those screens would still take the keyboard's focus
-// and be read out; `inert` takes them out of the Tab order and the accessibility tree until
-// their tab is chosen again. Devices move focus by what is on screen: nothing changes there.
-import { useIsFocused } from '@react-navigation/native';
-import type { ReactElement, ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+// Devices move focus by what is on screen, so the screens of the tabs not chosen, drawn behind
+// the one in front, need nothing; the web build takes them out of the focus order (see the web
+// file).
+import type { ReactElement } from 'react';
 
-import '@/shell/web/webOnlyProps';
-
-function InertUnlessFocused({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
-  return (
-    <View style={styles.fill} inert={!focused}>
-      {children}
-    </View>
-  );
-}
-
-/** A navigator's `screenLayout` on the web; undefined on devices. */
-export const inertWhenUnfocused =
-  Platform.OS === 'web'
-    ? ({ children }: { children: ReactElement }) => (
-        <InertUnlessFocused>{children}</InertUnlessFocused>
-      )
-    : undefined;
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+/** A navigator's `screenLayout`: none on devices. */
+export const inertWhenUnfocused: ((props: { children: ReactElement }) => ReactElement) | undefined =
+  undefined;

@@ -1,7 +1,7 @@
 // The house font "CocoSharp" in five weights, as each platform names it.
 import type { TextStyle } from 'react-native';
 
-import { isIOS } from '@/shell/utils/platform';
+import { isIOS } from '@/platform/platformFacts';
 
 /**
  * The CocoSharp font files are not bundled yet. While this is false every style falls back to

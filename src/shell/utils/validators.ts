@@ -3,7 +3,6 @@
 
 import { passwordProblem } from '@/core/constants/passwordRule';
 
-export { isIOS } from '@/shell/utils/platform';
 export { PASSWORD_MISSING_KINDS, PASSWORD_TOO_SHORT } from '@/core/constants/passwordRule';
 
 // Local part: word runs joined by single ".", "+" or "-"; domain: word runs joined by single "."

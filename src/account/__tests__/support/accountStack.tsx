@@ -7,11 +7,10 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { navigationReadiness, navigationRef } from '@/core/navigation/navigationService';
-import type { AppRouteName } from '@/core/navigation/paramLists';
+import type { AppRouteName, ScreenComponent } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/screens';
 import type { AppStore } from '@/core/store/store';
 import { ErrorPopupContextProvider } from '@/shell/context/ErrorPopupContext';
-import type { ScreenComponent } from '@/shell/navigation/screenRegistry';
 import { PlaceholderScreen } from '@/test-support/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator();

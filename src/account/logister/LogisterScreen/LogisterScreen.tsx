@@ -16,6 +16,7 @@ import type { AppScreenProps } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/screens';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectUserEmail, setUserEmail } from '@/core/store/slices/userSlice';
+import { isIOS } from '@/platform/platformFacts';
 import { SubmitOnEnter } from '@/shell/components/AppBaseTextInput';
 import { AppInput } from '@/shell/components/AppInput';
 import { AppText } from '@/shell/components/AppText';
@@ -25,7 +26,7 @@ import { TextButton } from '@/shell/components/TextButton';
 import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
 import { BackButton } from '@/shell/frame/BackButton';
 import { colorSchemeV2 } from '@/core/theme/colors';
-import { isIOS, validateEmail } from '@/shell/utils/validators';
+import { validateEmail } from '@/shell/utils/validators';
 
 type SocialMethod = (typeof SignInMethod)[keyof typeof SignInMethod];
 

@@ -1,7 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { Screens } from '@/core/navigation/screens';
-import { addressOf, stateForAddress } from '@/core/navigation/webAddresses';
+import { stateForAddress } from '@/core/navigation/addressableScreens';
+import { addressOf } from '@/core/navigation/webAddresses';
 
 type State = PartialState<NavigationState>;
 

@@ -1,6 +1,5 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
-import { ActivityIndicator, Platform, ScrollView, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { analyticsManager } from '@/core/analytics/analyticsManager';
 import { AppEvent } from '@/core/analytics/appEvents';
@@ -11,12 +10,9 @@ import { createTagAction, removeTagAction } from '@/core/store/actions/tagsActio
 import { TagBadge } from '@/links/badges/TagBadge';
 import { styles } from '@/links/sheets/TagsBottomSheet/styles';
 import { useCurrentLink } from '@/links/sheets/useCurrentLink';
+import { SheetTextInput } from '@/shell/bottomSheet/SheetTextInput';
 import { Button } from '@/shell/components/Button';
 import { colors } from '@/core/theme/colors';
-
-// The sheet's own field keeps the keyboard from covering it on phones; in the browser its blur
-// handler asks for a text-input API that react-native-web does not have, and throws.
-const SheetTextInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 /** The owner's tags of the sheet's current link: add one, remove one. */
 export function TagsBottomSheet() {

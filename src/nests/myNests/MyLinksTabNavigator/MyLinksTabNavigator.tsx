@@ -1,6 +1,5 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { MyNestsPagesParamList } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/screens';
@@ -11,16 +10,9 @@ import { LocationsScreen } from '@/nests/groups/LocationsScreen';
 import { SharedWithMeScreen } from '@/nests/groups/SharedWithMeScreen';
 import { SourceScreen } from '@/nests/groups/SourceScreen';
 import { TimeScreen } from '@/nests/groups/TimeScreen';
+import { Pages } from '@/nests/myNests/MyLinksTabNavigator/pagesNavigator';
 import { styles } from '@/nests/myNests/MyLinksTabNavigator/styles';
-import { createShownPageNavigator } from '@/nests/myNests/ShownPageNavigator';
 import { inertWhenUnfocused } from '@/shell/navigation/inactiveScreens';
-
-// On the web a pager's row of pages can be left part-way by the browser's own scrolling, so the
-// web draws only the page in front (see ShownPageNavigator); the phones keep the native pager.
-const Tab =
-  Platform.OS === 'web'
-    ? createShownPageNavigator<MyNestsPagesParamList>()
-    : createMaterialTopTabNavigator<MyNestsPagesParamList>();
 
 export interface MyNestsPage {
   route: keyof MyNestsPagesParamList;
@@ -44,7 +36,7 @@ export function MyLinksTabNavigator() {
 
   return (
     <View style={styles.container}>
-      <Tab.Navigator
+      <Pages.Navigator
         initialRouteName={Screens.CATEGORIES}
         tabBar={hideTabBar}
         screenLayout={inertWhenUnfocused}
@@ -62,9 +54,9 @@ export function MyLinksTabNavigator() {
         })}
       >
         {myNestsPages.map(({ route, component }) => (
-          <Tab.Screen key={route} name={route} component={component} />
+          <Pages.Screen key={route} name={route} component={component} />
         ))}
-      </Tab.Navigator>
+      </Pages.Navigator>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Dimensions, View, type ViewInstance } from 'react-native';
 
 import { styles } from '@/shell/components/CustomKeyboardAvoidingView/styles';
 import { watchKeyboard } from '@/shell/components/CustomKeyboardAvoidingView/watchKeyboard';
-import { isIOS } from '@/shell/utils/platform';
+import { isIOS } from '@/platform/platformFacts';
 
 let keyboardOffset: number | undefined;
 

@@ -1,6 +1,6 @@
 import { Dimensions, Keyboard, LayoutAnimation, type KeyboardEvent } from 'react-native';
 
-import { isIOS } from '@/shell/utils/platform';
+import { isIOS } from '@/platform/platformFacts';
 
 /**
  * Told the window y of the keyboard's top edge whenever it changes, null once the keyboard is

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/core/store/store';
@@ -8,16 +9,7 @@ import { localLocation, location } from '@/platform/location';
 import { getLocation } from '@/shell/deviceServices/location';
 import { useUserLocation } from '@/shell/deviceServices/useUserLocation';
 
-const mockPlatform = { os: 'android' as 'android' | 'ios' | 'web' };
-jest.mock('@/shell/deviceServices/platformConstants', () => ({
-  get IS_IOS() {
-    return mockPlatform.os === 'ios';
-  },
-  get IS_ANDROID() {
-    return mockPlatform.os === 'android';
-  },
-  BUNDLE_ID: 'com.nestory.app',
-}));
+const runOn = (os: 'android' | 'ios' | 'web') => jest.replaceProperty(Platform, 'OS', os);
 
 const HERE = { latitude: 32.08, longitude: 34.78 };
 const LAST_KNOWN = { permission: true, latitude: 1, longitude: 2 };
@@ -28,7 +20,7 @@ let error: jest.SpyInstance;
 
 beforeEach(() => {
   localLocation.reset();
-  mockPlatform.os = 'android';
+  runOn('android');
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -82,28 +74,28 @@ describe('getLocation', () => {
   });
 
   it('iOS asks for the position without waiting for the authorization answer', async () => {
-    mockPlatform.os = 'ios';
+    runOn('ios');
     localLocation.allow(HERE);
     jest.spyOn(location, 'requestIOSAuthorization').mockReturnValue(new Promise(() => {}));
     await expect(getLocation()).resolves.toEqual({ permission: true, ...HERE });
   });
 
   it('iOS writes the authorization answer to the console', async () => {
-    mockPlatform.os = 'ios';
+    runOn('ios');
     localLocation.allow(HERE);
     await getLocation();
     expect(log).toHaveBeenCalledWith('Location permission granted for iOS');
   });
 
   it('iOS refused: the position request fails with no permission', async () => {
-    mockPlatform.os = 'ios';
+    runOn('ios');
     await expect(getLocation()).rejects.toMatchObject({ permission: false });
     expect(warn).toHaveBeenCalledWith('Error getting location:', expect.any(String));
     expect(log).toHaveBeenCalledWith('Location permission denied for iOS');
   });
 
   it('other systems give no permission without asking', async () => {
-    mockPlatform.os = 'web';
+    runOn('web');
     localLocation.allow(HERE);
     await expect(getLocation()).resolves.toEqual({ permission: false });
     expect(localLocation.rationales).toEqual([]);

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { Platform } from 'react-native';
+
 import * as userRest from '@/core/api/rest/user';
 import { getUser, updateFcmTokenApi } from '@/core/api/rest/user';
 import { getUserFromApi } from '@/core/store/actions/userActions';
@@ -11,17 +13,6 @@ import {
   checkIOSMessagingPermissions,
   checkMessagingPermissionAndFetchToken,
 } from '@/shell/deviceServices/pushPermission';
-
-const mockPlatform = { IS_IOS: true };
-jest.mock('@/shell/deviceServices/platformConstants', () => ({
-  get IS_IOS() {
-    return mockPlatform.IS_IOS;
-  },
-  get IS_ANDROID() {
-    return !mockPlatform.IS_IOS;
-  },
-  BUNDLE_ID: 'com.nestory.app',
-}));
 
 const RECORD_TOKEN = 'token-on-record';
 const NEW_TOKEN = 'token-of-this-device';
@@ -41,7 +32,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  mockPlatform.IS_IOS = true;
+  jest.replaceProperty(Platform, 'OS', 'ios');
   localPushMessaging.reset();
   localPermissions.reset();
   consoleCalls = (['log', 'warn', 'error'] as const).map((level) =>
@@ -189,7 +180,7 @@ describe('Android permission', () => {
   });
 
   it('Android 12 checks the token at once; 13 refused warns and sends nothing', async () => {
-    mockPlatform.IS_IOS = false;
+    jest.replaceProperty(Platform, 'OS', 'android');
     localPushMessaging.token = NEW_TOKEN;
 
     localPermissions.osRelease = '12';

@@ -7,7 +7,7 @@ import { imagesAndroid, imagesIos } from '@/shell/appTour/appTourImages';
 import { ImagesSliderModal } from '@/shell/appTour/ImagesSliderModal';
 import { InformationIcon } from '@/shell/frame/icons';
 import { styles } from '@/shell/frame/InformationButton/styles';
-import { isIOS } from '@/shell/utils/platform';
+import { isIOS } from '@/platform/platformFacts';
 
 const INFORMATION_LABEL = 'Information';
 

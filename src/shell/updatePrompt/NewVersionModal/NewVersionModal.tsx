@@ -9,9 +9,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectNewVersion, setNewVersion } from '@/core/store/slices/versionSlice';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { externalLinks } from '@/platform/externalLinks';
+import { isIOS } from '@/platform/platformFacts';
 import { AppText } from '@/shell/components/AppText';
 import { CustomModal } from '@/shell/components/CustomModal';
-import { IS_IOS } from '@/shell/deviceServices/platformConstants';
 import { isNewerVersion } from '@/shell/updatePrompt/compareVersions';
 import { styles } from '@/shell/updatePrompt/NewVersionModal/styles';
 
@@ -61,7 +61,7 @@ export function NewVersionModal() {
   }, [newVersion, installedVersion]);
 
   const update = () => {
-    void externalLinks.openUrl(IS_IOS ? settings.storePages.ios : settings.storePages.android);
+    void externalLinks.openUrl(isIOS() ? settings.storePages.ios : settings.storePages.android);
     setVisible(false);
   };
 

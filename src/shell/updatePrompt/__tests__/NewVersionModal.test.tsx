@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getNewVersion } from '@/core/api/rest/versions';
@@ -14,17 +15,6 @@ jest.mock('@/core/api/rest/versions', () => ({
   getNewVersion: jest.fn(),
 }));
 
-const mockPlatform = { IS_IOS: true };
-jest.mock('@/shell/deviceServices/platformConstants', () => ({
-  get IS_IOS() {
-    return mockPlatform.IS_IOS;
-  },
-  get IS_ANDROID() {
-    return !mockPlatform.IS_IOS;
-  },
-  BUNDLE_ID: 'com.nestory.app',
-}));
-
 const fetchVersion = jest.mocked(getNewVersion);
 const TITLE = 'Update Available';
 
@@ -34,10 +24,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   localDeviceInfo.set('1.2.0', '31');
   localExternalLinks.reset();
-  mockPlatform.IS_IOS = true;
+  jest.replaceProperty(Platform, 'OS', 'ios');
   store = createAppStore();
 });
 
+afterEach(() => jest.restoreAllMocks());
 afterAll(() => localDeviceInfo.reset());
 
 /** Mounts the prompt (as the main tabs do) and lets the fetch and the storage read finish. */
@@ -94,7 +85,7 @@ it.each`
 `(
   'Update opens the store page (iOS $ios), hides, stores nothing; it comes back',
   async ({ ios, page }) => {
-    mockPlatform.IS_IOS = ios;
+    jest.replaceProperty(Platform, 'OS', ios ? 'ios' : 'android');
     const first = await mount('1.2.1');
 
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));

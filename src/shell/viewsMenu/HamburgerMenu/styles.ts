@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, colorSchemeV2 } from '@/core/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
-import { isIOS } from '@/shell/utils/platform';
+import { isIOS } from '@/platform/platformFacts';
 
 // Under the header's menu button; Android draws its header higher.
 const panelPlacement = isIOS() ? { top: 90, right: 40 } : { top: 40, right: 50 };

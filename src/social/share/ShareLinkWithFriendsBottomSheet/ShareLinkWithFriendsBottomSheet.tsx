@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setBottomSheetType } from '@/core/store/slices/bottomSheetSlice';
 import { selectMyFriends } from '@/core/store/slices/friendsSlice';
 import { EBottomSheetTypes } from '@/core/types';
-import type { SheetContentProps } from '@/shell/navigation/screenRegistry';
+import type { SheetContentProps } from '@/shell/bottomSheet/sheetContent';
 import { FriendSheet } from '@/social/share/FriendSheet';
 
 // Shown when the share went through; the Nest sheet has a text of its own.

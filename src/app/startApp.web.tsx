@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type * as AppAfterBootModule from '@/shell/splash/appAfterBoot';
+import type * as AppAfterBootModule from '@/app/appAfterBoot';
 import { ScreenLoadError } from '@/shell/screens/ScreenLoading';
 import { BootSplash } from '@/shell/splash/BootSplash';
 
@@ -15,7 +15,7 @@ const FRAMES_UNDER_COVER = 3;
 // However the app fares, the cover never hides it for longer (the splash itself waits 1.5 s).
 const LONGEST_COVER_MS = 1000;
 
-const fetchApp = (): Promise<AppAfterBoot> => import('@/shell/splash/appAfterBoot');
+const fetchApp = (): Promise<AppAfterBoot> => import('@/app/appAfterBoot');
 
 // Once the splash's look has painted: the app's bundle is large enough that reading it before
 // would hold the first paint back.

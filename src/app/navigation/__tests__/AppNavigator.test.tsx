@@ -8,7 +8,7 @@ import { createAppStore, type AppStore } from '@/core/store/store';
 import { EBottomSheetTypes } from '@/core/types';
 import { localPushMessaging } from '@/platform/pushMessaging';
 import { deliverShare, localShareReceiver } from '@/platform/shareReceiver';
-import { AppNavigator } from '@/shell/navigation/AppNavigator';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { AppTestContainer } from '@/test-support/appContainer';
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];

@@ -8,7 +8,7 @@ import type { AppStore } from '@/core/store/store';
 import type { UserRealTimeData } from '@/core/types';
 import { localLocation } from '@/platform/location';
 import { localPushMessaging } from '@/platform/pushMessaging';
-import { MainTabsNavigator } from '@/shell/navigation/MainTabsNavigator';
+import { MainTabsNavigator } from '@/app/navigation/MainTabsNavigator';
 import { AppTestContainer } from '@/test-support/appContainer';
 import { contractSessionForFile } from '@/test-support/contractSession';
 import { newUsers } from '@/test-support/socialHelpers';

@@ -10,7 +10,7 @@ import { setShareLink } from '@/core/store/slices/linksSlice';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { identity } from '@/platform/identity';
 import { PlaceholderScreen } from '@/test-support/PlaceholderScreen';
-import { SplashScreen } from '@/shell/splash/SplashScreen';
+import { SplashScreen } from '@/app/splash/SplashScreen';
 import { AppTestContainer } from '@/test-support/appContainer';
 
 jest.mock('@/core/api/rest/versions', () => ({

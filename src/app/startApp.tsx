@@ -3,8 +3,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { App } from '@/shell/App';
-import { appDescription } from '@/shell/appDescription';
+import { App } from '@/app/App';
+import { appDescription } from '@/app/appDescription';
 
 export function startApp(): void {
   // Native hosts start the component registered as "Nestory"; Expo's runtime starts the one

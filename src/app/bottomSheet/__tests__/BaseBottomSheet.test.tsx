@@ -7,8 +7,8 @@ import { Tags } from '@/core/constants';
 import { setBottomSheetType, setLinkId } from '@/core/store/slices/bottomSheetSlice';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { EBottomSheetTypes } from '@/core/types';
-import { BaseBottomSheet, SHEET_MARGIN } from '@/shell/bottomSheet/BaseBottomSheet';
-import { sheetRegistry } from '@/shell/navigation/screenRegistry';
+import { BaseBottomSheet, SHEET_MARGIN } from '@/app/bottomSheet/BaseBottomSheet';
+import { sheetRegistry } from '@/app/navigation/screenRegistry';
 import { colors } from '@/core/theme/colors';
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];

@@ -1,7 +1,7 @@
-// Browser tests drive a few app services that have no on-screen control yet. The bridge exists
-// only in the web build and only when the page is opened with "?e2e=1".
+// Browser tests drive a few app services that have no on-screen control yet. The bridge is built
+// only into the browser tests' web build (see App.tsx), and set up only on a page opened with
+// "?e2e=1", so that build opened by hand behaves as the release.
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
 import type { RouteWithoutParams } from '@/core/navigation/paramLists';
@@ -24,14 +24,10 @@ declare global {
     | undefined;
 }
 
-export function isBrowserTestRun(): boolean {
-  return Platform.OS === 'web' && /[?&]e2e=1\b/.test(globalThis.location?.search ?? '');
-}
-
 export function BrowserTestBridge() {
   const { displayFlashError } = useError();
   useEffect(() => {
-    if (!isBrowserTestRun()) return;
+    if (!/[?&]e2e=1\b/.test(globalThis.location?.search ?? '')) return undefined;
     globalThis.__nestoryTest = {
       displayFlashError,
       navigate: (name) => navigate(name),

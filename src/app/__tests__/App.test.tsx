@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AppState, Appearance, type AppStateStatus } from 'react-native';
+import { AppState, Appearance, Platform, type AppStateStatus } from 'react-native';
 
 import { localAttribution } from '@/platform/attribution';
 import { localSignInKits } from '@/platform/signInKits';
-import { App } from '@/shell/App';
+import { App } from '@/app/App';
 
 // Taken as the app started, before any test cleared the record.
 const kitCallsAtStart = [...localSignInKits.calls];
@@ -55,5 +55,34 @@ describe('App', () => {
     expect(opened()).toHaveLength(2);
     act(() => onAppStateChange('active'));
     expect(opened()).toHaveLength(2);
+  });
+
+  test('on the web, Back and Forward are watched while the app is drawn, and not once it is gone', async () => {
+    // The page as far as the watch reads it: the window's events and the address. A step to a
+    // screen of a session that has ended loads the app afresh while the app is there.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const page = new EventTarget();
+    const location = { pathname: '/feed', search: '', replace: jest.fn() };
+    const pageGlobals = {
+      addEventListener: page.addEventListener.bind(page),
+      removeEventListener: page.removeEventListener.bind(page),
+      location,
+    };
+    for (const [name, value] of Object.entries(pageGlobals)) {
+      Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+    }
+    try {
+      const step = () => page.dispatchEvent(new Event('popstate'));
+      const { unmount } = render(<App />);
+      await screen.findByTestId('screen-splash');
+      step();
+      expect(location.replace).toHaveBeenCalledTimes(1);
+
+      unmount();
+      step();
+      expect(location.replace).toHaveBeenCalledTimes(1);
+    } finally {
+      for (const name of Object.keys(pageGlobals)) Reflect.deleteProperty(globalThis, name);
+    }
   });
 });

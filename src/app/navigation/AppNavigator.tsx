@@ -12,9 +12,9 @@ import { setBottomSheetType } from '@/core/store/slices/bottomSheetSlice';
 import { EBottomSheetTypes } from '@/core/types';
 import { useHandleSharedLink } from '@/links/sharedLinks/useHandleSharedLink';
 import { useNotificationListeners } from '@/social/push/useNotificationListeners';
-import { BaseBottomSheet } from '@/shell/bottomSheet/BaseBottomSheet';
-import { MainTabsNavigator } from '@/shell/navigation/MainTabsNavigator';
-import { registeredScreen, type RegisteredRoute } from '@/shell/navigation/screenRegistry';
+import { BaseBottomSheet } from '@/app/bottomSheet/BaseBottomSheet';
+import { MainTabsNavigator } from '@/app/navigation/MainTabsNavigator';
+import { registeredScreen, type RegisteredRoute } from '@/app/navigation/screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

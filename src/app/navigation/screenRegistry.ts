@@ -2,6 +2,7 @@
 // read only this table, so a route's screen is named here and nowhere else.
 import type { ComponentType } from 'react';
 
+import { SplashScreen } from '@/app/splash/SplashScreen';
 import { LoginScreen } from '@/account/login/LoginScreen';
 import { LogisterScreen } from '@/account/logister/LogisterScreen';
 import { OnBoardingScreen } from '@/account/onBoarding/OnBoardingScreen';
@@ -10,7 +11,7 @@ import { ForgotPasswordScreen } from '@/account/passwordReset/ForgotPasswordScre
 import { ProfileScreen } from '@/account/profile/ProfileScreen';
 import { SignUpScreen } from '@/account/signUp/SignUpScreen';
 import { VerifyEmailScreen } from '@/account/verifyEmail/VerifyEmailScreen';
-import type { AppRouteName, AppScreenProps } from '@/core/navigation/paramLists';
+import type { AppRouteName, ScreenComponent } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/screens';
 import type { BottomSheetType } from '@/core/types';
 import { LinkCommentsScreen } from '@/links/comments/LinkCommentsScreen';
@@ -31,7 +32,7 @@ import { MyLinksScreen } from '@/nests/myNests/MyLinksScreen';
 import { OrganizeLinkScreen } from '@/nests/organize/OrganizeLinkScreen';
 import { RenameCategoryNestScreen } from '@/nests/rename/RenameCategoryNestScreen';
 import { WhereToSaveScreen } from '@/nests/whereToSave/WhereToSaveScreen';
-import { SplashScreen } from '@/shell/splash/SplashScreen';
+import type { SheetContentProps } from '@/shell/bottomSheet/sheetContent';
 import { WalkthroughScreen } from '@/shell/walkthrough';
 import { FriendsScreen } from '@/social/friends/FriendsScreen';
 import { NotificationsScreen } from '@/social/notifications/NotificationsScreen';
@@ -39,11 +40,7 @@ import { ShareLinkBottomSheet } from '@/social/share/ShareLinkBottomSheet';
 import { ShareLinkWithFriendsBottomSheet } from '@/social/share/ShareLinkWithFriendsBottomSheet';
 import { ShareNestBottomSheet } from '@/social/share/ShareNestBottomSheet';
 
-/** What draws `Name`: a screen that reads its typed route, or one that takes no props. */
-export type ScreenComponent<Name extends AppRouteName = AppRouteName> =
-  ComponentType<AppScreenProps<Name>> | ComponentType<Record<string, never>>;
-
-/** Every route drawn by a feature screen; the navigators of the shell are not listed here. */
+/** Every route drawn by a screen; the app's own navigators are not listed here. */
 export const screenRegistry = {
   // Links
   [Screens.HOME_SCREEN]: HomeScreen,
@@ -87,11 +84,6 @@ export type RegisteredRoute = keyof typeof screenRegistry;
  */
 export function registeredScreen(route: RegisteredRoute): ComponentType {
   return screenRegistry[route] as ComponentType;
-}
-
-export interface SheetContentProps {
-  /** `bottomSheet.linkId` at the time of drawing; only the share-with-friends sheet reads it. */
-  linkId: string;
 }
 
 /** The content of each sheet kind; null draws nothing (closed, or not built yet). */

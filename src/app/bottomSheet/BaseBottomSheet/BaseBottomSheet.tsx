@@ -7,7 +7,7 @@ import {
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Platform, View, type ColorValue, type LayoutChangeEvent } from 'react-native';
+import { BackHandler, View, type ColorValue, type LayoutChangeEvent } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
@@ -17,16 +17,18 @@ import {
   setBottomSheetType,
 } from '@/core/store/slices/bottomSheetSlice';
 import { EBottomSheetTypes, isBottomSheetType, type BottomSheetType } from '@/core/types';
+import { isIOS } from '@/platform/platformFacts';
 import { SheetBackdrop } from '@/shell/bottomSheet/SheetBackdrop';
 import { SheetHandle } from '@/shell/bottomSheet/SheetHandle';
-import { sheetRegistry } from '@/shell/navigation/screenRegistry';
+import { useEscapeKey } from '@/shell/keyboard/useEscapeKey';
+import { sheetRegistry } from '@/app/navigation/screenRegistry';
 import { colors } from '@/core/theme/colors';
 
 import { styles } from './styles';
 import { useAppFrame } from '@/shell/phoneColumn';
 
 /** Room below the content for the handle and the home indicator. */
-export const SHEET_MARGIN = Platform.OS === 'ios' ? 28 : 48;
+export const SHEET_MARGIN = isIOS() ? 28 : 48;
 
 interface SheetFrame {
   /** Share of the window height; absent: the content's own height. */
@@ -105,14 +107,7 @@ export function BaseBottomSheet() {
   }, [isVisible, close]);
 
   // In the browser, Escape closes the sheet as the back button does on Android.
-  useEffect(() => {
-    if (!isVisible || Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [isVisible, close]);
+  useEscapeKey(isVisible, close);
 
   const onChange = useCallback(
     (index: number) => {

@@ -9,9 +9,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Strings } from '@/core/constants';
 import type { MainTabsParamList } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/screens';
-import { MyLinksStackNavigator } from '@/shell/navigation/MyLinksStackNavigator';
-import { registeredScreen } from '@/shell/navigation/screenRegistry';
-import { useSignedInServices } from '@/shell/navigation/useSignedInServices';
+import { MyLinksStackNavigator } from '@/app/navigation/MyLinksStackNavigator';
+import { registeredScreen } from '@/app/navigation/screenRegistry';
+import { useSignedInServices } from '@/app/navigation/useSignedInServices';
 import {
   FriendsBoldIcon,
   FriendsIcon,

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MyNestsStackParamList } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/screens';
-import { registeredScreen } from '@/shell/navigation/screenRegistry';
+import { registeredScreen } from '@/app/navigation/screenRegistry';
 
 const Stack = createNativeStackNavigator<MyNestsStackParamList>();
 

@@ -19,19 +19,30 @@ import {
   navigationRef,
 } from '@/core/navigation/navigationService';
 import { Screens } from '@/core/navigation/screens';
-import { WEB_START_STATE, webLinking } from '@/core/navigation/webAddresses';
+import { keepStartAddress } from '@/core/navigation/startAddress';
 import { watchHistorySteps } from '@/core/navigation/webHistory';
+import { WEB_START_STATE, webLinking } from '@/core/navigation/webLinking';
 import { selectIdToken } from '@/core/store/slices/authSlice';
 import { store } from '@/core/store/store';
 import { signInKits } from '@/platform/signInKits';
-import { appDescription } from '@/shell/appDescription';
+import { appDescription } from '@/app/appDescription';
 import { ErrorPopupContextProvider } from '@/shell/context/ErrorPopupContext';
-import { BrowserTestBridge } from '@/shell/devtools/BrowserTestBridge';
+import type { BrowserTestBridge as TestBridge } from '@/app/devtools/BrowserTestBridge';
 import { AppFlashMessage, FlashAlert } from '@/shell/flash/AppFlashMessage';
-import { AppNavigator } from '@/shell/navigation/AppNavigator';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { NavigationTheme } from '@/shell/navigation/navigationTheme';
 import { appGradient } from '@/core/theme/colors';
 import { fontStyles } from '@/shell/theme/fonts';
+
+// Only the browser tests' build carries the bridge (scripts/run-e2e.mjs sets the flag). The
+// bundler writes the flag's value in at build time, so a release build drops the branch and the
+// bridge with it; a plain import would keep it.
+const BrowserTestBridge: typeof TestBridge | null =
+  process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+      (require('@/app/devtools/BrowserTestBridge') as { BrowserTestBridge: typeof TestBridge })
+        .BrowserTestBridge
+    : null;
 
 export const APP_DOCUMENT_TITLE = { formatter: () => appDescription.displayName };
 
@@ -43,10 +54,12 @@ function setUpSignInKits() {
 
 // Once per start, before the first screen: a render of the app must not set them up again.
 setUpSignInKits();
-watchHistorySteps({
+keepStartAddress();
+
+const historyWatch = {
   isSignedIn: () => selectIdToken(store.getState()) !== '',
   isStarting: () => (getCurrentRouteName() ?? Screens.SPLASH) === Screens.SPLASH,
-});
+};
 
 /** Coming back from "inactive" or "background" to "active" counts as opening the app. */
 export function isReturnToForeground(
@@ -70,12 +83,15 @@ export function App() {
     return () => subscription.remove();
   }, []);
 
+  // Back and Forward are watched while the navigation container that draws their screens is here.
+  useEffect(() => watchHistorySteps(historyWatch), []);
+
   return (
     <LinearGradient {...appGradient} style={styles.fill}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.fill}>
           <ErrorPopupContextProvider>
-            <BrowserTestBridge />
+            {BrowserTestBridge && <BrowserTestBridge />}
             <Provider store={store}>
               <NavigationContainer
                 theme={NavigationTheme}

@@ -1,0 +1,1 @@
+export { SheetTextInput } from './SheetTextInput';
