@@ -135,8 +135,8 @@ test('a push message that started the app opens its tab once it is read', async 
   const unhandled = logged.mock.calls.filter((args) => String(args[0]).includes('not handled'));
   expect(unhandled).toEqual([]);
   expect(await AsyncStorage.getItem('intentPushNotification')).toBeNull();
-  // Once at mount and once more when the message was read.
-  expect(localPushMessaging.permissionRequests).toBe(2);
+  // Asked at mount only, not again when the stored message has been read.
+  expect(localPushMessaging.permissionRequests).toBe(1);
   // Reaching Notifications this way is not a press of its button.
   expect(await AsyncStorage.getItem('lastTimeEnteredNotifications')).toBeNull();
 });
