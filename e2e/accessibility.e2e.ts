@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { PageServer } from '@/test-support/pageServer';
 
+import { followRequests, pageAtRest } from './support/atRest';
 import { openSignedIn, useJourney } from './support/journey';
 import {
   seedNest,
@@ -36,6 +37,7 @@ describe('accessibility', () => {
 
   beforeAll(async () => {
     ({ session, site, page } = journey);
+    followRequests(page);
     reader = await seedUser(session.server, 'reader');
     const friend = await seedUser(session.server, 'wanderer');
     const stranger = await seedUser(session.server, 'stranger');
@@ -318,9 +320,8 @@ describe('accessibility', () => {
 
   test.each(screens)('$name has no critical or serious finding', async ({ reach }) => {
     await reach();
-    // Let pictures load and entrances finish, so the scan sees the settled screen (the page
-    // never goes quiet on the network: the live document stream stays open).
-    await page.waitForTimeout(1000);
+    // Pictures loaded and entrances finished: the scan sees the settled screen.
+    await pageAtRest(page);
     expect(await seriousFindings()).toEqual([]);
   });
 });

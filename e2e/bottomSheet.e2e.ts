@@ -1,5 +1,5 @@
 // The app's one bottom sheet as a person meets it: the dimmed area above it lets taps through
-// to the screen underneath, and in the browser Escape closes it.
+// to the screen underneath, and in the browser Escape closes it, also while it is still moving.
 import type { Page } from 'playwright-core';
 
 import { eventually } from './support/eventually';
@@ -26,17 +26,36 @@ describe.each(VIEWPORTS)('the bottom sheet at the $name size', ({ width, height 
   const showMore = () =>
     page.getByRole('button', { name: 'Show More', exact: true }).filter({ visible: true });
 
-  async function openTagsSheetOfFirstCard(): Promise<void> {
+  /** Opens the tags sheet of the first card; it is drawn, maybe still below the window. */
+  async function startTagsSheetOfFirstCard(): Promise<void> {
     await tap(page.getByRole('button', { name: 'More actions' }).first());
     await tap(page.getByRole('button', { name: 'Add/Remove tags' }));
     await tagsSheet().getByPlaceholder('Add a new tag...').waitFor();
-    // The sheet has risen to its snap point, so the dimmed area lies over the cards.
-    await eventually(async () => {
-      const sheetTop = (await tagsSheet().boundingBox())?.y ?? height;
-      expect(sheetTop).toBeLessThan(height * 0.8);
-    });
-    await page.waitForTimeout(500);
   }
+
+  const sheetTop = async () => (await tagsSheet().boundingBox())?.y ?? height;
+
+  /** Waits until the sheet has risen to its snap point and stopped there. */
+  async function sheetAtRest(): Promise<void> {
+    let lastTop: number | undefined;
+    await eventually(async () => {
+      const [top, before] = [await sheetTop(), lastTop];
+      lastTop = top;
+      expect(top).toBeLessThan(height * 0.8);
+      expect(top).toBe(before);
+    }, 10_000);
+  }
+
+  async function openTagsSheetOfFirstCard(): Promise<void> {
+    await startTagsSheetOfFirstCard();
+    // Risen, so the dimmed area lies over the cards.
+    await sheetAtRest();
+  }
+
+  const closedByEscape = async () => {
+    await page.keyboard.press('Escape');
+    await tagsSheet().waitFor({ state: 'detached', timeout: 5_000 });
+  };
 
   test('a tap on the dimmed area reaches the card under it and leaves the sheet open', async () => {
     await openTagsSheetOfFirstCard();
@@ -55,12 +74,22 @@ describe.each(VIEWPORTS)('the bottom sheet at the $name size', ({ width, height 
 
   test('Escape closes the sheet, and it opens again afterwards', async () => {
     if (!(await tagsSheet().isVisible())) await openTagsSheetOfFirstCard();
-    await page.keyboard.press('Escape');
-    await tagsSheet().waitFor({ state: 'detached', timeout: 5_000 });
+    await closedByEscape();
 
     await openTagsSheetOfFirstCard();
-    expect(await tagsSheet().isVisible()).toBe(true);
-    await page.keyboard.press('Escape');
-    await tagsSheet().waitFor({ state: 'detached', timeout: 5_000 });
+    await closedByEscape();
+  }, 60_000);
+
+  test('Escape while the sheet is still on its way up closes it, and it opens again', async () => {
+    // At once, before the sheet has moved...
+    await startTagsSheetOfFirstCard();
+    await closedByEscape();
+    // ...and once it has begun to rise, opened again at once after the last close.
+    await startTagsSheetOfFirstCard();
+    await eventually(async () => expect(await sheetTop()).toBeLessThan(height), 5_000);
+    await closedByEscape();
+
+    await openTagsSheetOfFirstCard();
+    await closedByEscape();
   }, 60_000);
 });

@@ -2,6 +2,7 @@
 // notes every entry that was drawn on the way, with its place in the list's content.
 import type { Page } from 'playwright-core';
 
+import { followRequests, pageAtRest } from './atRest';
 import type { Box } from './tap';
 
 export interface ListedEntry {
@@ -61,6 +62,7 @@ export async function scrollThroughList(
   over: Box,
   entries: ListEntries,
 ): Promise<ListedEntry[]> {
+  followRequests(page);
   const seen = new Map<string, ListedEntry>();
   const note = async () => {
     const drawn = (await page.evaluate(drawnEntries(entries))) as Drawn;
@@ -71,14 +73,14 @@ export async function scrollThroughList(
   // From the top, wherever the list was left.
   for (let top = await note(); top > 0; top = await note()) {
     await page.mouse.wheel(0, -top);
-    await page.waitForTimeout(250);
+    await pageAtRest(page);
   }
   seen.clear();
   let last = await note();
-  // The end is reached once a few turns of the wheel move nothing and nothing more loads.
-  for (let still = 0; still < 4;) {
+  // The end is reached once two turns of the wheel move nothing, with nothing more loading.
+  for (let still = 0; still < 2;) {
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(250);
+    await pageAtRest(page);
     const now = await note();
     still = now === last ? still + 1 : 0;
     last = now;
@@ -95,7 +97,8 @@ export const namesShownTwice = (list: readonly ListedEntry[]): string[] => {
 /** Turns the mouse wheel over the middle of `over` by `deltaY` (down when positive), then lets
  * the list come to rest. */
 export async function wheelOver(page: Page, over: Box, deltaY: number): Promise<void> {
+  followRequests(page);
   await page.mouse.move(over.x + over.width / 2, over.y + over.height / 2);
   await page.mouse.wheel(0, deltaY);
-  await page.waitForTimeout(300);
+  await pageAtRest(page);
 }

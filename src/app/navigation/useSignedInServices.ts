@@ -46,14 +46,18 @@ export function useSignedInServices(): { document: UserRealTimeData | null } {
   useUserLocation();
   const { document } = useFirestoreRealTimeData();
 
-  // Runs at mount and again once the stored push message has been read; only then is it routed.
+  // Once per mount of the tabs, that is once per sign-in.
   useEffect(() => {
     checkMessagingPermissionAndFetchToken().catch((error: unknown) =>
       logWarning('Could not ask for the push permission:', error),
     );
     void openTourOnFirstRun(dispatch);
+  }, [dispatch]);
+
+  // The stored push message is read after the mount; only then is it routed.
+  useEffect(() => {
     if (intentPush) void handlePushNotification(intentPush);
-  }, [dispatch, intentPush, handlePushNotification]);
+  }, [intentPush, handlePushNotification]);
 
   return { document };
 }

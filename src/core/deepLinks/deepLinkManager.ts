@@ -74,13 +74,14 @@ export class DeepLinkManager {
     if (this.stopListening) return;
     this.stopListening = attribution.onDeepLink((result: AttributionDeepLink) => {
       if (result.deepLinkStatus === 'NOT_FOUND' || !result.data) return;
-      this.handleDeepLink(result.data);
+      void this.handleDeepLink(result.data);
     });
   }
 
-  handleDeepLink(data: { link?: unknown }): void {
+  /** Handles one delivered link; settles once it has been opened or its failure flashed. */
+  handleDeepLink(data: { link?: unknown }): Promise<void> {
     const link = data.link;
-    if (typeof link !== 'string' || link === '') return;
+    if (typeof link !== 'string' || link === '') return Promise.resolve();
     let handled: Promise<void>;
     try {
       const url = parseDeepLinkUrl(link);
@@ -91,7 +92,7 @@ export class DeepLinkManager {
     } catch {
       handled = Promise.reject(new Error(INVALID_DEEP_LINK));
     }
-    handled.catch(() => genericMessage({ message: INVALID_DEEP_LINK, type: 'danger' }));
+    return handled.catch(() => genericMessage({ message: INVALID_DEEP_LINK, type: 'danger' }));
   }
 
   /** The kind named by the last path segment; throws "Invalid deep link" for any other. */

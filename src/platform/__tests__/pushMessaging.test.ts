@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
+
 import { identity, resetLocalIdentityForTests } from '@/platform/identity';
 import {
   followBackEndPushMessages,
@@ -30,36 +32,53 @@ function listen() {
   return heard;
 }
 
-/** Sends a push to `uid` until the stream, which opens on its own time, has carried one. */
-async function sendUntilHeard(uid: string, heard: () => number) {
-  const before = heard();
-  for (let tries = 0; heard() === before; tries += 1) {
-    if (tries > 100) throw new Error('The push stream never opened');
-    sendPush(backend().store, uid, 'REMINDER', {});
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+// The back end hands a push only to the streams open at the time. A stream's answer comes once
+// the back end has subscribed it, so the test waits for that answer before it sends.
+interface OpenStream {
+  /** The app has hung up the stream. */
+  hungUp(): boolean;
 }
+const streamAnswered: ((stream: OpenStream) => void)[] = [];
+const fetchOverNode = globalThis.fetch;
+globalThis.fetch = async (input, init) => {
+  const answer = await fetchOverNode(input, init);
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  if (answer.ok && url.endsWith('/push-notifications/stream')) {
+    const stream = { hungUp: () => init?.signal?.aborted === true };
+    streamAnswered.splice(0).forEach((resolve) => resolve(stream));
+  }
+  return answer;
+};
+
+/** Signs a new guest in and waits until the app follows their push messages. */
+async function signInFollowed() {
+  const open = new Promise<OpenStream>((resolve) => streamAnswered.push(resolve));
+  const user = await identity.signInAnonymously();
+  backend().signIn(user.uid);
+  return { user, stream: await open };
+}
+
+const push = (uid: string, kind: Parameters<typeof sendPush>[2]) =>
+  sendPush(backend().store, uid, kind, {});
 
 describe('local push messages from the back end', () => {
   test('follow whoever is signed in, and stop at sign-out', async () => {
     const heard = listen();
     stopFollowing = followBackEndPushMessages();
+    const kinds = () => heard.inFront.map((message) => message.data?.type);
 
-    const first = await identity.signInAnonymously();
-    backend().signIn(first.uid);
-    await sendUntilHeard(first.uid, () => heard.inFront.length);
-    expect(heard.inFront[0]).toMatchObject({ data: { type: 'REMINDER' } });
-    expect(localPushMessaging.received.map((message) => message.data?.type)).toContain('REMINDER');
+    const { user: first, stream } = await signInFollowed();
+    push(first.uid, 'REMINDER');
+    await waitFor(() => expect(kinds()).toEqual(['REMINDER']));
+    expect(localPushMessaging.received.map((message) => message.data?.type)).toEqual(['REMINDER']);
 
     await identity.signOut();
-    const second = await identity.signInAnonymously();
-    backend().signIn(second.uid);
-    const count = heard.inFront.length;
-    await sendUntilHeard(second.uid, () => heard.inFront.length);
-    // The first user's messages no longer reach this app.
-    sendPush(backend().store, first.uid, 'SHARE_LINK', {});
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(heard.inFront.slice(count).every((m) => m.data?.type === 'REMINDER')).toBe(true);
+    await waitFor(() => expect(stream.hungUp()).toBe(true));
+    const { user: second } = await signInFollowed();
+    // The first user's messages no longer reach this app; the second user's do.
+    push(first.uid, 'SHARE_LINK');
+    push(second.uid, 'NEW_FREIND');
+    await waitFor(() => expect(kinds()).toEqual(['REMINDER', 'NEW_FREIND']));
     expect(heard.tapped).toEqual([]);
   });
 
@@ -83,10 +102,10 @@ describe('local push messages from the back end', () => {
     });
     const heard = listen();
     stopFollowing = followBackEndPushMessages();
-    const user = await identity.signInAnonymously();
-    backend().signIn(user.uid);
+    const { user } = await signInFollowed();
 
-    await sendUntilHeard(user.uid, () => shown.length);
+    push(user.uid, 'REMINDER');
+    await waitFor(() => expect(shown).toHaveLength(1));
     expect(shown[0]!.title).toBe('Reminder');
     expect(heard.inFront).toEqual([]);
 

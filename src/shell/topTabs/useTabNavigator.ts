@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 export interface TabNavigatorControl {
   /** The top tab selected last, by a caller or by a press; '' before any selection. */
@@ -25,7 +25,14 @@ export function useTabNavigator(initialTab?: string, timestamp?: number): TabNav
     if (initialTab && timestamp) setTabSelected(initialTab);
   }
 
+  // The request the host opens with is the top tabs' initial route: the tabs do not exist yet
+  // when the host's effects run, so navigating would find no screen of that name. A later
+  // request finds them there.
+  const shownRequest = useRef({ initialTab, timestamp });
   useEffect(() => {
+    const shown = shownRequest.current;
+    if (shown.initialTab === initialTab && shown.timestamp === timestamp) return;
+    shownRequest.current = { initialTab, timestamp };
     if (initialTab && timestamp) navigation.navigate(initialTab);
   }, [initialTab, timestamp, navigation]);
 

@@ -69,33 +69,54 @@ function SheetContent({ type, linkId }: { type: BottomSheetType; linkId: string 
   );
 }
 
+/**
+ * Where the modal is. It takes one move at a time: a dismiss before it has come to rest after a
+ * present is dropped while it has no position yet and leaves it closing for good (its content
+ * stuck and every later present ignored), and a present while it closes is undone when the
+ * close ends. So each move waits until the one before it has ended.
+ */
+type SheetPhase = 'dismissed' | 'presenting' | 'presented' | 'dismissing';
+
 export function BaseBottomSheet() {
   const dispatch = useAppDispatch();
   const type = useAppSelector(selectBottomSheetType);
   const isVisible = useAppSelector(selectBottomSheetVisible);
   const linkId = useAppSelector(selectBottomSheetLinkId);
   const sheetRef = useRef<BottomSheetModal>(null);
-  // The modal is dismissed only while it is presented: dismissing one that is not leaves it
-  // "dismissing" for good, and every later present is then ignored.
-  const isPresented = useRef(false);
+  const phase = useRef<SheetPhase>('dismissed');
   const [contentHeight, setContentHeight] = useState(SHEET_MARGIN);
   const snapPoints = useMemo(() => [contentHeight + SHEET_MARGIN], [contentHeight]);
+  // What the store asks for, and the content height the sheet was last moved to.
+  const wanted = useRef({ isVisible, contentHeight });
+  const presentedHeight = useRef<number | null>(null);
+
+  /** Makes the next move towards what the store asks for, if the sheet is at rest. */
+  const follow = useCallback(() => {
+    const sheet = sheetRef.current;
+    const { isVisible: show, contentHeight: height } = wanted.current;
+    if (!sheet) return;
+    if (show && phase.current === 'dismissed') {
+      phase.current = 'presenting';
+      presentedHeight.current = height;
+      sheet.present();
+    } else if (show && phase.current === 'presented' && presentedHeight.current !== height) {
+      // Presenting again while shown moves the sheet to the snap point of the new measurement.
+      presentedHeight.current = height;
+      sheet.present();
+    } else if (!show && phase.current === 'presented') {
+      phase.current = 'dismissing';
+      sheet.dismiss();
+    }
+  }, []);
+
+  useEffect(() => {
+    wanted.current = { isVisible, contentHeight };
+    follow();
+  }, [isVisible, contentHeight, follow]);
 
   const close = useCallback(() => {
-    if (isPresented.current) {
-      isPresented.current = false;
-      sheetRef.current?.dismiss();
-    }
     dispatch(setBottomSheetType(EBottomSheetTypes.NONE));
   }, [dispatch]);
-
-  // Presenting again while shown moves the sheet to the snap point of the new measurement.
-  useEffect(() => {
-    if (isVisible) {
-      isPresented.current = true;
-      sheetRef.current?.present();
-    } else close();
-  }, [isVisible, contentHeight, close]);
 
   useEffect(() => {
     if (!isVisible) return;
@@ -111,10 +132,23 @@ export function BaseBottomSheet() {
 
   const onChange = useCallback(
     (index: number) => {
-      if (index === -1) close();
+      if (index === -1) {
+        // Dragged down: the store hears of it. After our own dismiss it already has, and may
+        // since have asked for a sheet again. Either way the modal now ends with `onDismiss`.
+        if (phase.current !== 'dismissing') close();
+        phase.current = 'dismissing';
+        return;
+      }
+      if (phase.current === 'presenting') phase.current = 'presented';
+      follow();
     },
-    [close],
+    [close, follow],
   );
+
+  const onDismiss = useCallback(() => {
+    phase.current = 'dismissed';
+    follow();
+  }, [follow]);
 
   const onContentLayout = useCallback((event: LayoutChangeEvent) => {
     setContentHeight(event.nativeEvent.layout.height);
@@ -139,6 +173,7 @@ export function BaseBottomSheet() {
         keyboardBlurBehavior="restore"
         backdropComponent={isVisible ? SheetBackdrop : undefined}
         onChange={onChange}
+        onDismiss={onDismiss}
       >
         <BottomSheetView>
           <View testID="bottom-sheet-content" onLayout={onContentLayout}>

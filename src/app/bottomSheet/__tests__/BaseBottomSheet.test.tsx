@@ -128,15 +128,52 @@ test('the share-with-friends sheet is given the link id stored when it opens', (
   expect(screen.getByText('sharing link-7')).toBeOnTheScreen();
 });
 
-test('the modal is dismissed only after it was presented, so a later present still shows it', () => {
-  // The real modal ignores every present once it has been dismissed while not shown.
-  const calls: string[] = [];
-  jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => calls.push('present'));
-  jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => calls.push('dismiss'));
-  const store = renderHost();
-  expect(calls).toEqual([]);
-  open(store, EBottomSheetTypes.TAGS);
-  act(() => sheet().props.onChange(-1));
-  open(store, EBottomSheetTypes.TAGS);
-  expect(calls).toEqual(['present', 'dismiss', 'present']);
+describe('the modal takes one move at a time', () => {
+  // The real modal drops a dismiss that comes before it has come to rest (and is then stuck
+  // closing), and undoes a present that comes while it closes. Here the test ends each move.
+  let calls: string[];
+  beforeEach(() => {
+    calls = [];
+    jest
+      .spyOn(BottomSheetModal.prototype, 'present')
+      .mockImplementation(() => calls.push('present'));
+    jest
+      .spyOn(BottomSheetModal.prototype, 'dismiss')
+      .mockImplementation(() => calls.push('dismiss'));
+  });
+  const risen = () => act(() => sheet().props.onChange(0));
+  const closed = () => act(() => sheet().props.onChange(-1));
+  const dismissed = () => act(() => sheet().props.onDismiss());
+
+  test('closed while rising, it is dismissed once risen; opened while closing, presented once closed', () => {
+    const store = renderHost();
+    expect(calls).toEqual([]);
+    open(store, EBottomSheetTypes.TAGS);
+    open(store, EBottomSheetTypes.NONE);
+    // The content leaves at once; the modal is left to finish rising.
+    expect(screen.queryByTestId('bottom-sheet-TAGS')).toBeNull();
+    expect(calls).toEqual(['present']);
+    risen();
+    expect(calls).toEqual(['present', 'dismiss']);
+
+    open(store, EBottomSheetTypes.TAGS);
+    closed();
+    // The end of our own dismiss keeps the sheet asked for since.
+    expect(store.getState().bottomSheet).toMatchObject({ type: 'TAGS', isVisible: true });
+    expect(calls).toEqual(['present', 'dismiss']);
+    dismissed();
+    expect(calls).toEqual(['present', 'dismiss', 'present']);
+    expect(screen.getByTestId('bottom-sheet-TAGS')).toBeOnTheScreen();
+  });
+
+  test('dragged down, it dismisses itself, and the next sheet is presented', () => {
+    const store = renderHost();
+    open(store, EBottomSheetTypes.TAGS);
+    risen();
+    closed();
+    expect(store.getState().bottomSheet).toMatchObject({ type: 'NONE', isVisible: false });
+    dismissed();
+    open(store, EBottomSheetTypes.LINK_ACTIONS);
+    expect(calls).toEqual(['present', 'present']);
+  });
 });

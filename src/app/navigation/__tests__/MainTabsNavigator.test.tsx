@@ -122,16 +122,21 @@ test.each([
 });
 
 test('a push message that started the app opens its tab once it is read', async () => {
+  const logged = jest.spyOn(console, 'error');
   await renderTabs({
     hasSeenTutorial: true,
     intentPushNotification: { data: { type: 'REMINDER' } },
   });
   await waitFor(() => expect(shownTab()).toBe('Notifications'));
-  const rootState = navigationRef.getRootState();
-  expect(rootState?.routes[rootState.index]?.params).toMatchObject({ initialTab: 'Reminders' });
+  // The Notifications screen shows its "Reminders" tab.
+  await waitFor(() => expect(getCurrentRouteName()).toBe('Reminders'));
+  expect(screen.getByRole('tab', { name: 'Reminders', selected: true })).toBeOnTheScreen();
+  // No navigation went to a tab that was not there yet.
+  const unhandled = logged.mock.calls.filter((args) => String(args[0]).includes('not handled'));
+  expect(unhandled).toEqual([]);
   expect(await AsyncStorage.getItem('intentPushNotification')).toBeNull();
-  // Once at mount and once more when the message was read.
-  expect(localPushMessaging.permissionRequests).toBe(2);
+  // Asked at mount only, not again when the stored message has been read.
+  expect(localPushMessaging.permissionRequests).toBe(1);
   // Reaching Notifications this way is not a press of its button.
   expect(await AsyncStorage.getItem('lastTimeEnteredNotifications')).toBeNull();
 });

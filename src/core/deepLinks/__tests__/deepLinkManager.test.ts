@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { waitFor } from '@testing-library/react-native';
-
+import { AnalyticsManager } from '@/core/analytics/analyticsManager';
 import { getLinkById } from '@/core/api/rest/links';
 import { deepLinkManager } from '@/core/deepLinks/deepLinkManager';
 import { genericMessage } from '@/core/flash/genericMessage';
@@ -46,7 +45,10 @@ afterEach(async () => {
 
 const deliver = (result: AttributionDeepLink) => localAttribution.deliverDeepLink(result);
 const deliverLink = (link: string) => deliver({ deepLinkStatus: 'FOUND', data: { link } });
-const settle = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Every delivery the manager takes, so that a test can wait until each has been handled.
+const handling = jest.spyOn(deepLinkManager, 'handleDeepLink');
+const allHandled = () => Promise.all(handling.mock.results.map((result) => result.value));
 
 const NOTHING = { flashes: [], navigations: [], resets: [] };
 const shown = () => ({
@@ -55,20 +57,17 @@ const shown = () => ({
   resets: reset.mock.calls,
 });
 
-/** Waits, however busy the machine, until the app has shown or opened `expected`. */
-const expectShown = (expected: Record<keyof ReturnType<typeof shown>, unknown[]>) =>
-  waitFor(() => expect(shown()).toEqual(expected));
-
-/** Gives a wrongly handled delivery a while to show something; nothing may come. */
-async function expectNothingShown() {
-  await settle(300);
-  expect(shown()).toEqual(NOTHING);
+/** Once every delivery so far has been handled, the app has shown or opened `expected`. */
+async function expectShown(expected: Record<keyof ReturnType<typeof shown>, unknown[]>) {
+  await allHandled();
+  expect(shown()).toEqual(expected);
 }
 
-/** Waits until the web view has opened as `calls` says, and no further opening follows. */
+const expectNothingShown = () => expectShown(NOTHING);
+
+/** Once every delivery so far has been handled, the web view has opened as `calls` says. */
 async function expectNavigations(calls: unknown[]) {
-  await waitFor(() => expect(navigateTo.mock.calls).toEqual(calls));
-  await settle();
+  await allHandled();
   expect(navigateTo.mock.calls).toEqual(calls);
 }
 
@@ -78,7 +77,7 @@ const webView = (senderId?: string) => [
 
 describe('deliveries of the attribution service', () => {
   test('reach the manager once the service has started, and only once per delivery', async () => {
-    await settle();
+    await new Promise<void>((resolve) => AnalyticsManager.onStarted(resolve));
     deliverLink(`https://nestory.app/link?id=${LINK_ID}`);
     await expectNavigations(webView());
 
@@ -219,8 +218,8 @@ describe('e-mail verification links', () => {
     const { user, code } = await signedInWithCode();
     await identity.signOut();
     deliverLink(verification(`mode=verifyEmail&oobCode=${code}`));
-    await waitFor(() => expect(backend().identity.getAccount(user.uid)?.emailVerified).toBe(true));
     await expectNothingShown();
+    expect(backend().identity.getAccount(user.uid)?.emailVerified).toBe(true);
     expect(() => backend().identity.applyActionCode(code)).toThrow('already been used');
   });
 });

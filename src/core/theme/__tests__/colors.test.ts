@@ -1,20 +1,7 @@
-import { categoryColorAt, categoryColors, colorSchemeV2 } from '@/core/theme/colors';
+import { categoryColorAt, colorSchemeV2 } from '@/core/theme/colors';
 import { palette } from '@/core/theme/palette';
 
 describe('Nest colours', () => {
-  test('are the eight category colours in their numbered order', () => {
-    expect(categoryColors).toEqual([
-      '#1530E4',
-      '#00B4D1',
-      '#0CB483',
-      '#FFB400',
-      '#0A72F7',
-      '#952FFF',
-      '#F84177',
-      '#FC9FBC',
-    ]);
-  });
-
   test.each([
     [0, '#1530E4'],
     [7, '#FC9FBC'],

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { getAllLinksByTagAction, getLinkByIdAction } from '@/core/store/actions/linksActions';
@@ -52,19 +52,24 @@ async function openScreen(store: AppStore, params: (store: AppStore) => LinksScr
 }
 
 const requested = () => session.hooks.requests.map((request) => request.path);
+/** A person scrolls the list under `card` to its end again. */
+const reachEnd = (card: string) => fireEvent(screen.getByText(card), 'endReached');
 
 describe('LinksScreen', () => {
   test('pages through a tag until a page comes back empty', async () => {
     const store = session.actAs('lister');
-    await openScreen(store, ({ dispatch }) => ({
-      name: 'birds',
-      fetchLinks: (page) => dispatch(getAllLinksByTagAction({ tag: 'birds', page })),
-    }));
+    const asked = jest.fn((page: number) =>
+      store.dispatch(getAllLinksByTagAction({ tag: 'birds', page })),
+    );
+    await openScreen(store, () => ({ name: 'birds', fetchLinks: asked }));
     expect(screen.getByText('birds')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     // The test renderer has no layout, so the list is always at its end and asks on its own.
-    await waitFor(() => expect(requested()).toHaveLength(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(asked.mock.calls.length).toBeGreaterThanOrEqual(3));
+    await waitFor(() => expect(store.getState().links).toMatchObject({ isLoading: false }));
+    // The third page came back empty: the end reached once more asks nothing.
+    reachEnd('Bird 0');
+    expect(asked.mock.calls).toEqual([[1], [2], [3]]);
     expect(requested()).toEqual([
       '/link/tag/birds?page=1',
       '/link/tag/birds?page=2',
@@ -80,13 +85,16 @@ describe('LinksScreen', () => {
     expect(store.getState().links.fetchedNewData).toBe(true);
     session.hooks.clearRequests();
 
-    const { unmount } = await openScreen(store, ({ dispatch }) => ({
+    const asked = jest.fn(() => store.dispatch(getLinkByIdAction({ id: birdLinks[3]!._id })));
+    const { unmount } = await openScreen(store, () => ({
       name: 'Link Notification',
-      fetchLinks: () => dispatch(getLinkByIdAction({ id: birdLinks[3]!._id })),
+      fetchLinks: asked,
       singlePage: true,
     }));
     expect(await screen.findByText('Bird 3')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    reachEnd('Bird 3');
+    reachEnd('Bird 3');
+    expect(asked).toHaveBeenCalledTimes(1);
     expect(requested()).toEqual([`/link/${birdLinks[3]!._id}`]);
     expect(screen.getAllByText(/^Bird \d+$/)).toHaveLength(1);
 

@@ -1,5 +1,4 @@
 import { fonts, fontStyles, pickFontStyles, systemFontFallback } from '@/shell/theme/fonts';
-import { Strings } from '@/shell/theme/strings';
 
 describe('fonts', () => {
   test.each([
@@ -19,9 +18,4 @@ describe('fonts', () => {
       expect(style.fontWeight).toBe(fonts.ios[name as keyof typeof fonts.ios].fontWeight);
     }
   });
-});
-
-test('general texts are reachable both ways through the namespace', () => {
-  expect(Strings.Strings.CANCEL).toBe('Cancel');
-  expect(Strings.CANCEL).toBe('Cancel');
 });

@@ -88,7 +88,9 @@ test('"Save" on a shared link keeps the card until the link is saved', async () 
   expect(navigate).toHaveBeenCalledWith(Screens.WHERE_TO_SAVE_SCREEN);
   expect(store.getState().links.manuallyLink).toBe(linkUrl);
   // Backing out of where-to-save: nothing was saved, the card stays on the server and here.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // An answer to the card would have set the list loading at once; wait until it is idle.
+  await settled(idle);
+  expect(screen.getByText(`${cy} wants to share a link`)).toBeOnTheScreen();
   const stillThere = (await rawClient(session, dee).get('/notifications')).data as {
     type: string;
   }[];
