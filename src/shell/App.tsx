@@ -27,7 +27,7 @@ import { signInKits } from '@/platform/signInKits';
 import { appDescription } from '@/shell/appDescription';
 import { ErrorPopupContextProvider } from '@/shell/context/ErrorPopupContext';
 import { BrowserTestBridge } from '@/shell/devtools/BrowserTestBridge';
-import { AppFlashMessage, FlashAlert } from '@/shell/flash/AppFlashMessage';
+import { AppFlashMessage } from '@/shell/flash/AppFlashMessage';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { NavigationTheme } from '@/shell/navigation/navigationTheme';
 import { appGradient } from '@/core/theme/colors';
@@ -93,12 +93,7 @@ export function App() {
                     <AppNavigator />
                   </BottomSheetModalProvider>
                 </GestureHandlerRootView>
-                <AppFlashMessage
-                  MessageComponent={FlashAlert}
-                  position="top"
-                  textProps={{ allowFontScaling: false }}
-                  titleStyle={styles.flashTitle}
-                />
+                <AppFlashMessage titleStyle={styles.flashTitle} />
               </NavigationContainer>
             </Provider>
           </ErrorPopupContextProvider>
