@@ -8,6 +8,15 @@
 
 type Answer<T> = readonly T[] | null | undefined;
 
+/**
+ * Whether a later load of the same list has started since `requestId` was asked: each load names
+ * itself the list's latest (`latest`, its request id), and only the latest one's answer counts.
+ * An answer that was asked before it is dropped when it comes, however late.
+ */
+export function isOvertaken(latest: string | null, requestId: string): boolean {
+  return latest !== null && latest !== requestId;
+}
+
 /** Whether a load fulfilled with no answer at all: the load failed. */
 export function isFailedLoad(answer: unknown): answer is undefined {
   return answer === undefined;

@@ -53,7 +53,6 @@ export function HomeScreen() {
     [dispatch],
   );
 
-  const onSearchChange = useCallback((text: string) => handleSearch(text, 1), [handleSearch]);
   const onTagClick = useCallback(
     (index: number) => {
       const tag = search.tags[index];
@@ -75,7 +74,7 @@ export function HomeScreen() {
         <View style={styles.searchBar}>
           <SearchBarInput
             placeHolderText={Search.searchBarPlaceHolder}
-            onChangeText={onSearchChange}
+            onChangeText={handleSearch}
           />
         </View>
         {isSearchMode ? (

@@ -15,8 +15,7 @@ const NO_SELECTION: readonly string[] = [];
 /** The Nests page of My Nests: the user's Nests as a grid, with search, order and creation. */
 export function CategoriesScreen() {
   const isListLoading = useAppSelector(selectCategoriesLoading);
-  const { categories, cards, isSearching, handleLoadMore, onSearchChange, filters, shownOrder } =
-    useNestGrid();
+  const { categories, cards, handleLoadMore, onSearchChange, filters, shownOrder } = useNestGrid();
   const { handleCategoryPressed } = useCategoriesActions(categories);
 
   return (
@@ -34,7 +33,7 @@ export function CategoriesScreen() {
             selectedCardsIds={NO_SELECTION}
             isSelectable={false}
             handleCardPress={handleCategoryPressed}
-            isLoading={isListLoading || isSearching}
+            isLoading={isListLoading}
             emptyStateTitle={Strings.EMPTY_CATEGORIES_LIST}
             handleLoadMore={handleLoadMore}
             order={shownOrder}

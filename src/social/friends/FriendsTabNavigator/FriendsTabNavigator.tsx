@@ -15,7 +15,7 @@ import { TabLabel, useTabNavigator } from '@/shell/topTabs';
 import { FriendRequestsScreen } from '@/social/friends/FriendRequestsScreen';
 import { styles } from '@/social/friends/FriendsTabNavigator/styles';
 import { MyFriendsScreen } from '@/social/friends/MyFriendsScreen';
-import { useDebouncedSearch } from '@/social/search/useDebouncedSearch';
+import { useDebouncedSearch } from '@/core/search/useDebouncedSearch';
 import { topTabOptions } from '@/social/topTabs/topTabOptions';
 import { inertWhenUnfocused } from '@/shell/navigation/inactiveScreens';
 import { useAppFrame } from '@/shell/phoneColumn';
