@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Strings } from '@/core/constants';
 import { colorSchemeV2 } from '@/core/theme/colors';
+import { LINK_FIELD_LABEL } from '@/links/addLink/AddLinkModalWindow';
 import { LinkImage } from '@/links/addLink/LinkImage';
 import { saveButtonTokens } from '@/links/addLink/saveButtonTokens';
 import { useInputChange } from '@/links/addLink/useInputChange';
@@ -10,6 +11,7 @@ import { LinkTitle } from '@/links/card/LinkTitle';
 import { styles } from '@/links/linkManually/LinkManuallyScreen/styles';
 import { LinkProvider } from '@/links/linkManually/LinkProvider';
 import { AppBaseButton } from '@/shell/components/AppBaseButton';
+import { SubmitOnEnter } from '@/shell/components/AppBaseTextInput';
 import { AppInput } from '@/shell/components/AppInput';
 import { AppText } from '@/shell/components/AppText';
 import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView';
@@ -65,12 +67,15 @@ export function LinkManuallyScreen() {
               {Strings.ENTER_URL_TITLE}
             </AppText>
           </View>
-          <AppInput
-            placeholder={Strings.LINKINPUT_PLACEHOLDER}
-            onChangeText={onChangeText}
-            autoFocus
-            keyboardType="url"
-          />
+          <SubmitOnEnter onSubmit={urlTerm === '' ? undefined : onSave}>
+            <AppInput
+              placeholder={Strings.LINKINPUT_PLACEHOLDER}
+              accessibilityLabel={LINK_FIELD_LABEL}
+              onChangeText={onChangeText}
+              autoFocus
+              keyboardType="url"
+            />
+          </SubmitOnEnter>
           {error ? <AppText style={styles.error}>{error}</AppText> : null}
           {preview}
         </ScrollView>
