@@ -20,6 +20,8 @@ export interface CategoriesState {
   // Null after a failed load; read as empty.
   initialCategories: InitialCategory[] | null;
   isLoading: boolean;
+  /** The last first page failed to load; with no Nests shown, the grid says so. */
+  loadFailed: boolean;
   currentPage: number;
   fetchedNewData: boolean;
   sortBy: NestsSortKey;
@@ -48,6 +50,7 @@ export const categoriesInitialState: CategoriesState = {
   data: [],
   initialCategories: [],
   isLoading: false,
+  loadFailed: false,
   currentPage: 1,
   fetchedNewData: false,
   sortBy: NestsSortBy.LAST_LINK_ADDED,
@@ -92,6 +95,7 @@ export const categoriesSlice = createSlice({
       .addCase(fetchCategoriesAction.fulfilled, (state, action) => {
         if (isOvertaken(state.latestLoadId, action.meta.requestId)) return;
         state.isLoading = false;
+        state.loadFailed = isFailedLoad(action.payload);
         if (isFailedLoad(action.payload)) {
           state.input = state.shownQuery.input;
           state.sortBy = state.shownQuery.sortBy;
@@ -106,6 +110,7 @@ export const categoriesSlice = createSlice({
       })
       .addCase(fetchCategoriesAction.rejected, (state, action) => {
         if (isOvertaken(state.latestLoadId, action.meta.requestId)) return;
+        state.loadFailed = true;
         state.isLoading = false;
       })
       .addCase(fetchMoreCategoriesAction.pending, (state, action) => {
@@ -182,6 +187,7 @@ export const selectCategories = (state: RootState) => state.categories.data;
 export const selectCategoriesDesc = (state: RootState) => state.categories.desc;
 export const selectCategoriesSortBy = (state: RootState) => state.categories.sortBy;
 export const selectCategoriesLoading = (state: RootState) => state.categories.isLoading;
+export const selectCategoriesLoadFailed = (state: RootState) => state.categories.loadFailed;
 /** Whether the load `requestId` is the latest of the Nest list, whose answer counts. */
 export const selectIsLatestNestLoad = (state: RootState, requestId: string) =>
   !isOvertaken(state.categories.latestLoadId, requestId);

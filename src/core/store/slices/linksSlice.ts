@@ -11,7 +11,14 @@ import {
 } from '@/core/store/actions/linksActions';
 import { createReminderAction, removeReminderAction } from '@/core/store/actions/remindersActions';
 import { createTagAction, removeTagAction } from '@/core/store/actions/tagsActions';
-import { applyPage, hasRows, isOvertaken, keepsListAsShown } from '@/core/store/paging';
+import {
+  applyPage,
+  hasRows,
+  isFailedLoad,
+  isFirstPage,
+  isOvertaken,
+  keepsListAsShown,
+} from '@/core/store/paging';
 import type { Link } from '@/core/types';
 import type { RootState } from '@/core/store/rootReducer';
 
@@ -25,6 +32,8 @@ export interface LinksState {
   // The feed's own flag: a short list on the generic links screen (which opens on top of the
   // still-mounted feed) must not end the feed's paging.
   feedFetchedNewData: boolean;
+  /** The feed's last first page failed to load; with no links shown, the feed says so. */
+  feedLoadFailed: boolean;
   isLoading: boolean;
   /**
    * The request ids of the latest page asked for the feed and for the links screen's list: only
@@ -43,6 +52,7 @@ export const linksInitialState: LinksState = {
   linksScreenData: [],
   fetchedNewData: false,
   feedFetchedNewData: false,
+  feedLoadFailed: false,
   isLoading: false,
   latestFeedLoadId: null,
   latestScreenLoadId: null,
@@ -94,6 +104,7 @@ export const linksSlice = createSlice({
       .addCase(getAllLinksAction.fulfilled, (state, action) => {
         if (isOvertaken(state.latestFeedLoadId, action.meta.requestId)) return;
         applyPage(state, 'data', action.payload, action.meta.arg);
+        if (isFirstPage(action.meta.arg)) state.feedLoadFailed = isFailedLoad(action.payload);
         if (!keepsListAsShown(action.payload, action.meta.arg)) {
           state.feedFetchedNewData = hasRows(action.payload);
         }
@@ -101,6 +112,7 @@ export const linksSlice = createSlice({
       })
       .addCase(getAllLinksAction.rejected, (state, action) => {
         if (isOvertaken(state.latestFeedLoadId, action.meta.requestId)) return;
+        if (isFirstPage(action.meta.arg)) state.feedLoadFailed = true;
         state.isLoading = false;
       })
       .addCase(getLinkByIdAction.fulfilled, (state, action) => {
@@ -177,6 +189,7 @@ export const selectLinksLoading = (state: RootState) => state.links.isLoading;
 export const selectLinksFetchedNewData = (state: RootState) => state.links.fetchedNewData;
 export const selectFeedLinks = (state: RootState) => state.links.data;
 export const selectFeedFetchedNewData = (state: RootState) => state.links.feedFetchedNewData;
+export const selectFeedLoadFailed = (state: RootState) => state.links.feedLoadFailed;
 /** The address "Save" on where-to-save stores next: a shared-in link before a typed one. */
 export const selectNextPendingLink = (state: RootState) =>
   state.links.shareLink || state.links.manuallyLink || '';

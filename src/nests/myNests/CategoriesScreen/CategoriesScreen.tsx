@@ -15,7 +15,8 @@ const NO_SELECTION: readonly string[] = [];
 /** The Nests page of My Nests: the user's Nests as a grid, with search, order and creation. */
 export function CategoriesScreen() {
   const isListLoading = useAppSelector(selectCategoriesLoading);
-  const { categories, cards, handleLoadMore, onSearchChange, filters, shownOrder } = useNestGrid();
+  const { categories, cards, handleLoadMore, onSearchChange, onReload, filters, shownOrder } =
+    useNestGrid();
   const { handleCategoryPressed } = useCategoriesActions(categories);
 
   return (
@@ -36,6 +37,7 @@ export function CategoriesScreen() {
             isLoading={isListLoading}
             emptyStateTitle={Strings.EMPTY_CATEGORIES_LIST}
             handleLoadMore={handleLoadMore}
+            onReload={onReload}
             order={shownOrder}
           />
           <CreateNestPlusButton style={styles.plusButton} />
