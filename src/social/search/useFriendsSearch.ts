@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { searchMyFriendsByInput } from '@/core/api/rest/friends';
 import { usePagedSearch } from '@/core/search/usePagedSearch';
@@ -10,6 +10,9 @@ export interface FriendsSearch {
   /** The term of the last search that ran, not the text being typed. */
   searchTerm: string;
   filteredFriends: UserSummary[];
+  /** The last search failed: `filteredFriends` are what it had found before, if anything. */
+  hasFailed: boolean;
+  retrySearch: () => void;
 }
 
 // The server answers with every friend that matches, in one list.
@@ -24,13 +27,17 @@ export function useFriendsSearch(): FriendsSearch {
     hasMore: noMorePages,
     appendPage: onePage,
   });
+  const { refresh } = search;
+  const retrySearch = useCallback(() => void refresh(), [refresh]);
   return useMemo(
     () => ({
       handleSearch: search.search,
       isSearching: search.isSearching,
       searchTerm: search.term,
       filteredFriends: search.results ?? [],
+      hasFailed: search.hasFailed,
+      retrySearch,
     }),
-    [search],
+    [search, retrySearch],
   );
 }

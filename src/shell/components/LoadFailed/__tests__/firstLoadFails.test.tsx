@@ -7,6 +7,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { Strings } from '@/core/constants';
 import { genericMessage } from '@/core/flash/genericMessage';
 import { setCurrentCategory } from '@/core/store/slices/categoryLinksSlice';
 import type { Category } from '@/core/types';
@@ -14,7 +15,9 @@ import { HomeScreen } from '@/links/feed/HomeScreen';
 import { CategoryScreen } from '@/nests/detail/CategoryScreen';
 import { CategoriesScreen } from '@/nests/myNests/CategoriesScreen';
 import { LIST_LOAD_FAILED } from '@/shell/components/LoadFailed';
+import { FriendsTabNavigator } from '@/social/friends/FriendsTabNavigator';
 import { NotificationsScreen } from '@/social/notifications/NotificationsScreen';
+import { ShareLinkWithFriendsBottomSheet } from '@/social/share/ShareLinkWithFriendsBottomSheet';
 import { contractSessionForFile } from '@/test-support/contractSession';
 import { settled } from '@/test-support/settled';
 import { befriend, newUsers, rawClient } from '@/test-support/socialHelpers';
@@ -30,6 +33,18 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
+
+function Friends() {
+  return <FriendsTabNavigator searchInput="" />;
+}
+
+function ShareLinkSheet() {
+  return <ShareLinkWithFriendsBottomSheet linkId="link-1" />;
+}
+
+function FriendRequests() {
+  return <FriendsTabNavigator searchInput="" initialTab={Strings.Friends.SEARCH_FRIENDS} />;
+}
 
 interface Case {
   /** The screen the list is on; it loads the list as it opens. */
@@ -103,6 +118,45 @@ const cases: [string, Case][] = [
         const nest = (await api.post('/categories', { name: 'Trips', color: '#00B4D1' })).data;
         await api.post('/category-share-requests', { categoryId: nest._id, sharedUsers: [uid] });
         return { row: `${owner} wants to share a Nest` };
+      },
+    },
+  ],
+  [
+    'the friends',
+    {
+      Screen: Friends,
+      path: '/friends',
+      emptyText: 'No friends yet',
+      seed: async (uid) => {
+        const [friend] = newUsers(session, 'pal');
+        await befriend(session, friend, uid);
+        return { row: friend };
+      },
+    },
+  ],
+  [
+    'the friends of a share sheet',
+    {
+      Screen: ShareLinkSheet,
+      path: '/friends',
+      emptyText: 'No friends yet',
+      seed: async (uid) => {
+        const [friend] = newUsers(session, 'pal');
+        await befriend(session, friend, uid);
+        return { row: friend };
+      },
+    },
+  ],
+  [
+    'the friend requests',
+    {
+      Screen: FriendRequests,
+      path: '/friend-requests',
+      emptyText: 'Search and add your friends!',
+      seed: async (uid) => {
+        const [asker] = newUsers(session, 'asker');
+        await rawClient(session, asker).post('/friend-requests', { friendId: uid });
+        return { row: asker };
       },
     },
   ],
