@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Strings } from '@/core/constants';
 import { colorSchemeV2 } from '@/core/theme/colors';
-import { LINK_FIELD_LABEL } from '@/links/addLink/AddLinkModalWindow';
+import { LinkAddressField } from '@/links/addLink/LinkAddressField';
 import { LinkImage } from '@/links/addLink/LinkImage';
 import { saveButtonTokens } from '@/links/addLink/saveButtonTokens';
 import { useInputChange } from '@/links/addLink/useInputChange';
@@ -11,8 +11,6 @@ import { LinkTitle } from '@/links/card/LinkTitle';
 import { styles } from '@/links/linkManually/LinkManuallyScreen/styles';
 import { LinkProvider } from '@/links/linkManually/LinkProvider';
 import { AppBaseButton } from '@/shell/components/AppBaseButton';
-import { SubmitOnEnter } from '@/shell/components/AppBaseTextInput';
-import { AppInput } from '@/shell/components/AppInput';
 import { AppText } from '@/shell/components/AppText';
 import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView';
 import { Loader } from '@/shell/components/Loader';
@@ -67,15 +65,10 @@ export function LinkManuallyScreen() {
               {Strings.ENTER_URL_TITLE}
             </AppText>
           </View>
-          <SubmitOnEnter onSubmit={urlTerm === '' ? undefined : onSave}>
-            <AppInput
-              placeholder={Strings.LINKINPUT_PLACEHOLDER}
-              accessibilityLabel={LINK_FIELD_LABEL}
-              onChangeText={onChangeText}
-              autoFocus
-              keyboardType="url"
-            />
-          </SubmitOnEnter>
+          <LinkAddressField
+            onChangeText={onChangeText}
+            onSubmit={urlTerm === '' ? undefined : onSave}
+          />
           {error ? <AppText style={styles.error}>{error}</AppText> : null}
           {preview}
         </ScrollView>
