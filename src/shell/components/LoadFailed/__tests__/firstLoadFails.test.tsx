@@ -46,6 +46,13 @@ function FriendRequests() {
   return <FriendsTabNavigator searchInput="" initialTab={Strings.Friends.SEARCH_FRIENDS} />;
 }
 
+/** Makes `uid` a friend, listed by nickname. */
+async function seedFriend(uid: string) {
+  const [friend] = newUsers(session, 'pal');
+  await befriend(session, friend, uid);
+  return { row: friend };
+}
+
 interface Case {
   /** The screen the list is on; it loads the list as it opens. */
   Screen: ComponentType;
@@ -127,11 +134,7 @@ const cases: [string, Case][] = [
       Screen: Friends,
       path: '/friends',
       emptyText: 'No friends yet',
-      seed: async (uid) => {
-        const [friend] = newUsers(session, 'pal');
-        await befriend(session, friend, uid);
-        return { row: friend };
-      },
+      seed: seedFriend,
     },
   ],
   [
@@ -140,11 +143,7 @@ const cases: [string, Case][] = [
       Screen: ShareLinkSheet,
       path: '/friends',
       emptyText: 'No friends yet',
-      seed: async (uid) => {
-        const [friend] = newUsers(session, 'pal');
-        await befriend(session, friend, uid);
-        return { row: friend };
-      },
+      seed: seedFriend,
     },
   ],
   [
