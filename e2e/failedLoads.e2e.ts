@@ -1,6 +1,7 @@
 // Loads that fail while the back end cannot be reached: what was shown stays shown, the danger
-// flash says something went wrong, and no list claims to be empty.
-import type { Page } from 'playwright-core';
+// flash says something went wrong, and no list claims to be empty: one that has nothing to show
+// says it could not be loaded and offers to try again.
+import type { Locator, Page } from 'playwright-core';
 
 import { openSignedIn, useJourney, VIEWPORTS } from './support/journey';
 import { seedNest, seedNestWithLinks, seedSharedNest, seedUser } from './support/seed';
@@ -8,6 +9,7 @@ import { tap, tapAndType } from './support/tap';
 
 const DANGER = 'Oops! Something was wrong. Please try again.';
 const API = '**/api/v1/**';
+const LIST_LOAD_FAILED = 'This list could not be loaded. Check your connection.';
 
 describe.each(VIEWPORTS)('failed loads at the $name size', ({ width, height }) => {
   // The refused requests are the point here; what fails is these tests' to judge.
@@ -35,6 +37,38 @@ describe.each(VIEWPORTS)('failed loads at the $name size', ({ width, height }) =
 
   /** From now on every request to the back end fails as an unreachable server does. */
   const cutOff = () => page.route(API, (route) => route.abort('connectionrefused'));
+
+  test('lists whose first load fails say so and offer "Try again", which brings them', async () => {
+    const user = await seedUser(journey.session.server, next('offline'));
+    await seedNestWithLinks(user, journey.site.origin, ['Harbour walks'], { name: 'Walks' });
+    // Only the Nest list and the feed are out of reach: the app itself starts.
+    await page.route(API, (route) =>
+      /\/api\/v1\/(search\/nests|link\/getAll)/.test(route.request().url())
+        ? route.abort('connectionrefused')
+        : route.fallback(),
+    );
+    // The tab screens not chosen stay drawn behind, inert: only the one in front counts.
+    const inFront = (locator: Locator) => locator.and(page.locator(':not([inert], [inert] *)'));
+    const failed = inFront(text(LIST_LOAD_FAILED));
+    const tryAgain = inFront(button('Try again').filter({ visible: true }));
+
+    await openSignedIn(journey.session, user);
+    await failed.waitFor({ timeout: 15_000 });
+    expect(await text('No Nests yet...go and create some :)').count()).toBe(0);
+    await tap(page.getByRole('tab', { name: 'Search', exact: true }));
+    await failed.waitFor();
+    expect(await page.getByTestId('feed-tutorial').count()).toBe(0);
+    expect(await text('Harbour walks').count()).toBe(0);
+
+    await page.unroute(API);
+    await tap(tryAgain);
+    await text('Harbour walks').waitFor();
+    expect(await failed.count()).toBe(0);
+    await tap(page.getByRole('tab', { name: 'My Nests', exact: true }));
+    await tap(tryAgain);
+    await nestCard('Walks').waitFor();
+    expect(await failed.count()).toBe(0);
+  }, 60_000);
 
   test('a new Nest order that cannot load keeps the Nests, and the sort row their order', async () => {
     const user = await seedUser(journey.session.server, next('sorter'));

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { nestCardMenu } from './support/nestCards';
 import { openSignedIn, useJourney, VIEWPORTS } from './support/journey';
-import { seedUser } from './support/seed';
+import { seedUser, signedIn, type SeededUser } from './support/seed';
 import { type BrowserSession } from './support/session';
 import { tap, tapAndType } from './support/tap';
 
@@ -184,19 +184,35 @@ describe.each(VIEWPORTS)('forms by keyboard at the $name size', ({ width, height
     await page.getByRole('heading', { name: 'Travel' }).waitFor();
   }, 90_000);
 
-  test('the add-link card: named stops; Enter takes the typed link on to be saved', async () => {
-    const user = await seedUser(session.server, next('keyed'));
-    await openSignedIn(session, user, 'Search');
-    await tap(button('Add a Link'));
-    const address = page.getByLabel('Link address', { exact: true });
-    await expectNamedStops(address);
-    // "Save", and Enter with it, waits for the address to be checked, as its preview shows.
-    await tapAndType(address, `${journey.site.origin}/page-1`);
-    await page.getByTestId('link-preview').waitFor();
-    await page.keyboard.press('Enter');
-    await page
-      .getByTestId('screen-whereToSave')
-      .or(text('Where to save this?'))
-      .waitFor({ timeout: 10_000 });
-  }, 60_000);
+  test.each([
+    [
+      'the add-link card',
+      async (user: SeededUser) => {
+        await openSignedIn(session, user, 'Search');
+        await tap(button('Add a Link'));
+      },
+    ],
+    [
+      'the manual link screen',
+      (user: SeededUser) =>
+        session.open('add-link?e2e=1', { ...signedIn(user), hasSeenTutorial: 'true' }),
+    ],
+  ])(
+    '%s: named stops; Enter takes the typed link on to be saved',
+    async (_, openForm) => {
+      const user = await seedUser(session.server, next('keyed'));
+      await openForm(user);
+      const address = page.getByLabel('Link address', { exact: true });
+      await expectNamedStops(address);
+      // "Save", and Enter with it, waits for the address to be checked, as its preview shows.
+      await tapAndType(address, `${journey.site.origin}/page-1`);
+      await page.getByTestId('link-preview').waitFor();
+      await page.keyboard.press('Enter');
+      await page
+        .getByTestId('screen-whereToSave')
+        .or(text('Where to save this?'))
+        .waitFor({ timeout: 10_000 });
+    },
+    60_000,
+  );
 });

@@ -28,7 +28,7 @@ import { signInKits } from '@/platform/signInKits';
 import { appDescription } from '@/app/appDescription';
 import { ErrorPopupContextProvider } from '@/shell/context/ErrorPopupContext';
 import type { BrowserTestBridge as TestBridge } from '@/app/devtools/BrowserTestBridge';
-import { AppFlashMessage, FlashAlert } from '@/shell/flash/AppFlashMessage';
+import { AppFlashMessage } from '@/shell/flash/AppFlashMessage';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { NavigationTheme } from '@/shell/navigation/navigationTheme';
 import { appGradient } from '@/core/theme/colors';
@@ -109,12 +109,7 @@ export function App() {
                     <AppNavigator />
                   </BottomSheetModalProvider>
                 </GestureHandlerRootView>
-                <AppFlashMessage
-                  MessageComponent={FlashAlert}
-                  position="top"
-                  textProps={{ allowFontScaling: false }}
-                  titleStyle={styles.flashTitle}
-                />
+                <AppFlashMessage titleStyle={styles.flashTitle} />
               </NavigationContainer>
             </Provider>
           </ErrorPopupContextProvider>

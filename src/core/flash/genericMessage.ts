@@ -1,38 +1,59 @@
-// The one channel through which the app shows flash messages; it fixes their look and timing.
-import { showMessage, type MessageType } from 'react-native-flash-message';
+// The one channel through which the app shows flash messages; it fixes their texts and timing.
+// The shell draws the one host that shows them.
 
 export const DEFAULT_FLASH_MESSAGE = 'Oops! Something was wrong. Please try again.';
 
 export type FlashType = 'success' | 'danger';
 
+export type FlashPosition = 'top' | 'center';
+
 export interface GenericMessageOptions {
   message?: string;
   type: FlashType;
   permanent?: boolean;
-  position?: 'top' | 'center';
+  position?: FlashPosition;
   icon?: FlashType | 'none';
 }
 
-export const DANGER_FLASH_DURATION_MS = 4000;
-export const FLASH_DURATION_MS = 2000;
+/** One flash as the host draws it. */
+export interface Flash {
+  message: string;
+  type: FlashType;
+  icon: FlashType | 'none';
+  position: FlashPosition;
+  /** How long it stays, in ms; a permanent flash has none and stays until the next one. */
+  duration: number | undefined;
+}
 
-export function flashDuration(options: Pick<GenericMessageOptions, 'type' | 'permanent'>) {
+const DANGER_FLASH_DURATION_MS = 4000;
+const FLASH_DURATION_MS = 2000;
+
+function flashDuration(options: Pick<GenericMessageOptions, 'type' | 'permanent'>) {
   if (options.permanent) return undefined;
   return options.type === 'danger' ? DANGER_FLASH_DURATION_MS : FLASH_DURATION_MS;
 }
 
+type FlashHost = (flash: Flash) => void;
+
+let host: FlashHost | null = null;
+
+/**
+ * Makes `show` the host of every flash from now on (the app draws one). Returns the function that
+ * lets go of it again; a flash raised while no host is drawn is not shown.
+ */
+export function setFlashHost(show: FlashHost): () => void {
+  host = show;
+  return () => {
+    if (host === show) host = null;
+  };
+}
+
 export function genericMessage(options: GenericMessageOptions): void {
-  const duration = flashDuration(options);
-  showMessage({
+  host?.({
     message: options.message || DEFAULT_FLASH_MESSAGE,
-    type: options.type as MessageType,
-    icon: (options.icon ?? options.type) as MessageType,
+    type: options.type,
+    icon: options.icon ?? options.type,
     position: options.position ?? 'top',
-    // A permanent flash stays until the next one replaces it.
-    autoHide: duration !== undefined,
-    duration,
-    floating: true,
-    style: { opacity: 0.95 },
-    // The title's font is the app's, set once on the flash host the shell draws.
+    duration: flashDuration(options),
   });
 }

@@ -8,6 +8,23 @@
 
 type Answer<T> = readonly T[] | null | undefined;
 
+/**
+ * Whether a later load of the same list has started since `requestId` was asked: each load names
+ * itself the list's latest (`latest`, its request id), and only the latest one's answer counts.
+ * An answer that was asked before it is dropped when it comes, however late.
+ */
+export function isOvertaken(latest: string | null, requestId: string): boolean {
+  return latest !== null && latest !== requestId;
+}
+
+/**
+ * Whether a dispatched load failed, by its outcome: a refused request rejects, and a load that
+ * logs or flashes its failure fulfils with no answer.
+ */
+export function isFailedOutcome(outcome: { payload?: unknown; error?: unknown }): boolean {
+  return outcome.error !== undefined || outcome.payload === undefined;
+}
+
 /** Whether a load fulfilled with no answer at all: the load failed. */
 export function isFailedLoad(answer: unknown): answer is undefined {
   return answer === undefined;
@@ -28,7 +45,8 @@ export function hasRows<T>(answer: Answer<T>): boolean {
   return Array.isArray(answer) && answer.length > 0;
 }
 
-const isFirstPage = (page: number | undefined) => page === undefined || page <= 1;
+/** Whether `page` starts the list again: page 1, or no page at all. */
+export const isFirstPage = (page: number | undefined) => page === undefined || page <= 1;
 
 /** Whether this page's answer leaves the list as it was: a failed first page. */
 export function keepsListAsShown<T>(answer: Answer<T>, page: number | undefined): boolean {

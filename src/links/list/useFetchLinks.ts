@@ -7,17 +7,20 @@ export interface UseFetchLinksOptions {
   disableFetchMore: boolean;
 }
 
+const settled = () => {};
+
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 }
 
 /**
  * Counts the pages of one list: page 1 when the screen first shows, the next page on each
- * load-more the caller allows, and page 1 again on pull-to-refresh.
+ * load-more the caller allows, and page 1 again on pull-to-refresh. The list keeps only the
+ * answer to the page asked last, so a page still under way when the list is refreshed is dropped
+ * when it comes.
  */
 export function useFetchLinks({ fetch, disableFetchMore }: UseFetchLinksOptions) {
   const page = useRef(1);
-  const pending = useRef(0);
   const [isRefreshing, setRefreshing] = useState(false);
   // The latest `fetch`: a screen kept with new params pages on through the new one.
   const fetchRef = useRef(fetch);
@@ -25,14 +28,10 @@ export function useFetchLinks({ fetch, disableFetchMore }: UseFetchLinksOptions)
     fetchRef.current = fetch;
   }, [fetch]);
 
-  const ask = useCallback((pageNumber: number) => {
+  // Settles once the page has come or failed: the refresh spinner waits for it.
+  const ask = useCallback((pageNumber: number): Promise<void> => {
     const result = fetchRef.current(pageNumber);
-    if (!isThenable(result)) return Promise.resolve();
-    pending.current += 1;
-    const done = () => {
-      pending.current -= 1;
-    };
-    return Promise.resolve(result).then(done, done);
+    return isThenable(result) ? Promise.resolve(result).then(settled, settled) : Promise.resolve();
   }, []);
 
   // Guarded, so a remounted effect (React's strict mode) does not ask page 1 twice.
@@ -51,8 +50,6 @@ export function useFetchLinks({ fetch, disableFetchMore }: UseFetchLinksOptions)
   }, [ask, disableFetchMore]);
 
   const handleRefresh = useCallback(() => {
-    // A page still under way would land after the new page 1 and append stale cards.
-    if (pending.current > 0) return;
     page.current = 1;
     setRefreshing(true);
     void ask(1).then(() => setRefreshing(false));

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks'
 import {
   selectCurrentCategory,
   selectCurrentNestLinks,
+  selectCurrentNestLoadFailed,
   selectCurrentNestLoading,
   selectCurrentNestMembers,
 } from '@/core/store/slices/categoryLinksSlice';
@@ -25,6 +26,7 @@ export function useCategoryData() {
   const links = useAppSelector(selectCurrentNestLinks);
   const users = useAppSelector(selectCurrentNestMembers);
   const isLoading = useAppSelector(selectCurrentNestLoading);
+  const loadFailed = useAppSelector(selectCurrentNestLoadFailed);
   const lastPage = useRef(1);
   // The page asked for and not answered yet. The list may report its end again before an answer
   // or a drawing (also while another screen covers it): each page is asked for once.
@@ -32,16 +34,28 @@ export function useCategoryData() {
   // Counts the first-page loads: a later page asked before one belongs to the list it replaced.
   const listGeneration = useRef(0);
 
+  const loadFirstPage = useCallback(
+    (categoryId: string) => {
+      listGeneration.current += 1;
+      lastPage.current = 1;
+      pageAsked.current = null;
+      void dispatch(getAllCategoriesLinksAction({ categoryId, page: 1 }));
+    },
+    [dispatch],
+  );
+
   useEffect(() => {
     if (!currentCategory) return;
-    listGeneration.current += 1;
-    lastPage.current = 1;
-    pageAsked.current = null;
-    void dispatch(getAllCategoriesLinksAction({ categoryId: currentCategory._id, page: 1 }));
+    loadFirstPage(currentCategory._id);
     if (currentCategory.sharedUsers?.length) {
       void dispatch(getAllCategoryUsersAction({ categoryId: currentCategory._id, page: 1 }));
     }
-  }, [currentCategory, dispatch]);
+  }, [currentCategory, dispatch, loadFirstPage]);
+
+  const reload = useCallback(() => {
+    const nest = store.getState().categoryLinks.currentCategory;
+    if (nest) loadFirstPage(nest._id);
+  }, [store, loadFirstPage]);
 
   const handleLoadMore = useCallback(async () => {
     // Read at the moment of the call, not from the last drawing.
@@ -60,5 +74,5 @@ export function useCategoryData() {
     if (getAllCategoriesLinksAction.fulfilled.match(result)) lastPage.current = page;
   }, [dispatch, store]);
 
-  return { links, users, isLoading, currentCategory, handleLoadMore };
+  return { links, users, isLoading, loadFailed, currentCategory, handleLoadMore, reload };
 }

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store/hooks';
+import { isFailedOutcome } from '@/core/store/paging';
 import type { AppDispatch } from '@/core/store/store';
 
 /** What a page's load dispatches; its outcome tells whether the list arrived. */
@@ -22,9 +23,7 @@ export function useShownPageLoad(load: PageLoad) {
     if (running.current) return;
     running.current = true;
     try {
-      const outcome = await load(dispatch);
-      // A refused request rejects, and a load that logs its failure fulfils with nothing.
-      setFailed(outcome.error !== undefined || outcome.payload === undefined);
+      setFailed(isFailedOutcome(await load(dispatch)));
     } finally {
       running.current = false;
     }

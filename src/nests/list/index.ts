@@ -5,5 +5,6 @@ export * from '@/nests/list/useCategoriesCards';
 export * from '@/nests/list/useCategoriesFilters';
 export * from '@/nests/list/useFetchCategories';
 export * from '@/nests/list/useNestSearch';
+export * from '@/nests/list/useReloadNests';
 export * from '@/nests/list/useNestGrid';
 export * from '@/nests/list/NestSearchField';

@@ -1,10 +1,7 @@
 import { useCallback } from 'react';
 
 import { NestsSortLabels } from '@/core/constants';
-import { genericMessage } from '@/core/flash/genericMessage';
-import { fetchCategoriesAction } from '@/core/store/actions/nestsActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
-import { isFailedLoad } from '@/core/store/paging';
 import {
   selectCategoriesDesc,
   selectCategoriesSortBy,
@@ -12,6 +9,7 @@ import {
   setSortBy,
 } from '@/core/store/slices/categoriesSlice';
 import { directionAfterPress, sortKeyOf } from '@/nests/list/sortOptions';
+import { useReloadNests } from '@/nests/list/useReloadNests';
 
 /**
  * The sort row's choice; a press re-sorts the Nest list (or the current search) from page 1.
@@ -22,6 +20,7 @@ import { directionAfterPress, sortKeyOf } from '@/nests/list/sortOptions';
 export function useCategoriesFilters() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const reloadNests = useReloadNests();
   const desc = useAppSelector(selectCategoriesDesc);
   const selectedFilter = NestsSortLabels[useAppSelector(selectCategoriesSortBy)];
 
@@ -33,11 +32,9 @@ export function useCategoriesFilters() {
       const sortBy = sortKeyOf(option);
       dispatch(setSortBy(sortBy));
       dispatch(setDesc(direction));
-      void dispatch(fetchCategoriesAction({ input, DESC: direction, sortBy })).then((outcome) => {
-        if (isFailedLoad(outcome.payload)) genericMessage({ type: 'danger' });
-      });
+      reloadNests({ input, DESC: direction, sortBy });
     },
-    [dispatch, store],
+    [dispatch, store, reloadNests],
   );
 
   return { desc, selectedFilter, handleFilterPress };

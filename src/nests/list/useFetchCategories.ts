@@ -1,5 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
+import { analyticsManager } from '@/core/analytics/analyticsManager';
+import { AppEvent } from '@/core/analytics/appEvents';
 import { NestsSortBy } from '@/core/constants';
 import {
   fetchCategoriesAction,
@@ -16,7 +18,7 @@ export const DEFAULT_NEST_ORDER = {
 
 /**
  * The Nest list of a Nest grid: page 1 when the screen is created, the next page when the grid's
- * end is reached.
+ * end is reached, of the whole list or of the search in progress.
  *
  * Every screen with a Nest grid starts with "Recent" chosen and an empty search field, so the
  * opening load puts the shared order back to that too: later pages are then asked in the order
@@ -39,6 +41,7 @@ export function useFetchCategories() {
     const { fetchedNewData, isLoading, input, desc, sortBy, currentPage } =
       store.getState().categories;
     if (!fetchedNewData || isLoading) return;
+    if (input !== '') analyticsManager.report(AppEvent.SERACH, { search: input });
     void dispatch(fetchMoreCategoriesAction({ input, DESC: desc, sortBy, page: currentPage + 1 }));
   }, [dispatch, store]);
 

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
-import { useAppSelector, useAppStore } from '@/core/store/hooks';
+import { reloadCategoriesAction } from '@/core/store/actions/nestsActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   selectCategories,
-  selectCategoriesSortBy,
+  selectCategoriesLoadFailed,
   selectShownNestOrder,
 } from '@/core/store/slices/categoriesSlice';
 import type { FiltersProps } from '@/nests/list/Filters';
@@ -16,30 +17,20 @@ import { useNestSearch } from '@/nests/list/useNestSearch';
 
 /**
  * What every grid of the user's Nests shares: the loaded Nests and their cards, the next page
- * (of the list or of the search in progress), the order bar and the search field's handler.
+ * (of the list or of the search in progress), the order bar, the search field's handler, and
+ * the grid's "Try again" once its list failed to load.
  */
 export function useNestGrid() {
-  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const loadFailed = useAppSelector(selectCategoriesLoadFailed);
   const categories = useAppSelector(selectCategories);
-  const sortBy = useAppSelector(selectCategoriesSortBy);
   const shownOrder = useAppSelector(selectShownNestOrder);
   const cards = useCategoriesCards(categories);
   const { handleLoadMore } = useFetchCategories();
-  const { handleSearch, handleSearchMore, isSearching, searchTerm } = useNestSearch();
+  const { handleSearch } = useNestSearch();
   const { desc, selectedFilter, handleFilterPress } = useCategoriesFilters();
 
-  const onSearchChange = useCallback(
-    (text: string) => handleSearch(text, 1, desc, sortBy),
-    [handleSearch, desc, sortBy],
-  );
-
-  // The grid holds the search's results only while the store still holds its text: another
-  // Nest grid opening (where-to-save) loads the plain list again, and its next pages are the
-  // list's.
-  const loadMore = useCallback(() => {
-    if (searchTerm !== '' && store.getState().categories.input === searchTerm) handleSearchMore();
-    else handleLoadMore();
-  }, [searchTerm, store, handleSearchMore, handleLoadMore]);
+  const reload = useCallback(() => void dispatch(reloadCategoriesAction()), [dispatch]);
 
   const filters: FiltersProps = {
     filters: SORT_OPTIONS,
@@ -51,9 +42,9 @@ export function useNestGrid() {
   return {
     categories,
     cards,
-    isSearching,
-    handleLoadMore: loadMore,
-    onSearchChange,
+    handleLoadMore,
+    onSearchChange: handleSearch,
+    onReload: loadFailed ? reload : undefined,
     filters,
     shownOrder,
   };

@@ -1,9 +1,8 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { searchMyFriendsByInput } from '@/core/api/rest/friends';
-import { logError } from '@/core/logging/logger';
+import { usePagedSearch } from '@/core/search/usePagedSearch';
 import type { UserSummary } from '@/core/types';
-import { useDebouncedSearch } from '@/social/search/useDebouncedSearch';
 
 export interface FriendsSearch {
   handleSearch: (text: string) => void;
@@ -11,40 +10,34 @@ export interface FriendsSearch {
   /** The term of the last search that ran, not the text being typed. */
   searchTerm: string;
   filteredFriends: UserSummary[];
+  /** The last search failed: `filteredFriends` are what it had found before, if anything. */
+  hasFailed: boolean;
+  retrySearch: () => void;
 }
+
+// The server answers with every friend that matches, in one list.
+const fetchFriends = async (nickname: string) => (await searchMyFriendsByInput({ nickname })) ?? [];
+const noMorePages = () => false;
+const onePage = (shown: UserSummary[]) => shown;
 
 /** Searches among the user's friends on the server, 500 ms after the last keystroke. */
 export function useFriendsSearch(): FriendsSearch {
-  const [isSearching, setIsSearching] = useState(false);
-  const [searchTerm, setSearchTerm] = useState('');
-  const [filteredFriends, setFilteredFriends] = useState<UserSummary[]>([]);
-  // Only the newest search may fill the list: an older answer that arrives late is dropped.
-  const newest = useRef(0);
-
-  const handleSearch = useDebouncedSearch((text) => {
-    const serial = ++newest.current;
-    setSearchTerm(text);
-    if (text === '') {
-      setFilteredFriends([]);
-      setIsSearching(false);
-      return;
-    }
-    setIsSearching(true);
-    searchMyFriendsByInput({ nickname: text })
-      .then((answer) => {
-        if (serial === newest.current) setFilteredFriends(answer ?? []);
-      })
-      .catch((error: unknown) => {
-        logError('Error during search:', error);
-        if (serial === newest.current) setFilteredFriends([]);
-      })
-      .finally(() => {
-        if (serial === newest.current) setIsSearching(false);
-      });
+  const search = usePagedSearch({
+    fetchPage: fetchFriends,
+    hasMore: noMorePages,
+    appendPage: onePage,
   });
-
+  const { refresh } = search;
+  const retrySearch = useCallback(() => void refresh(), [refresh]);
   return useMemo(
-    () => ({ handleSearch, isSearching, searchTerm, filteredFriends }),
-    [handleSearch, isSearching, searchTerm, filteredFriends],
+    () => ({
+      handleSearch: search.search,
+      isSearching: search.isSearching,
+      searchTerm: search.term,
+      filteredFriends: search.results ?? [],
+      hasFailed: search.hasFailed,
+      retrySearch,
+    }),
+    [search, retrySearch],
   );
 }

@@ -45,7 +45,11 @@ const link: Link = { ...createEmptyLink(), _id: 'link-1', url: 'https://example.
 function storeWithDataEverywhere() {
   const store = createAppStore({
     tags: { tags: ['news'], isLoading: true },
-    notifications: { data: [{ _id: 'n-1', type: 'LINK', link }], isLoading: true },
+    notifications: {
+      data: [{ _id: 'n-1', type: 'LINK', link }],
+      isLoading: true,
+      loadFailed: true,
+    },
     comments: {
       comments: [
         {

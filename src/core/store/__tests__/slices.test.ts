@@ -1,3 +1,4 @@
+import { getAllLinksAction, getAllLinksBySourceAction } from '@/core/store/actions/linksActions';
 import { setBottomSheetType } from '@/core/store/slices/bottomSheetSlice';
 import { setCurrentCategory } from '@/core/store/slices/categoryLinksSlice';
 import { setManuallyLink } from '@/core/store/slices/linksSlice';
@@ -6,7 +7,7 @@ import {
   setFriendsNotificationToggle,
 } from '@/core/store/slices/userSlice';
 import { createAppStore } from '@/core/store/store';
-import type { Category, UserRecord, UserSummary } from '@/core/types';
+import { createEmptyLink, type Category, type UserRecord, type UserSummary } from '@/core/types';
 
 const member: UserSummary = { _id: 'u-2', nickname: 'dana', image: '' };
 const nest = (sharedUsers: string[]): Category => ({
@@ -88,4 +89,33 @@ it('keeps only the URL of a link about to be saved', () => {
   const store = createAppStore();
   store.dispatch(setManuallyLink({ url: 'https://a.example', title: 'A', image: 'i.png' }));
   expect(store.getState().links.manuallyLink).toBe('https://a.example');
+});
+
+describe('link lists keep only the answer to the page asked last', () => {
+  const links = (...ids: string[]) => ids.map((id) => ({ ...createEmptyLink(), _id: id }));
+  const ids = (list: { _id: string }[]) => list.map((link) => link._id);
+  const source = (page: number) => ({ source: 'example', page });
+
+  test('a feed page asked before a refresh is not added to the new first page', () => {
+    const store = createAppStore();
+    store.dispatch(getAllLinksAction.fulfilled(links('a', 'b'), 'first', 1));
+    store.dispatch(getAllLinksAction.pending('page-2', 2));
+    store.dispatch(getAllLinksAction.pending('refresh', 1));
+    store.dispatch(getAllLinksAction.fulfilled(links('n', 'a'), 'refresh', 1));
+    store.dispatch(getAllLinksAction.fulfilled(links('c', 'd'), 'page-2', 2));
+    expect(ids(store.getState().links.data)).toEqual(['n', 'a']);
+    expect(store.getState().links.isLoading).toBe(false);
+  });
+
+  test('on the links screen a late page, or its failure, leaves the refreshed list and its spinner', () => {
+    const store = createAppStore();
+    store.dispatch(getAllLinksBySourceAction.pending('page-2', source(2)));
+    store.dispatch(getAllLinksBySourceAction.pending('refresh', source(1)));
+    store.dispatch(getAllLinksBySourceAction.rejected(new Error('down'), 'page-2', source(2)));
+    expect(store.getState().links.isLoading).toBe(true);
+    store.dispatch(getAllLinksBySourceAction.fulfilled(links('x'), 'refresh', source(1)));
+    store.dispatch(getAllLinksBySourceAction.fulfilled(links('y'), 'page-2', source(2)));
+    expect(ids(store.getState().links.linksScreenData)).toEqual(['x']);
+    expect(store.getState().links.isLoading).toBe(false);
+  });
 });

@@ -11,7 +11,7 @@ import {
   updateCategoryNameAction,
   updateLockCategoryAction,
 } from '@/core/store/actions/nestsActions';
-import { answerOrEmpty, hasRows, isFailedLoad } from '@/core/store/paging';
+import { answerOrEmpty, hasRows, isFailedLoad, isOvertaken } from '@/core/store/paging';
 import type { Category, InitialCategory } from '@/core/types';
 import type { RootState } from '@/core/store/rootReducer';
 
@@ -20,6 +20,8 @@ export interface CategoriesState {
   // Null after a failed load; read as empty.
   initialCategories: InitialCategory[] | null;
   isLoading: boolean;
+  /** The last first page failed to load; with no Nests shown, the grid says so. */
+  loadFailed: boolean;
   currentPage: number;
   fetchedNewData: boolean;
   sortBy: NestsSortKey;
@@ -32,12 +34,10 @@ export interface CategoriesState {
    */
   shownQuery: NestQuery;
   /**
-   * The list loads still running, and those a later first-page load overtook: their answers are
-   * dropped when they come, so the list never mixes two orders or holds a page twice.
+   * The request id of the latest load of the list (a first page, a next page, a search): only its
+   * answer counts, so the list never mixes two orders or searches, or holds a page twice.
    */
-  listRequestId: string | null;
-  moreRequestId: string | null;
-  overtakenRequestIds: string[];
+  latestLoadId: string | null;
 }
 
 export interface NestQuery {
@@ -50,24 +50,15 @@ export const categoriesInitialState: CategoriesState = {
   data: [],
   initialCategories: [],
   isLoading: false,
+  loadFailed: false,
   currentPage: 1,
   fetchedNewData: false,
   sortBy: NestsSortBy.LAST_LINK_ADDED,
   desc: true,
   input: '',
   shownQuery: { input: '', sortBy: NestsSortBy.LAST_LINK_ADDED, desc: true },
-  listRequestId: null,
-  moreRequestId: null,
-  overtakenRequestIds: [],
+  latestLoadId: null,
 };
-
-/** Whether the answer to `requestId` was overtaken; it is then forgotten. */
-function dropOvertaken(state: CategoriesState, requestId: string): boolean {
-  const at = state.overtakenRequestIds.indexOf(requestId);
-  if (at === -1) return false;
-  state.overtakenRequestIds.splice(at, 1);
-  return true;
-}
 
 export const categoriesSlice = createSlice({
   name: 'categories',
@@ -99,17 +90,12 @@ export const categoriesSlice = createSlice({
     builder
       .addCase(fetchCategoriesAction.pending, (state, action) => {
         state.isLoading = true;
-        // Whatever was asked before belongs to the list being replaced.
-        for (const running of [state.listRequestId, state.moreRequestId]) {
-          if (running !== null) state.overtakenRequestIds.push(running);
-        }
-        state.listRequestId = action.meta.requestId;
-        state.moreRequestId = null;
+        state.latestLoadId = action.meta.requestId;
       })
       .addCase(fetchCategoriesAction.fulfilled, (state, action) => {
-        if (dropOvertaken(state, action.meta.requestId)) return;
-        if (state.listRequestId === action.meta.requestId) state.listRequestId = null;
+        if (isOvertaken(state.latestLoadId, action.meta.requestId)) return;
         state.isLoading = false;
+        state.loadFailed = isFailedLoad(action.payload);
         if (isFailedLoad(action.payload)) {
           state.input = state.shownQuery.input;
           state.sortBy = state.shownQuery.sortBy;
@@ -123,17 +109,16 @@ export const categoriesSlice = createSlice({
         state.currentPage = 1;
       })
       .addCase(fetchCategoriesAction.rejected, (state, action) => {
-        if (dropOvertaken(state, action.meta.requestId)) return;
-        if (state.listRequestId === action.meta.requestId) state.listRequestId = null;
+        if (isOvertaken(state.latestLoadId, action.meta.requestId)) return;
+        state.loadFailed = true;
         state.isLoading = false;
       })
       .addCase(fetchMoreCategoriesAction.pending, (state, action) => {
         state.isLoading = true;
-        state.moreRequestId = action.meta.requestId;
+        state.latestLoadId = action.meta.requestId;
       })
       .addCase(fetchMoreCategoriesAction.fulfilled, (state, action) => {
-        if (dropOvertaken(state, action.meta.requestId)) return;
-        if (state.moreRequestId === action.meta.requestId) state.moreRequestId = null;
+        if (isOvertaken(state.latestLoadId, action.meta.requestId)) return;
         state.data = [...state.data, ...answerOrEmpty(action.payload)];
         state.fetchedNewData = hasRows(action.payload);
         // `currentPage` is the last page that brought rows: counting an empty or failed page
@@ -142,8 +127,7 @@ export const categoriesSlice = createSlice({
         state.isLoading = false;
       })
       .addCase(fetchMoreCategoriesAction.rejected, (state, action) => {
-        if (dropOvertaken(state, action.meta.requestId)) return;
-        if (state.moreRequestId === action.meta.requestId) state.moreRequestId = null;
+        if (isOvertaken(state.latestLoadId, action.meta.requestId)) return;
         state.isLoading = false;
       })
       .addCase(getInitCategoriesAction.pending, (state) => {
@@ -203,6 +187,10 @@ export const selectCategories = (state: RootState) => state.categories.data;
 export const selectCategoriesDesc = (state: RootState) => state.categories.desc;
 export const selectCategoriesSortBy = (state: RootState) => state.categories.sortBy;
 export const selectCategoriesLoading = (state: RootState) => state.categories.isLoading;
+export const selectCategoriesLoadFailed = (state: RootState) => state.categories.loadFailed;
+/** Whether the load `requestId` is the latest of the Nest list, whose answer counts. */
+export const selectIsLatestNestLoad = (state: RootState, requestId: string) =>
+  !isOvertaken(state.categories.latestLoadId, requestId);
 /** The order of the Nests shown, as one text that changes when a new order has come in. */
 export const selectShownNestOrder = (state: RootState) =>
   `${state.categories.shownQuery.sortBy}:${state.categories.shownQuery.desc}`;

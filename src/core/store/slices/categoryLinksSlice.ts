@@ -9,7 +9,7 @@ import {
 } from '@/core/store/actions/nestsActions';
 import { createReminderAction, removeReminderAction } from '@/core/store/actions/remindersActions';
 import { createTagAction, removeTagAction } from '@/core/store/actions/tagsActions';
-import { applyPage, listAfterLoad } from '@/core/store/paging';
+import { applyPage, isFailedLoad, isFirstPage, listAfterLoad } from '@/core/store/paging';
 import type { Category, Link, UserSummary } from '@/core/types';
 import type { RootState } from '@/core/store/rootReducer';
 
@@ -20,6 +20,8 @@ export interface CategoryLinksState {
   currentSharedCategoryUsers: UserSummary[];
   isLoading: boolean;
   fetchedNewData: boolean;
+  /** The last first page of links failed to load; with no links shown, the screen says so. */
+  loadFailed: boolean;
 }
 
 function replaceLink(list: Link[], answer: Link | undefined): Link[] {
@@ -33,6 +35,7 @@ export const categoryLinksInitialState: CategoryLinksState = {
   currentSharedCategoryUsers: [],
   isLoading: false,
   fetchedNewData: false,
+  loadFailed: false,
 };
 
 export const categoryLinksSlice = createSlice({
@@ -54,9 +57,11 @@ export const categoryLinksSlice = createSlice({
       })
       .addCase(getAllCategoriesLinksAction.fulfilled, (state, action) => {
         applyPage(state, 'links', action.payload, action.meta.arg.page);
+        if (isFirstPage(action.meta.arg.page)) state.loadFailed = isFailedLoad(action.payload);
         state.isLoading = false;
       })
-      .addCase(getAllCategoriesLinksAction.rejected, (state) => {
+      .addCase(getAllCategoriesLinksAction.rejected, (state, action) => {
+        if (isFirstPage(action.meta.arg.page)) state.loadFailed = true;
         state.isLoading = false;
       })
       .addCase(getAllCategoryUsersAction.pending, (state) => {
@@ -112,3 +117,4 @@ export const selectCurrentNestLinks = (state: RootState) => state.categoryLinks.
 export const selectCurrentNestMembers = (state: RootState) =>
   state.categoryLinks.currentSharedCategoryUsers;
 export const selectCurrentNestLoading = (state: RootState) => state.categoryLinks.isLoading;
+export const selectCurrentNestLoadFailed = (state: RootState) => state.categoryLinks.loadFailed;

@@ -11,7 +11,14 @@ import {
 } from '@/core/store/actions/linksActions';
 import { createReminderAction, removeReminderAction } from '@/core/store/actions/remindersActions';
 import { createTagAction, removeTagAction } from '@/core/store/actions/tagsActions';
-import { applyPage, hasRows, keepsListAsShown } from '@/core/store/paging';
+import {
+  applyPage,
+  hasRows,
+  isFailedLoad,
+  isFirstPage,
+  isOvertaken,
+  keepsListAsShown,
+} from '@/core/store/paging';
 import type { Link } from '@/core/types';
 import type { RootState } from '@/core/store/rootReducer';
 
@@ -25,7 +32,15 @@ export interface LinksState {
   // The feed's own flag: a short list on the generic links screen (which opens on top of the
   // still-mounted feed) must not end the feed's paging.
   feedFetchedNewData: boolean;
+  /** The feed's last first page failed to load; with no links shown, the feed says so. */
+  feedLoadFailed: boolean;
   isLoading: boolean;
+  /**
+   * The request ids of the latest page asked for the feed and for the links screen's list: only
+   * its answer counts, so a page asked before a pull-to-refresh never lands after the new page 1.
+   */
+  latestFeedLoadId: string | null;
+  latestScreenLoadId: string | null;
   // A URL shared in from another app, waiting to be saved; null or empty means none.
   shareLink: string | null;
   // The URL the user typed or picked and is about to save.
@@ -37,7 +52,10 @@ export const linksInitialState: LinksState = {
   linksScreenData: [],
   fetchedNewData: false,
   feedFetchedNewData: false,
+  feedLoadFailed: false,
   isLoading: false,
+  latestFeedLoadId: null,
+  latestScreenLoadId: null,
   shareLink: null,
   manuallyLink: null,
 };
@@ -47,6 +65,14 @@ export interface ManualLinkInput {
   readonly url: string;
   readonly [field: string]: unknown;
 }
+
+// The loads of the generic links screen's list.
+const pagedScreenLoads = [
+  getAllLinksBySourceAction,
+  getAllLinksByLocationAction,
+  getAllLinksByTimeAction,
+] as const;
+const screenLoads = [...pagedScreenLoads, getLinkByIdAction] as const;
 
 export const linksSlice = createSlice({
   name: 'links',
@@ -71,29 +97,31 @@ export const linksSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(getAllLinksAction.pending, (state, action) => {
+        state.latestFeedLoadId = action.meta.requestId;
+        state.isLoading = true;
+      })
       .addCase(getAllLinksAction.fulfilled, (state, action) => {
+        if (isOvertaken(state.latestFeedLoadId, action.meta.requestId)) return;
         applyPage(state, 'data', action.payload, action.meta.arg);
+        if (isFirstPage(action.meta.arg)) state.feedLoadFailed = isFailedLoad(action.payload);
         if (!keepsListAsShown(action.payload, action.meta.arg)) {
           state.feedFetchedNewData = hasRows(action.payload);
         }
         state.isLoading = false;
       })
-      // Also the links of a tag, which share the by-source type text.
-      .addCase(getAllLinksBySourceAction.fulfilled, (state, action) => {
-        applyPage(state, 'linksScreenData', action.payload, action.meta.arg.page);
-        state.isLoading = false;
-      })
-      .addCase(getAllLinksByLocationAction.fulfilled, (state, action) => {
-        applyPage(state, 'linksScreenData', action.payload, action.meta.arg.page);
-        state.isLoading = false;
-      })
-      .addCase(getAllLinksByTimeAction.fulfilled, (state, action) => {
-        applyPage(state, 'linksScreenData', action.payload, action.meta.arg.page);
+      .addCase(getAllLinksAction.rejected, (state, action) => {
+        if (isOvertaken(state.latestFeedLoadId, action.meta.requestId)) return;
+        if (isFirstPage(action.meta.arg)) state.feedLoadFailed = true;
         state.isLoading = false;
       })
       .addCase(getLinkByIdAction.fulfilled, (state, action) => {
+        if (isOvertaken(state.latestScreenLoadId, action.meta.requestId)) return;
         state.linksScreenData = action.payload ? [action.payload] : [];
         state.isLoading = false;
+      })
+      .addCase(addLinkAction.pending, (state) => {
+        state.isLoading = true;
       })
       .addCase(deleteLinkAction.fulfilled, (state, action) => {
         const gone = (link: Link) => link._id !== action.meta.arg;
@@ -124,33 +152,23 @@ export const linksSlice = createSlice({
           state.linksScreenData = state.linksScreenData.map(swap);
         },
       )
-      .addMatcher(
-        isAnyOf(
-          getAllLinksAction.pending,
-          addLinkAction.pending,
-          getAllLinksBySourceAction.pending,
-          getAllLinksByLocationAction.pending,
-          getAllLinksByTimeAction.pending,
-          getLinkByIdAction.pending,
-        ),
-        (state) => {
-          state.isLoading = true;
-        },
-      )
-      .addMatcher(
-        isAnyOf(
-          addLinkAction.fulfilled,
-          getAllLinksAction.rejected,
-          addLinkAction.rejected,
-          getAllLinksBySourceAction.rejected,
-          getAllLinksByLocationAction.rejected,
-          getAllLinksByTimeAction.rejected,
-          getLinkByIdAction.rejected,
-        ),
-        (state) => {
-          state.isLoading = false;
-        },
-      );
+      .addMatcher(isAnyOf(...screenLoads.map((load) => load.pending)), (state, action) => {
+        state.latestScreenLoadId = action.meta.requestId;
+        state.isLoading = true;
+      })
+      // The by-source cases also take the links of a tag, which share the by-source type text.
+      .addMatcher(isAnyOf(...pagedScreenLoads.map((load) => load.fulfilled)), (state, action) => {
+        if (isOvertaken(state.latestScreenLoadId, action.meta.requestId)) return;
+        applyPage(state, 'linksScreenData', action.payload, action.meta.arg.page);
+        state.isLoading = false;
+      })
+      .addMatcher(isAnyOf(...screenLoads.map((load) => load.rejected)), (state, action) => {
+        if (isOvertaken(state.latestScreenLoadId, action.meta.requestId)) return;
+        state.isLoading = false;
+      })
+      .addMatcher(isAnyOf(addLinkAction.fulfilled, addLinkAction.rejected), (state) => {
+        state.isLoading = false;
+      });
   },
 });
 
@@ -171,6 +189,7 @@ export const selectLinksLoading = (state: RootState) => state.links.isLoading;
 export const selectLinksFetchedNewData = (state: RootState) => state.links.fetchedNewData;
 export const selectFeedLinks = (state: RootState) => state.links.data;
 export const selectFeedFetchedNewData = (state: RootState) => state.links.feedFetchedNewData;
+export const selectFeedLoadFailed = (state: RootState) => state.links.feedLoadFailed;
 /** The address "Save" on where-to-save stores next: a shared-in link before a typed one. */
 export const selectNextPendingLink = (state: RootState) =>
   state.links.shareLink || state.links.manuallyLink || '';

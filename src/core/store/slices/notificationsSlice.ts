@@ -9,7 +9,7 @@ import {
   acceptShareNestRequestAction,
   declineShareNestRequestAction,
 } from '@/core/store/actions/shareRequestsActions';
-import { listAfterLoad } from '@/core/store/paging';
+import { isFailedLoad, listAfterLoad } from '@/core/store/paging';
 import type { RootState } from '@/core/store/rootReducer';
 import type { Notification } from '@/core/types';
 
@@ -17,6 +17,8 @@ import type { Notification } from '@/core/types';
 export interface NotificationsState {
   data: Notification[];
   isLoading: boolean;
+  /** The last load of the list failed; with none shown, the tabs say so. */
+  loadFailed: boolean;
 }
 
 function answeredIdOf(answer: unknown): string | undefined {
@@ -28,6 +30,7 @@ function answeredIdOf(answer: unknown): string | undefined {
 export const notificationsInitialState: NotificationsState = {
   data: [],
   isLoading: false,
+  loadFailed: false,
 };
 
 export const notificationsSlice = createSlice({
@@ -41,6 +44,11 @@ export const notificationsSlice = createSlice({
       })
       .addCase(getAllNotificationsAction.fulfilled, (state, action) => {
         state.data = listAfterLoad(state.data, action.payload);
+        state.loadFailed = isFailedLoad(action.payload);
+        state.isLoading = false;
+      })
+      .addCase(getAllNotificationsAction.rejected, (state) => {
+        state.loadFailed = true;
         state.isLoading = false;
       })
       // The deleted link's notifications would point at nothing.
@@ -91,3 +99,4 @@ export const notificationsSlice = createSlice({
 // Named reads of this slice, for the screens.
 export const selectNotifications = (state: RootState) => state.notifications.data;
 export const selectNotificationsLoading = (state: RootState) => state.notifications.isLoading;
+export const selectNotificationsLoadFailed = (state: RootState) => state.notifications.loadFailed;

@@ -3,12 +3,11 @@ import { ScrollView, View } from 'react-native';
 import { Strings } from '@/core/constants';
 import { styles } from '@/links/addLink/AddLinkModalWindow/styles';
 import { InvalidLinkIcon, LinkIcon, SearchIconBlack } from '@/links/addLink/icons';
+import { LinkAddressField } from '@/links/addLink/LinkAddressField';
 import { LinkPreviewCard } from '@/links/addLink/LinkPreviewCard';
 import { useInputChange } from '@/links/addLink/useInputChange';
 import { useSaveTypedLink } from '@/links/addLink/useSaveTypedLink';
 import { AppBaseButton } from '@/shell/components/AppBaseButton';
-import { SubmitOnEnter } from '@/shell/components/AppBaseTextInput';
-import { AppInput } from '@/shell/components/AppInput';
 import { AppText } from '@/shell/components/AppText';
 import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView';
 import { Loader } from '@/shell/components/Loader';
@@ -19,9 +18,6 @@ export interface AddLinkModalWindowProps {
   visible: boolean;
   onClose: () => void;
 }
-
-/** The name screen readers give the address field. */
-export const LINK_FIELD_LABEL = 'Link address';
 
 /** The dialog where a link is typed or pasted, previewed, and taken on to be saved. */
 export function AddLinkModalWindow({ visible, onClose }: AddLinkModalWindowProps) {
@@ -77,16 +73,11 @@ export function AddLinkModalWindow({ visible, onClose }: AddLinkModalWindowProps
           <AppText accessibilityRole="header" style={styles.title}>
             {Strings.ENTER_URL_TITLE}
           </AppText>
-          <SubmitOnEnter onSubmit={urlTerm === '' ? undefined : onSave}>
-            <AppInput
-              placeholder={Strings.LINKINPUT_PLACEHOLDER}
-              accessibilityLabel={LINK_FIELD_LABEL}
-              onChangeText={onChangeText}
-              autoFocus
-              keyboardType="url"
-              iconComponent={<SearchIconBlack />}
-            />
-          </SubmitOnEnter>
+          <LinkAddressField
+            onChangeText={onChangeText}
+            onSubmit={urlTerm === '' ? undefined : onSave}
+            iconComponent={<SearchIconBlack />}
+          />
           {message}
           {preview}
         </ScrollView>

@@ -8,6 +8,7 @@ import {
   resetState as resetLinksState,
   selectFeedFetchedNewData,
   selectFeedLinks,
+  selectFeedLoadFailed,
   selectLinksLoading,
 } from '@/core/store/slices/linksSlice';
 import { styles } from '@/links/feed/HomeScreen/styles';
@@ -22,6 +23,7 @@ import {
 import { AddManuallyLink } from '@/links/addLink/AddManuallyLink';
 import { LinksFlatList, useFetchLinks } from '@/links/list';
 import { EmptyState } from '@/shell/components/EmptyState';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { SearchBarInput } from '@/shell/components/SearchBarInput';
 import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
 
@@ -31,6 +33,7 @@ export function HomeScreen() {
   const feedLinks = useAppSelector(selectFeedLinks);
   const isLoading = useAppSelector(selectLinksLoading);
   const feedFetchedNewData = useAppSelector(selectFeedFetchedNewData);
+  const feedLoadFailed = useAppSelector(selectFeedLoadFailed);
   const search = useSearch();
   const { handleSearch, handleSearchMore, refreshSearch, isSearching, searchTerm } = search;
   const { handleTagPressed } = useTagsActions();
@@ -53,7 +56,6 @@ export function HomeScreen() {
     [dispatch],
   );
 
-  const onSearchChange = useCallback((text: string) => handleSearch(text, 1), [handleSearch]);
   const onTagClick = useCallback(
     (index: number) => {
       const tag = search.tags[index];
@@ -64,10 +66,12 @@ export function HomeScreen() {
 
   const isSearchMode = searchTerm !== '';
   const links = isSearchMode ? search.links : feedLinks;
-  const showTutorial = !isSearchMode && !isLoading && feedLinks.length === 0;
-  // A search that failed has flashed so; it never says nothing was found.
-  const showNoResults =
-    isSearchMode && !isLoading && !isSearching && !search.hasFailed && search.links.length === 0;
+  const isEmpty = !isLoading && !isSearching && links.length === 0;
+  // A list that failed to load says so and offers to try again; it never claims to be empty.
+  const hasFailed = isSearchMode ? search.hasFailed : feedLoadFailed;
+  const showTutorial = isEmpty && !isSearchMode && !hasFailed;
+  const showNoResults = isEmpty && isSearchMode && !hasFailed;
+  const retry = isSearchMode ? () => void refreshSearch() : feed.handleRefresh;
 
   return (
     <View style={styles.screen}>
@@ -75,7 +79,7 @@ export function HomeScreen() {
         <View style={styles.searchBar}>
           <SearchBarInput
             placeHolderText={Search.searchBarPlaceHolder}
-            onChangeText={onSearchChange}
+            onChangeText={handleSearch}
           />
         </View>
         {isSearchMode ? (
@@ -101,6 +105,7 @@ export function HomeScreen() {
             </View>
           ) : null}
           {showNoResults ? <EmptyState title={Strings.EMPTY_FILTERED_LINKS_LIST} /> : null}
+          {isEmpty && hasFailed ? <LoadFailed onRetry={retry} /> : null}
         </View>
       </AppBaseScreen>
       <View style={styles.addButton} pointerEvents="box-none">

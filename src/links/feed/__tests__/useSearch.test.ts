@@ -44,7 +44,7 @@ afterEach(() => jest.useRealTimers());
 
 function setup() {
   const hook = renderHook(() => useSearch());
-  const type = (term: string) => act(() => hook.result.current.handleSearch(term, 1));
+  const type = (term: string) => act(() => hook.result.current.handleSearch(term));
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   const more = () => act(() => hook.result.current.handleSearchMore());
   return { ...hook, type, wait, more };

@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Strings } from '@/core/constants';
 import { colorSchemeV2 } from '@/core/theme/colors';
+import { LinkAddressField } from '@/links/addLink/LinkAddressField';
 import { LinkImage } from '@/links/addLink/LinkImage';
 import { saveButtonTokens } from '@/links/addLink/saveButtonTokens';
 import { useInputChange } from '@/links/addLink/useInputChange';
@@ -10,7 +11,6 @@ import { LinkTitle } from '@/links/card/LinkTitle';
 import { styles } from '@/links/linkManually/LinkManuallyScreen/styles';
 import { LinkProvider } from '@/links/linkManually/LinkProvider';
 import { AppBaseButton } from '@/shell/components/AppBaseButton';
-import { AppInput } from '@/shell/components/AppInput';
 import { AppText } from '@/shell/components/AppText';
 import { CustomKeyboardAvoidingView } from '@/shell/components/CustomKeyboardAvoidingView';
 import { Loader } from '@/shell/components/Loader';
@@ -65,11 +65,9 @@ export function LinkManuallyScreen() {
               {Strings.ENTER_URL_TITLE}
             </AppText>
           </View>
-          <AppInput
-            placeholder={Strings.LINKINPUT_PLACEHOLDER}
+          <LinkAddressField
             onChangeText={onChangeText}
-            autoFocus
-            keyboardType="url"
+            onSubmit={urlTerm === '' ? undefined : onSave}
           />
           {error ? <AppText style={styles.error}>{error}</AppText> : null}
           {preview}

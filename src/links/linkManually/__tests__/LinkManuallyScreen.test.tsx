@@ -62,8 +62,8 @@ async function openScreen() {
 }
 
 const pageUrl = () => `${site.origin}/og`;
-const type = (text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText('https://www.example.com'), text);
+const field = () => screen.getByPlaceholderText('https://www.example.com');
+const type = (text: string) => fireEvent.changeText(field(), text);
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
 const settle = async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, INPUT_CHECK_DELAY_MS + 50)));
@@ -104,11 +104,14 @@ describe('the manual link screen', () => {
     expect(screen.queryByText('Please enter a valid URL')).toBeNull();
   });
 
-  test('Save opens where-to-save and the screen stays below it with its preview', async () => {
+  test.each([
+    ['"Save"', () => fireEvent.press(saveButton())],
+    ['Enter in the field', () => fireEvent(field(), 'submitEditing')],
+  ])('%s opens where-to-save and the screen stays below it with its preview', async (_, save) => {
     await openScreen();
     type(pageUrl());
     await settle();
-    fireEvent.press(saveButton());
+    save();
 
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.WHERE_TO_SAVE_SCREEN),

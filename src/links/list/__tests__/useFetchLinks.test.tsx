@@ -44,19 +44,18 @@ describe('useFetchLinks', () => {
     expect(fetch.mock.calls.map(([page]) => page)).toEqual([1, 2, 3]);
   });
 
-  test('pull-to-refresh starts again from page 1, but not while a page is under way', async () => {
+  test('pull-to-refresh starts again from page 1, also while a page is under way', async () => {
     const { fetch, result } = setup();
     await act(async () => {});
     let finishPage: () => void = () => {};
     fetch.mockImplementationOnce(() => new Promise<void>((resolve) => (finishPage = resolve)));
     act(() => result.current.handleLoadMore());
     act(() => result.current.handleRefresh());
-    expect(fetch.mock.calls.map(([page]) => page)).toEqual([1, 2]);
-
-    await act(async () => finishPage());
-    await act(async () => result.current.handleRefresh());
+    expect(result.current.isRefreshing).toBe(true);
+    await act(async () => {});
+    expect(result.current.isRefreshing).toBe(false);
     act(() => result.current.handleLoadMore());
     expect(fetch.mock.calls.map(([page]) => page)).toEqual([1, 2, 1, 2]);
-    expect(result.current.isRefreshing).toBe(false);
+    await act(async () => finishPage());
   });
 });

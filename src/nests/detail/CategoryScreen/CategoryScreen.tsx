@@ -11,6 +11,7 @@ import { useNestKeptInHistory } from '@/nests/detail/useNestKeptInHistory';
 import { UserImagesFlatList } from '@/nests/detail/UserImagesFlatList';
 import { NestActionsMenuModal } from '@/nests/menu';
 import { EmptyState } from '@/shell/components/EmptyState';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { AppBaseScreen } from '@/shell/frame/AppBaseScreen';
 import { hitSlop } from '@/shell/theme/hitSlop';
 import { HamburgerMenuIcon } from '@/shell/viewsMenu/icons';
@@ -20,7 +21,8 @@ export const NEST_MENU_BUTTON_LABEL = 'Nest actions';
 /** One Nest: its name, its members and its links, with the menu of actions on it. */
 export function CategoryScreen() {
   const dispatch = useAppDispatch();
-  const { links, users, isLoading, currentCategory, handleLoadMore } = useCategoryData();
+  const { links, users, isLoading, loadFailed, currentCategory, handleLoadMore, reload } =
+    useCategoryData();
   const [isMenuOpen, setMenuOpen] = useState(false);
   useNestKeptInHistory(currentCategory);
 
@@ -33,6 +35,21 @@ export function CategoryScreen() {
   );
 
   const closeMenu = () => setMenuOpen(false);
+
+  let body;
+  if (links.length > 0 || isLoading) {
+    body = (
+      <LinksFlatList
+        links={links}
+        handleLoadMore={() => void handleLoadMore()}
+        isLoading={isLoading}
+      />
+    );
+  } else if (loadFailed) {
+    body = <LoadFailed onRetry={reload} />;
+  } else {
+    body = <EmptyState img={tutorialImage} isShortPage />;
+  }
 
   return (
     <AppBaseScreen title={currentCategory?.name ?? ''} withBackButton>
@@ -49,17 +66,7 @@ export function CategoryScreen() {
             <HamburgerMenuIcon />
           </TouchableOpacity>
         </View>
-        <View style={styles.list}>
-          {links.length === 0 && !isLoading ? (
-            <EmptyState img={tutorialImage} isShortPage />
-          ) : (
-            <LinksFlatList
-              links={links}
-              handleLoadMore={() => void handleLoadMore()}
-              isLoading={isLoading}
-            />
-          )}
-        </View>
+        <View style={styles.list}>{body}</View>
         {isMenuOpen ? (
           <Pressable
             testID="nest-menu-layer"

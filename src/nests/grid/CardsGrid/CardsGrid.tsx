@@ -9,10 +9,8 @@ import { useGridStyles } from '@/nests/grid/CardsGrid/styles';
 import { NestCard } from '@/nests/grid/NestCard';
 import type { GridCard } from '@/nests/grid/types';
 import { EmptyState } from '@/shell/components/EmptyState';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loader } from '@/shell/components/Loader';
-import { TextButton } from '@/shell/components/TextButton';
-
-const TRY_AGAIN = 'Try again';
 
 export interface CardsGridProps {
   cards: readonly GridCard[];
@@ -29,7 +27,7 @@ export interface CardsGridProps {
   /** Pull-to-refresh; the grid offers it only when given. */
   onRefresh?: () => void;
   isRefreshing?: boolean;
-  /** Shown under the empty text; for a failed load that can be tried again. */
+  /** Given when the grid's load failed: an empty grid then says so and offers to try again. */
   onReload?: () => void;
   /** Names the order of `cards`; when it changes the grid starts again at its first card. */
   order?: string;
@@ -173,18 +171,10 @@ export function CardsGrid({
 
   const footer = useMemo(() => <GridFooter isLoading={isLoading} />, [isLoading]);
   // While a page loads an empty grid shows only its footer, not the empty text.
-  const empty = useMemo(
-    () =>
-      isLoading ? null : (
-        <View>
-          <EmptyState title={emptyStateTitle} />
-          {onReload ? (
-            <TextButton text={TRY_AGAIN} action={onReload} styleButton={styles.reload} />
-          ) : null}
-        </View>
-      ),
-    [isLoading, emptyStateTitle, onReload, styles.reload],
-  );
+  const empty = useMemo(() => {
+    if (isLoading) return null;
+    return onReload ? <LoadFailed onRetry={onReload} /> : <EmptyState title={emptyStateTitle} />;
+  }, [isLoading, emptyStateTitle, onReload]);
 
   return (
     <FlashList

@@ -19,9 +19,6 @@ function createStyles(flatListWidth: number) {
     rightCell: {
       alignItems: 'flex-end',
     },
-    reload: {
-      alignSelf: 'center',
-    },
     raised: {
       zIndex: 5,
     },

@@ -17,6 +17,7 @@ import { LocationsScreen } from '@/nests/groups/LocationsScreen';
 import { SharedWithMeScreen } from '@/nests/groups/SharedWithMeScreen';
 import { SourceScreen } from '@/nests/groups/SourceScreen';
 import { TimeScreen } from '@/nests/groups/TimeScreen';
+import { LIST_LOAD_FAILED } from '@/shell/components/LoadFailed';
 
 const session = contractSessionForFile();
 const Stack = createNativeStackNavigator();
@@ -102,15 +103,18 @@ describe('a group card opens the links of its group', () => {
   });
 });
 
-test('an empty answer asks nothing more; a failed load offers another try', async () => {
+test('a failed load says so and offers another try; an empty answer asks nothing more', async () => {
   await openPage(SharedWithMeScreen, () => session.hooks.failNext(500, 1, '/userSharedCategories'));
   const tryAgain = () => screen.queryByRole('button', { name: 'Try again' });
+  const emptyText = 'No links in this Nest yet...go and save some :)';
   await settled(() => tryAgain() !== null);
-  expect(screen.getByText('No links in this Nest yet...go and save some :)')).toBeOnTheScreen();
+  expect(screen.getByText(LIST_LOAD_FAILED)).toBeOnTheScreen();
+  expect(screen.queryByText(emptyText)).toBeNull();
 
   fireEvent.press(tryAgain()!);
   await settled(() => requestsTo('/userSharedCategories').length === 2);
   await settled(() => tryAgain() === null);
+  expect(screen.getByText(emptyText)).toBeOnTheScreen();
   // The empty list that came back starts no further request.
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(requestsTo('/userSharedCategories')).toHaveLength(2);

@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import * as nestsRest from '@/core/api/rest/nests';
 import { genericMessage } from '@/core/flash/genericMessage';
 import { contractSessionForFile } from '@/test-support/contractSession';
 import { newUsers, rawClient } from '@/test-support/socialHelpers';
@@ -82,26 +83,26 @@ test('pages in at the end, once per page, and stops after an empty page', async 
 test('typing sends one search after the pause; its pages follow; clearing reloads the list', async () => {
   const result = await mountList(PAGE + 1);
   session.hooks.clearRequests();
-  const search = (text: string) =>
-    act(() => result.current.search.handleSearch(text, 1, true, 'lastLinkAdded'));
+  const search = (text: string) => act(() => result.current.search.handleSearch(text));
 
   search('N');
   search('Ne');
   search('Nes');
   await typingPause();
-  await waitFor(() => expect(result.current.search.isSearching).toBe(false));
+  await settle();
   expect(asked()).toEqual(['input=Nes&page=1&DESC=true&sortBy=lastLinkAdded']);
   expect(shown()).toHaveLength(PAGE);
   expect(searchEvents()).toEqual(['Nes']);
   expect(store.getState().categories.input).toBe('Nes');
 
-  act(() => result.current.search.handleSearchMore());
+  // The grid's end asks the search's next pages.
+  act(() => result.current.list.handleLoadMore());
   await waitFor(() => expect(shown()).toHaveLength(PAGE + 1));
   expect(shown()).not.toContain('Travel');
-  act(() => result.current.search.handleSearchMore());
-  await waitFor(() => expect(result.current.search.isSearching).toBe(false));
+  act(() => result.current.list.handleLoadMore());
+  await settle();
   // The third page was empty: no fourth is asked.
-  act(() => result.current.search.handleSearchMore());
+  act(() => result.current.list.handleLoadMore());
   expect(asked().slice(1)).toEqual([
     'input=Nes&page=2&DESC=true&sortBy=lastLinkAdded',
     'input=Nes&page=3&DESC=true&sortBy=lastLinkAdded',
@@ -119,17 +120,16 @@ test('typing sends one search after the pause; its pages follow; clearing reload
 test('a failed search, and a failed list after it is cleared, keep the Nests shown and flash', async () => {
   const result = await mountList(2);
   const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-  const search = (text: string) =>
-    act(() => result.current.search.handleSearch(text, 1, true, 'lastLinkAdded'));
+  const search = (text: string) => act(() => result.current.search.handleSearch(text));
   const whole = shown();
 
   session.hooks.failNext(500, 1, '/search/nests');
   search('Nest');
   await typingPause();
-  await waitFor(() => expect(result.current.search.isSearching).toBe(false));
+  await settle();
   expect(shown()).toEqual(whole);
-  expect(store.getState().categories.currentPage).toBe(1);
-  expect(logged.mock.calls[0]![0]).toBe('Error during search:');
+  expect(store.getState().categories).toMatchObject({ currentPage: 1, input: '' });
+  expect(logged.mock.calls[0]![0]).toBe('category/fetch failed:');
   expect(genericMessage).toHaveBeenLastCalledWith({ type: 'danger' });
 
   search('Travel');
@@ -181,4 +181,29 @@ test('the sort row names the order of the list under it, also after another grid
   act(() => row.current.handleFilterPress('Recent'));
   await settle();
   expect(asked()).toEqual(['input=&page=1&DESC=false&sortBy=lastLinkAdded']);
+});
+
+test('a search answer that comes after a new order was chosen is dropped: the grid shows the new order', async () => {
+  const result = await mountList(2);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const row = renderHook(() => useCategoriesFilters(), { wrapper }).result;
+  // The search's answer is held back until the new order's has come.
+  const fetchNow = nestsRest.fetchCategories;
+  let releaseSearch: () => void = () => {};
+  jest.spyOn(nestsRest, 'fetchCategories').mockImplementationOnce(async (...query) => {
+    const answer = await fetchNow(...query);
+    await new Promise<void>((resolve) => (releaseSearch = resolve));
+    return answer;
+  });
+
+  act(() => result.current.search.handleSearch('Nest'));
+  await typingPause();
+  act(() => row.current.handleFilterPress('A-Z'));
+  await waitFor(() => expect(shown()).toEqual(['Nest 01', 'Nest 02']));
+  await act(async () => releaseSearch());
+  await settle();
+  expect(shown()).toEqual(['Nest 01', 'Nest 02']);
+  expect([row.current.selectedFilter, row.current.desc]).toEqual(['A-Z', false]);
 });

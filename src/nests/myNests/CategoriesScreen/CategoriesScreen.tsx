@@ -15,7 +15,7 @@ const NO_SELECTION: readonly string[] = [];
 /** The Nests page of My Nests: the user's Nests as a grid, with search, order and creation. */
 export function CategoriesScreen() {
   const isListLoading = useAppSelector(selectCategoriesLoading);
-  const { categories, cards, isSearching, handleLoadMore, onSearchChange, filters, shownOrder } =
+  const { categories, cards, handleLoadMore, onSearchChange, onReload, filters, shownOrder } =
     useNestGrid();
   const { handleCategoryPressed } = useCategoriesActions(categories);
 
@@ -34,9 +34,10 @@ export function CategoriesScreen() {
             selectedCardsIds={NO_SELECTION}
             isSelectable={false}
             handleCardPress={handleCategoryPressed}
-            isLoading={isListLoading || isSearching}
+            isLoading={isListLoading}
             emptyStateTitle={Strings.EMPTY_CATEGORIES_LIST}
             handleLoadMore={handleLoadMore}
+            onReload={onReload}
             order={shownOrder}
           />
           <CreateNestPlusButton style={styles.plusButton} />

@@ -26,7 +26,8 @@ export function NestPickerFrame({
   isSaving,
   children,
 }: NestPickerFrameProps) {
-  const { categories, cards, handleLoadMore, onSearchChange, filters, shownOrder } = useNestGrid();
+  const { categories, cards, handleLoadMore, onSearchChange, onReload, filters, shownOrder } =
+    useNestGrid();
 
   const onCardPress = useCallback(
     (index: number) => {
@@ -47,6 +48,7 @@ export function NestPickerFrame({
             handleCardPress={onCardPress}
             isSelectable
             handleLoadMore={handleLoadMore}
+            onReload={onReload}
             order={shownOrder}
           />
         </View>

@@ -1,6 +1,5 @@
-import { render, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { showMessage } from 'react-native-flash-message';
 
 import {
   ErrorPopupContextProvider,
@@ -8,16 +7,14 @@ import {
   useError,
   type ErrorPopupContextValue,
 } from '@/shell/context/ErrorPopupContext';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
-const show = showMessage as jest.MockedFunction<typeof showMessage>;
+import { AppFlashMessage } from '@/shell/flash/AppFlashMessage';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <ErrorPopupContextProvider>{children}</ErrorPopupContextProvider>
+  <ErrorPopupContextProvider>
+    {children}
+    <AppFlashMessage />
+  </ErrorPopupContextProvider>
 );
-
-beforeEach(() => show.mockClear());
 
 test.each([
   [GENERIC_ERROR, 'An error occurred'],
@@ -25,12 +22,9 @@ test.each([
 ])('displayFlashError(%p) shows a danger flash with %p', (message, shown) => {
   const { result } = renderHook(() => useError(), { wrapper });
 
-  result.current.displayFlashError(message);
+  act(() => result.current.displayFlashError(message));
 
-  expect(show).toHaveBeenCalledTimes(1);
-  expect(show).toHaveBeenCalledWith(
-    expect.objectContaining({ message: shown, type: 'danger', duration: 4000, position: 'top' }),
-  );
+  expect(screen.getByRole('alert', { name: shown })).toBeTruthy();
 });
 
 test('every consumer under one provider gets the same function, across redraws', () => {
@@ -53,7 +47,13 @@ test('every consumer under one provider gets the same function, across redraws',
 });
 
 test('without a provider reporting an error does nothing', () => {
-  const { result } = renderHook(() => useError());
-  expect(() => result.current.displayFlashError('x')).not.toThrow();
-  expect(show).not.toHaveBeenCalled();
+  const hostOnly = ({ children }: { children: ReactNode }) => (
+    <>
+      {children}
+      <AppFlashMessage />
+    </>
+  );
+  const { result } = renderHook(() => useError(), { wrapper: hostOnly });
+  expect(() => act(() => result.current.displayFlashError('x'))).not.toThrow();
+  expect(screen.queryByRole('alert')).toBeNull();
 });

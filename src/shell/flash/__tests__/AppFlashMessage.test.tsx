@@ -1,43 +1,103 @@
-import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
-import { AppFlashMessage, FlashAlert } from '@/shell/flash/AppFlashMessage';
+import { genericMessage } from '@/core/flash/genericMessage';
+import { AppFlashMessage } from '@/shell/flash/AppFlashMessage';
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const flash = (...options: Parameters<typeof genericMessage>) =>
+  act(() => genericMessage(...options));
 
 describe('the flash host', () => {
-  it('keeps a message raised while the previous one fades out', async () => {
-    const host = createRef<AppFlashMessage>();
-    render(<AppFlashMessage ref={host} position="top" />);
-    act(() => showMessage({ message: 'Nest unlocked successfully', duration: 60_000 }));
-    await wait(50);
+  test.each([
+    [{ type: 'danger' as const }, 'Oops! Something was wrong. Please try again.', 4000],
+    [
+      { type: 'success' as const, message: 'Link saved successfully', position: 'center' as const },
+      'Link saved successfully',
+      2000,
+    ],
+  ])('shows %p for its own time', (options, text, duration) => {
+    render(<AppFlashMessage />);
+    flash(options);
+    expect(screen.getByText(text)).toBeTruthy();
+    advance(duration - 100);
+    expect(screen.queryByText(text)).toBeTruthy();
+    advance(1000);
+    expect(screen.queryByText(text)).toBeNull();
+  });
 
-    act(() => {
-      // The first message's time is up and it starts fading out; the next arrives meanwhile.
-      host.current!.toggleVisibility(false, true);
-      showMessage({ message: 'Nest deleted successfully', duration: 60_000 });
+  test('a permanent flash stays until the next one replaces it', () => {
+    render(<AppFlashMessage />);
+    flash({ type: 'success', message: 'Saving link...', permanent: true, icon: 'none' });
+    advance(10_000);
+    expect(screen.getByText('Saving link...')).toBeTruthy();
+    flash({ type: 'danger', message: 'Error saving link' });
+    advance(500);
+    expect(screen.queryByText('Saving link...')).toBeNull();
+    expect(screen.getByText('Error saving link')).toBeTruthy();
+  });
+
+  test('keeps a flash raised while the previous one fades out', () => {
+    // A fade-out's end is told only when the test lets it, so the next flash comes during one.
+    const timing = Animated.timing;
+    const fadeOuts: (() => void)[] = [];
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const animation = timing(value, config);
+      if (config.toValue !== 0) return animation;
+      return {
+        ...animation,
+        start: (done) => animation.start((result) => fadeOuts.push(() => done?.(result))),
+      };
     });
-    await wait(500);
+    render(<AppFlashMessage />);
+    flash({ type: 'success', message: 'Nest unlocked successfully' });
+    advance(2100);
+    expect(fadeOuts).toHaveLength(1);
 
+    flash({ type: 'success', message: 'Nest deleted successfully' });
+    act(() => fadeOuts[0]!());
     expect(screen.getByText('Nest deleted successfully')).toBeTruthy();
-    act(() => host.current!.toggleVisibility(false, false));
+    // It goes in its own time.
+    advance(2100);
+    act(() => fadeOuts[1]!());
+    expect(screen.queryByText('Nest deleted successfully')).toBeNull();
   });
 
-  it('still hides a message once its time is up', async () => {
-    render(<AppFlashMessage position="top" />);
-    act(() => showMessage({ message: 'Link saved', duration: 50, animationDuration: 50 }));
-    expect(screen.getByText('Link saved')).toBeTruthy();
-    await wait(400);
-    expect(screen.queryByText('Link saved')).toBeNull();
+  test('a tap closes a flash before its time', () => {
+    render(<AppFlashMessage />);
+    flash({ type: 'success', message: 'Saving link...', permanent: true });
+    advance(300);
+    fireEvent.press(screen.getByText('Saving link...'));
+    advance(300);
+    expect(screen.queryByText('Saving link...')).toBeNull();
   });
 
-  it('announces a flash as an alert by its text, and keeps it out of the Tab order', () => {
-    render(<AppFlashMessage MessageComponent={FlashAlert} position="top" />);
-    act(() => showMessage({ message: 'Nest created', description: 'Travel', duration: 60_000 }));
-    const alert = screen.getByRole('alert', { name: 'Nest created. Travel' });
+  test('announces a flash as an alert by its text, and keeps it out of the Tab order', () => {
+    render(<AppFlashMessage />);
+    flash({ type: 'success', message: 'Nest created' });
+    const alert = screen.getByRole('alert', { name: 'Nest created' });
     expect(alert.props.focusable).toBe(false);
-    act(() => showMessage({ message: 'Link saved', duration: 60_000 }));
+    flash({ type: 'danger', message: 'Link saved' });
     expect(screen.getByRole('alert', { name: 'Link saved' })).toBeTruthy();
+  });
+
+  test('a flash raised while no host is drawn is not shown later', () => {
+    const first = render(<AppFlashMessage />);
+    first.unmount();
+    flash({ type: 'success', message: 'Lost' });
+    render(<AppFlashMessage />);
+    advance(100);
+    expect(screen.queryByText('Lost')).toBeNull();
   });
 });

@@ -4,12 +4,12 @@ import { View } from 'react-native';
 
 import { AppText } from '@/shell/components/AppText';
 import { Button } from '@/shell/components/Button';
+import { TRY_AGAIN } from '@/shell/components/LoadFailed';
 
 import { ScreenLoading } from './ScreenLoading';
 import { styles } from './styles';
 
 export const SCREEN_LOAD_FAILED = 'This page could not be loaded. Check your connection.';
-export const TRY_AGAIN = 'Try again';
 
 export function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
   return (

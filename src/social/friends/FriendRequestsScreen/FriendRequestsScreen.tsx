@@ -6,6 +6,7 @@ import { getFriendRequestsAction } from '@/core/store/actions/friendsActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectFriendRequests } from '@/core/store/slices/friendsSlice';
 import { EmptyState } from '@/shell/components/EmptyState';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loader } from '@/shell/components/Loader';
 import { FilteredUsersFlatList } from '@/social/friends/FilteredUsersFlatList';
 import { styles } from '@/social/friends/FriendRequestsScreen/styles';
@@ -16,6 +17,8 @@ import { FriendsRequestFlatList } from '@/social/friends/FriendsRequestFlatList'
 export interface FriendRequestsScreenProps {
   searchInput: string;
   loading: boolean;
+  /** The last load of the requests failed. */
+  loadFailed: boolean;
   fetchFriendRequests: () => Promise<void>;
   fetchMyFriends: () => Promise<void>;
 }
@@ -24,13 +27,22 @@ export interface FriendRequestsScreenProps {
 export function FriendRequestsScreen({
   searchInput,
   loading,
+  loadFailed,
   fetchFriendRequests,
   fetchMyFriends,
 }: FriendRequestsScreenProps) {
   const dispatch = useAppDispatch();
   const friendRequests = useAppSelector(selectFriendRequests);
-  const { handleSearch, isSearching, searchTerm, filteredUsers, updateUserStatus, loadMoreUsers } =
-    useUsersSearch();
+  const {
+    handleSearch,
+    isSearching,
+    searchTerm,
+    filteredUsers,
+    hasFailed,
+    retrySearch,
+    updateUserStatus,
+    loadMoreUsers,
+  } = useUsersSearch();
 
   useEffect(() => {
     handleSearch(searchInput);
@@ -52,10 +64,14 @@ export function FriendRequestsScreen({
   if (loading || isSearching) {
     content = <Loader />;
   } else if (searchTerm !== '') {
-    content =
-      filteredUsers.length === 0 ? (
-        <EmptyState title={Strings.Friends.EMPTY_FOUND_MY_FRIENDS_LIST} />
+    if (filteredUsers.length === 0) {
+      content = hasFailed ? (
+        <LoadFailed onRetry={retrySearch} />
       ) : (
+        <EmptyState title={Strings.Friends.EMPTY_FOUND_MY_FRIENDS_LIST} />
+      );
+    } else {
+      content = (
         <FilteredUsersFlatList
           data={filteredUsers}
           updateUserStatus={updateUserStatus}
@@ -64,19 +80,23 @@ export function FriendRequestsScreen({
           acceptRequest={handleAccept}
         />
       );
+    }
+  } else if (friendRequests.length === 0) {
+    content = loadFailed ? (
+      <LoadFailed onRetry={() => void fetchFriendRequests()} />
+    ) : (
+      <EmptyState title={Strings.EMPTY_FRIENDS_LIST} />
+    );
   } else {
-    content =
-      friendRequests.length === 0 ? (
-        <EmptyState title={Strings.EMPTY_FRIENDS_LIST} />
-      ) : (
-        <FriendsRequestFlatList
-          data={friendRequests}
-          onAccept={handleAccept}
-          onDecline={handleDecline}
-          onRefresh={refresh}
-          isRefreshing={loading}
-        />
-      );
+    content = (
+      <FriendsRequestFlatList
+        data={friendRequests}
+        onAccept={handleAccept}
+        onDecline={handleDecline}
+        onRefresh={refresh}
+        isRefreshing={loading}
+      />
+    );
   }
 
   return <View style={styles.container}>{content}</View>;

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { Strings } from '@/core/constants';
 import { getFriendRequestsAction, getMyFriendsAction } from '@/core/store/actions/friendsActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { isFailedOutcome } from '@/core/store/paging';
 import {
   selectHasNewFriendRequests,
   setFriendRequests,
@@ -15,7 +16,7 @@ import { TabLabel, useTabNavigator } from '@/shell/topTabs';
 import { FriendRequestsScreen } from '@/social/friends/FriendRequestsScreen';
 import { styles } from '@/social/friends/FriendsTabNavigator/styles';
 import { MyFriendsScreen } from '@/social/friends/MyFriendsScreen';
-import { useDebouncedSearch } from '@/social/search/useDebouncedSearch';
+import { useDebouncedSearch } from '@/core/search/useDebouncedSearch';
 import { topTabOptions } from '@/social/topTabs/topTabOptions';
 import { inertWhenUnfocused } from '@/shell/navigation/inactiveScreens';
 import { useAppFrame } from '@/shell/phoneColumn';
@@ -47,12 +48,16 @@ export function FriendsTabNavigator({
   const [myFriends, setMyFriends] = useState<UserSummary[]>([]);
   const [friendsLoading, setFriendsLoading] = useState(true);
   const [requestsLoading, setRequestsLoading] = useState(true);
+  // The last load of each list failed: with nothing shown, its tab says so.
+  const [friendsFailed, setFriendsFailed] = useState(false);
+  const [requestsFailed, setRequestsFailed] = useState(false);
 
   // A failed load flashes in the action; the rows shown stay.
   const takeFriends = useCallback((outcome: FriendsOutcome) => {
     if (getMyFriendsAction.fulfilled.match(outcome) && Array.isArray(outcome.payload)) {
       setMyFriends(outcome.payload);
     }
+    setFriendsFailed(isFailedOutcome(outcome));
     setFriendsLoading(false);
   }, []);
 
@@ -61,6 +66,7 @@ export function FriendsTabNavigator({
       if (getFriendRequestsAction.fulfilled.match(outcome) && Array.isArray(outcome.payload)) {
         dispatch(setFriendRequests(outcome.payload));
       }
+      setRequestsFailed(isFailedOutcome(outcome));
       setRequestsLoading(false);
     },
     [dispatch],
@@ -129,6 +135,7 @@ export function FriendsTabNavigator({
               searchInput={searchInput}
               myFriends={myFriends}
               loading={friendsLoading}
+              loadFailed={friendsFailed}
               fetchMyFriends={fetchMyFriends}
             />
           )}
@@ -150,6 +157,7 @@ export function FriendsTabNavigator({
             <FriendRequestsScreen
               searchInput={searchInput}
               loading={requestsLoading}
+              loadFailed={requestsFailed}
               fetchFriendRequests={fetchFriendRequests}
               fetchMyFriends={fetchMyFriends}
             />

@@ -7,6 +7,7 @@ import { unfriendAction } from '@/core/store/actions/friendsActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { UserSummary } from '@/core/types';
 import { EmptyState } from '@/shell/components/EmptyState';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loader } from '@/shell/components/Loader';
 import { ButtonVariant } from '@/social/friends/ConfirmActionButton';
 import { FriendItem } from '@/social/friends/FriendItem';
@@ -18,6 +19,8 @@ export interface MyFriendsScreenProps {
   searchInput: string;
   myFriends: UserSummary[];
   loading: boolean;
+  /** The last load of the friends failed. */
+  loadFailed: boolean;
   fetchMyFriends: () => Promise<void>;
 }
 
@@ -26,10 +29,12 @@ export function MyFriendsScreen({
   searchInput,
   myFriends,
   loading,
+  loadFailed,
   fetchMyFriends,
 }: MyFriendsScreenProps) {
   const dispatch = useAppDispatch();
-  const { handleSearch, isSearching, searchTerm, filteredFriends } = useFriendsSearch();
+  const { handleSearch, isSearching, searchTerm, filteredFriends, hasFailed, retrySearch } =
+    useFriendsSearch();
 
   useEffect(() => {
     handleSearch(searchInput);
@@ -61,7 +66,9 @@ export function MyFriendsScreen({
     );
   }
 
-  const shown = searchTerm !== '' ? filteredFriends : myFriends;
+  const isSearch = searchTerm !== '';
+  const shown = isSearch ? filteredFriends : myFriends;
+  const failed = isSearch ? hasFailed : loadFailed;
   return (
     <View style={styles.container}>
       <FlatList
@@ -80,11 +87,15 @@ export function MyFriendsScreen({
           </>
         )}
         ListEmptyComponent={
-          <EmptyState
-            title={Strings.Friends.EMPTY_MY_FRIENDS_LIST}
-            shouldShowReloadButton
-            reloadFunction={reload}
-          />
+          failed ? (
+            <LoadFailed onRetry={isSearch ? retrySearch : reload} />
+          ) : (
+            <EmptyState
+              title={Strings.Friends.EMPTY_MY_FRIENDS_LIST}
+              shouldShowReloadButton
+              reloadFunction={reload}
+            />
+          )
         }
         refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
       />

@@ -3,9 +3,11 @@ import { FlatList, RefreshControl, View } from 'react-native';
 
 import { Strings } from '@/core/constants';
 import { getAllNotificationsAction } from '@/core/store/actions/notificationsActions';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectNotificationsLoadFailed } from '@/core/store/slices/notificationsSlice';
 import type { Notification } from '@/core/types';
 import { EmptyState } from '@/shell/components/EmptyState';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loader } from '@/shell/components/Loader';
 import { BellNotificationIcon } from '@/social/notifications/icons/NotificationIcons';
 import { NotificationRow } from '@/social/notifications/NotificationRow';
@@ -27,6 +29,7 @@ export function NotificationsList({
 }: NotificationsListProps) {
   const dispatch = useAppDispatch();
   const actions = useNotificationsActions();
+  const loadFailed = useAppSelector(selectNotificationsLoadFailed);
   const reload = useCallback(() => void dispatch(getAllNotificationsAction()), [dispatch]);
 
   if (isLoading) {
@@ -44,12 +47,16 @@ export function NotificationsList({
       showsVerticalScrollIndicator={false}
       renderItem={({ item }) => <NotificationRow notification={item} actions={actions} />}
       ListEmptyComponent={
-        <EmptyState
-          title={Strings.EMPTY_NOTIFICATIONS_LIST}
-          shouldShowReloadButton
-          icon={<BellNotificationIcon />}
-          reloadFunction={reload}
-        />
+        loadFailed ? (
+          <LoadFailed onRetry={reload} />
+        ) : (
+          <EmptyState
+            title={Strings.EMPTY_NOTIFICATIONS_LIST}
+            shouldShowReloadButton
+            icon={<BellNotificationIcon />}
+            reloadFunction={reload}
+          />
+        )
       }
       refreshControl={
         pullToRefresh ? <RefreshControl refreshing={isLoading} onRefresh={reload} /> : undefined

@@ -4,6 +4,7 @@ import { Strings } from '@/core/constants';
 import type { UserSummary } from '@/core/types';
 import { AppBaseButton } from '@/shell/components';
 import { EmptyState } from '@/shell/components/EmptyState';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loader } from '@/shell/components/Loader';
 import { SearchBarInput } from '@/shell/components/SearchBarInput';
 import { colorSchemeV2 } from '@/core/theme/colors';
@@ -25,6 +26,8 @@ export interface BottomSheetWithBtnAndSearchProps {
   /** Busy with the main action: the button shows a spinner and takes no second press. */
   isSubmitting?: boolean;
   initialData: UserSummary[];
+  /** Given when the list's load failed: with no friends listed, the sheet says so instead. */
+  onRetry?: () => void;
 }
 
 /** The body of the friend-picking sheets: search, the friends, and one main button. */
@@ -41,6 +44,7 @@ export function BottomSheetWithBtnAndSearch({
   isLoading,
   isSubmitting = false,
   initialData,
+  onRetry,
 }: BottomSheetWithBtnAndSearchProps) {
   return (
     <View style={styles.body}>
@@ -59,7 +63,11 @@ export function BottomSheetWithBtnAndSearch({
             showsVerticalScrollIndicator={false}
             renderItem={({ item }) => bottomSheetItemComponent(item)}
             ListEmptyComponent={
-              <EmptyState title={Strings.Friends.EMPTY_MY_FRIENDS_LIST} shouldShowReloadButton />
+              onRetry ? (
+                <LoadFailed onRetry={onRetry} />
+              ) : (
+                <EmptyState title={Strings.Friends.EMPTY_MY_FRIENDS_LIST} shouldShowReloadButton />
+              )
             }
           />
           <AppBaseButton

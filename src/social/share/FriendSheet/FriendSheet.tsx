@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { Strings } from '@/core/constants';
 import { getMyFriendsAction } from '@/core/store/actions/friendsActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { isFailedOutcome } from '@/core/store/paging';
 import { selectFriendsLoading } from '@/core/store/slices/friendsSlice';
 import type { UserSummary } from '@/core/types';
 import { FriendItem } from '@/social/friends/FriendItem';
@@ -21,13 +22,26 @@ export interface FriendSheetProps {
 export function FriendSheet({ initialData, share }: FriendSheetProps) {
   const dispatch = useAppDispatch();
   const friendsLoading = useAppSelector(selectFriendsLoading);
-  const { handleSearch, isSearching, searchTerm, filteredFriends } = useFriendsSearch();
+  const { handleSearch, isSearching, searchTerm, filteredFriends, hasFailed, retrySearch } =
+    useFriendsSearch();
   const { sharedUsers, handleFriendSelect } = useFriendSelection();
   const [isSharing, setIsSharing] = useState(false);
+  // The last load of the friends failed: with none listed, the sheet says so.
+  const [friendsFailed, setFriendsFailed] = useState(false);
 
-  useEffect(() => {
-    void dispatch(getMyFriendsAction());
-  }, [dispatch]);
+  const loadFriends = useCallback(
+    () =>
+      void dispatch(getMyFriendsAction()).then((outcome) =>
+        setFriendsFailed(isFailedOutcome(outcome)),
+      ),
+    [dispatch],
+  );
+
+  useEffect(loadFriends, [loadFriends]);
+
+  const isSearch = searchTerm !== '';
+  const listFailed = isSearch ? hasFailed : friendsFailed;
+  const retry = isSearch ? retrySearch : loadFriends;
 
   const onShare = async () => {
     if (sharedUsers.length === 0 || isSharing) return;
@@ -60,6 +74,7 @@ export function FriendSheet({ initialData, share }: FriendSheetProps) {
       isLoading={friendsLoading}
       isSubmitting={isSharing}
       initialData={initialData}
+      onRetry={listFailed ? retry : undefined}
     />
   );
 }

@@ -93,7 +93,11 @@ describe('sharing a Nest', () => {
         path: `/category-share-requests/${offer.requestId}/${verb}`,
       });
       expect(answer).toMatchObject({ _id: offer._id });
-      expect(bobStore.getState().notifications).toEqual({ data: [], isLoading: false });
+      expect(bobStore.getState().notifications).toEqual({
+        data: [],
+        isLoading: false,
+        loadFailed: false,
+      });
       expect(await notificationsOf(bob)).toEqual([]);
       expect(await sharedNestIdsOf(bob)).toEqual(joins ? [nest._id] : []);
       if (joins) {
@@ -225,7 +229,11 @@ describe('the notification list', () => {
 
     await store.dispatch(readNotificationAction({ notificationId: fromCarl._id })).unwrap();
     expect(session.hooks.requests.at(-1)?.path).toBe(`/notifications/${fromCarl._id}/markAsOpened`);
-    expect(store.getState().notifications).toEqual({ data: [fromBob], isLoading: false });
+    expect(store.getState().notifications).toEqual({
+      data: [fromBob],
+      isLoading: false,
+      loadFailed: false,
+    });
     expect(await notificationsOf(ann)).toEqual([fromBob]);
   });
 
@@ -257,6 +265,10 @@ describe('the notification list', () => {
     await expect(
       store.dispatch(readNotificationAction({ notificationId: before[0]!._id })).unwrap(),
     ).rejects.toMatchObject({ message: 'Request failed with status code 500' });
-    expect(store.getState().notifications).toEqual({ data: before, isLoading: false });
+    expect(store.getState().notifications).toEqual({
+      data: before,
+      isLoading: false,
+      loadFailed: false,
+    });
   });
 });

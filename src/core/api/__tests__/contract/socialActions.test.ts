@@ -231,6 +231,7 @@ describe('notification list cases', () => {
     expect(store.getState().notifications).toEqual({
       data: [notice('n2'), notice('n4', 'M')],
       isLoading: false,
+      loadFailed: false,
     });
   });
 });
