@@ -8,6 +8,11 @@ module.exports = {
   // Component tests render whole screens against the real local back end; on a busy machine one
   // of them takes several times what it takes alone, well past jest's 5 s default.
   testTimeout: 30000,
+  // Each worker ends holding a heap of about 700 MB; when every worker of two runs side by side
+  // ends at once, freeing those takes longer than jest's half second, although no handle is
+  // left open (each worker's 'exit' fires within a millisecond of being asked to end), and jest
+  // would report a worker "failed to exit gracefully" that only had not finished exiting.
+  workerGracefulExitTimeout: 5000,
   testMatch: [
     '<rootDir>/src/**/__tests__/**/*.test.ts?(x)',
     '<rootDir>/server/**/__tests__/**/*.test.ts',
