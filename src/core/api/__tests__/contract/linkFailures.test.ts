@@ -21,6 +21,7 @@ import type { Link } from '@/core/types';
 import { newUsers, rawClient } from '@/test-support/socialHelpers';
 
 import { linksContractFile } from './linkSeeds';
+import { expectSettledAs } from './settledAs';
 
 jest.mock('@/core/flash/genericMessage', () => ({ genericMessage: jest.fn() }));
 
@@ -109,15 +110,7 @@ describe('failure rules', () => {
     const before = store.getState();
 
     session.hooks.failNext(500, 1);
-    const action = (await send({ store, link, nestId: nest._id })) as {
-      meta: { requestStatus: string };
-      payload?: unknown;
-      error?: unknown;
-    };
-    expect(action.meta.requestStatus).toBe(stage);
-    expect(stage === 'fulfilled' ? action.payload : (action.payload ?? action.error)).toEqual(
-      outcome,
-    );
+    expectSettledAs(await send({ store, link, nestId: nest._id }), stage, outcome);
 
     const after = store.getState();
     expect(after.links.isLoading).toBe(false);

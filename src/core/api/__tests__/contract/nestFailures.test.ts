@@ -20,6 +20,7 @@ import type { Category } from '@/core/types';
 import { newUsers, rawClient } from '@/test-support/socialHelpers';
 
 import { DEFAULT_ORDER, FAILED, names, nestsContractFile } from './nestSeeds';
+import { expectSettledAs } from './settledAs';
 
 const { session, nestOf, linkOf, sharedNest, ownList } = nestsContractFile();
 
@@ -114,15 +115,7 @@ describe('failure rules', () => {
     const before = store.getState();
 
     session.hooks.failNext(500, 1);
-    const action = (await send({ store, nest })) as {
-      meta: { requestStatus: string };
-      payload?: unknown;
-      error?: unknown;
-    };
-    expect(action.meta.requestStatus).toBe(stage);
-    expect(stage === 'fulfilled' ? action.payload : (action.payload ?? action.error)).toEqual(
-      outcome,
-    );
+    expectSettledAs(await send({ store, nest }), stage, outcome);
 
     const after = store.getState();
     expect([after.categories.isLoading, after.sharedWithMe.isLoading]).toEqual([false, false]);
